@@ -1,0 +1,30 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import './styles/base.css'
+import { createPageHost } from '@/platform/page-host'
+import { routeTable } from '@/platform/page-host/routes'
+import { pageLoaders } from '@/platform/page-host/page-loaders'
+import { tui } from '@/runtime/request/tui'
+import { $utils } from '@/runtime/utils'
+import { apiUrl } from '@/runtime/api'
+import { store, key } from '@/runtime/store'
+import { filters } from '@/runtime/filters'
+import { bus } from '@/runtime/events'
+import { IsTestAccount } from '@/runtime/test-account'
+
+const app = createApp(App)
+
+app.use(createPageHost(routeTable, pageLoaders))
+app.config.globalProperties.$utils = $utils
+app.config.globalProperties.tui = tui
+app.use(store, key)
+app.config.globalProperties.apiUrl = apiUrl
+app.config.globalProperties.$bus = bus
+
+// Loads for a user who is still logged in; not awaited.
+if (tui.isLogin()) $utils.handleInitStore()
+
+app.config.globalProperties.$filters = filters
+app.config.globalProperties.IsTestAccount = IsTestAccount
+
+app.mount('#app')

@@ -1,0 +1,3 @@
+// STUB: replaced by the display filters.
+export const filters = {}
+export type Filters = typeof filters

@@ -1,0 +1,5 @@
+// STUB: replaced by the utility object.
+export class Utils {
+  handleInitStore(): void {}
+}
+export const $utils = new Utils()

@@ -1,0 +1,40 @@
+import type { Store } from 'vuex'
+import type { Tui } from '@/runtime/request/tui'
+import type { Utils } from '@/runtime/utils'
+import type { ApiUrl } from '@/runtime/api'
+import type { Filters } from '@/runtime/filters'
+import type { RootState } from '@/runtime/store'
+import type { AppEmitter } from '@/runtime/events'
+import type { PageQuery } from '@/platform/page-host/types'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    tui: Tui
+    $utils: Utils
+    apiUrl: ApiUrl
+    $store: Store<RootState>
+    /** The display filters (Vue 3 has no filters): {{ $filters.formatDate(x) }} */
+    $filters: Filters
+    $bus: AppEmitter
+    IsTestAccount: () => boolean
+  }
+
+  // Page events, merged across mixins like lifecycle hooks. Only page components get them.
+  interface ComponentCustomOptions {
+    onLoad?(query: PageQuery): void
+    onShow?(): void
+    onReady?(): void
+    onHide?(): void
+    onUnload?(): void
+    onPullDownRefresh?(): void
+    onReachBottom?(): void
+    /** Return true to refuse the back step. */
+    onBackPress?(event: { from: 'backbutton' | 'navigateBack' }): boolean | void
+    onPageScroll?(event: { scrollTop: number }): void
+    // The App's own events.
+    onLaunch?(): void
+    globalData?: Record<string, unknown>
+  }
+}
+
+export {}

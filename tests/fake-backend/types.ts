@@ -1,0 +1,42 @@
+// The fake back end's shapes, shared by the server, the demo data and the tests.
+
+export interface RecordedRequest {
+  /** API path after the API base ("/upms/login"), or upload path after the file base ("/object/uploadx"). */
+  path: string
+  /** "api" | "upload" */
+  kind: 'api' | 'upload'
+  method: string
+  headers: Record<string, string>
+  query: Record<string, string>
+  /** Parsed JSON or form body; plain text otherwise; for multipart: { fields, files: [{ field, name, size, type }] }. */
+  body: any
+  time: number
+}
+
+/** One reply that a test sets for a path. */
+export interface FakeReply {
+  /** JSON body (default { code: 0, msg: 'ok', data: null }). */
+  body?: unknown
+  /** Raw body text instead of JSON (an HTML error page, broken JSON). */
+  raw?: string
+  status?: number
+  /** Wait before answering. */
+  delayMs?: number
+  /** Close the connection without answering. */
+  drop?: boolean
+}
+
+export interface HandlerContext {
+  request: RecordedRequest
+  /** Per-server mutable demo state (records created by the tests' own steps). */
+  state: Record<string, any>
+}
+
+/** A demo-data handler: the reply body of a path (or a FakeReply for status, delay, drop). */
+export type Handler = (ctx: HandlerContext) => unknown | FakeReply | Promise<unknown | FakeReply>
+
+/** Demo handlers of one domain, keyed by API path. A path ending in "*" matches by prefix. */
+export type HandlerTable = Record<string, Handler>
+
+/** How every API path answers when a test switches the whole server into a failure mode. */
+export type ServerMode = 'normal' | 'empty' | 'code1' | 'http500' | 'drop'
