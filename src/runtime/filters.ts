@@ -1,3 +1,21 @@
-// STUB: replaced by the display filters.
-export const filters = {}
+// The display filters that templates apply as $filters.name(value, ...) (Vue 3 has no filters).
+import { formatDate as formatDateText, formatGrade, type DateValue } from './date'
+import type { DictItem } from './types'
+
+type Shown = DateValue | null | undefined | false
+
+/** The label of the first entry whose value equals the given one (1 and "1" are equal). */
+function dicFilter(value: unknown, list: DictItem[] | null | undefined): string {
+  if (!Array.isArray(list)) return ''
+  return list.find((item) => String(item.dictValue) === String(value))?.dictLabel ?? ''
+}
+
+export const filters = {
+  dicFilter,
+  formatDate: (value: Shown, format = 'yyyy/MM/dd') => formatDateText(value, format),
+  formatTime: (value: Shown, format = 'hh:mm') => formatDateText(value, format),
+  formatDateTime: (value: Shown, format = 'yyyy/MM/dd hh:mm') => formatDateText(value, format),
+  formatGrade: (value: unknown, gradeType: unknown) => formatGrade(value, gradeType),
+}
+
 export type Filters = typeof filters
