@@ -1,0 +1,84 @@
+import type { ComponentPublicInstance, ExtractPropTypes, PropType } from 'vue'
+
+/**
+ * The paged list of every list page. The page binds its rows with `v-model="list"`, answers the
+ * `query` event and reaches the list through the ref `paging`:
+ *
+ *   <paged-list-view ref="paging" v-model="list" @query="queryList">
+ *     <template #top><base-header title="..." /></template>
+ *     <template #row="{ row, index }"><list-card :item="row" /></template>
+ *   </paged-list-view>
+ *
+ *   queryList(pageNo, pageSize) {
+ *     this.tui.request({ url, postData: { page: { current: pageNo, size: pageSize } } })
+ *       .then((res) => this.paging.complete(res.data.records))
+ *       .catch(() => this.paging.complete(false))
+ *   }
+ */
+export const pagedListProps = {
+  /** All rows loaded so far (v-model). */
+  modelValue: { type: Array as PropType<unknown[]>, default: undefined },
+  /** Load page 1 by itself when created; false: nothing loads before reload(). */
+  auto: { type: Boolean, default: true },
+  pageSize: { type: Number, default: 10 },
+  /**
+   * No paging: the list is a pull-down container around the page's own content. A pull-down
+   * (and reload()) emits `refresh`; the page ends it with complete().
+   */
+  refreshOnly: { type: Boolean, default: false },
+  /** Pull-down refresh on. */
+  pullRefresh: { type: Boolean, default: true },
+  /** Further pages on reaching the end of the list. */
+  loadMore: { type: Boolean, default: true },
+  showEmpty: { type: Boolean, default: true },
+  emptyText: { type: String, default: '暂无记录' },
+  /** Build only the rows in and near the visible area (rows through the `row` slot). */
+  virtual: { type: Boolean, default: false },
+  /** Estimated height of a row in CSS pixels, until the row is measured (virtual mode). */
+  itemHeight: { type: Number, default: 100 },
+  /** Field of a row that identifies it (keys of the drawn rows); empty: the row's position. */
+  rowKey: { type: String, default: '' },
+  /** Height of the list's own scrolling box (CSS); empty: the height of its parent. */
+  height: { type: String, default: '' },
+  /** The page's scroll container scrolls the rows instead of the list's own box. */
+  pageScroll: { type: Boolean, default: false },
+}
+
+export type PagedListProps = ExtractPropTypes<typeof pagedListProps>
+
+export const pagedListEmits = {
+  /** The list asks for a page. Pass `ticket` back to complete() to tie the answer to this ask. */
+  query: (_pageNo: number, _pageSize: number, _ticket: number) => true,
+  /** Refresh-only mode: a pull-down or reload(); end it with complete(). */
+  refresh: () => true,
+  'update:modelValue': (_rows: unknown[]) => true,
+}
+
+/** Rows of a page, or false when the page failed to load. */
+export type PageRows = unknown[] | false | null | undefined
+
+/**
+ * The methods that a page calls on its paged list. Each complete…() answers the oldest ask
+ * still open (or the ask of `ticket`); an answer to an ask made before the latest reload() is
+ * dropped. Page 1 replaces the rows, later pages are appended.
+ */
+export interface PagedListExpose {
+  /** Starts again at page 1 (after a tab change, a filter change, a refresh hand-back). */
+  reload(): void
+  /**
+   * Answers with the page's rows: no more pages when fewer than the page size came. false: the
+   * page failed (the rows stay, the user can retry). Anything else that is not a list: no rows.
+   */
+  complete(rows: PageRows, ticket?: number): void
+  /** As complete(), with the back end's row count: no more once the list holds `total` rows. */
+  completeByTotal(rows: PageRows, total: number, ticket?: number): void
+  /** As complete(), with the back end's page count: no more once page `pages` is in. */
+  completeByPages(rows: PageRows, pages: number, ticket?: number): void
+  /**
+   * Page 1 that the page fetched itself: replaces the rows; later pages follow from page 2 unless
+   * `whole` (the rows are the whole list) or the page is shorter than the page size.
+   */
+  supplyFirstPage(rows: unknown[], whole?: boolean): void
+}
+
+export type PagedListInstance = ComponentPublicInstance<PagedListProps> & PagedListExpose
