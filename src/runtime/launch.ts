@@ -1,0 +1,96 @@
+// What the App does when it launches and shows: lock the screen, turn push messages into local
+// notifications, route a tapped one (or park it until the home tab is ready), and keep the
+// second copy of the dictionaries in globalData.
+import { globalData } from './app'
+import { getJumpUrl } from './push-routing'
+import { tui } from './request/tui'
+import type { DictMap, PushPayload } from './types'
+import { getSystemInfoSync, lockOrientation } from '@/platform/device'
+import { navigateTo } from '@/platform/page-host'
+import { createLocalNotification, onClick, onReceive, setAutoNotification, type PushMessage } from '@/platform/push'
+import { storage } from '@/platform/storage'
+
+/** Set by the home tab once it is ready; a tapped message before that is parked. */
+export const LOAD_FINISHED_KEY = 'loadFinished'
+/** The address of a tapped message that waits for the home tab. */
+export const PARKED_ADDRESS_KEY = 'rediect'
+
+const ALL_DICT_PATH = '/cms/dict/data/getAllDict'
+
+/**
+ * The payload of a push event as a record: text is parsed as JSON. Null when the text does not
+ * parse: such a message is neither shown nor routed.
+ */
+export function readPayload(payload: unknown): PushPayload | null {
+  let value = payload
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value)
+    } catch {
+      return null
+    }
+  }
+  return value && typeof value === 'object' ? (value as PushPayload) : {}
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
+}
+
+/**
+ * iOS shows system notifications (those with `aps`) itself, so only a plain received message
+ * becomes a local notification there; on Android every received message does.
+ */
+export function handlePushReceive(message: PushMessage, platform: string): void {
+  const payload = readPayload(message.payload)
+  if (!payload) return
+  if (platform === 'ios') {
+    if (message.type === 'receive' && !message.aps) {
+      createLocalNotification(text(message.content), message.payload, { title: text(message.title) })
+    }
+    return
+  }
+  createLocalNotification(text(message.content || payload.content), message.payload, {
+    title: text(message.title || payload.title),
+  })
+}
+
+/** Opens the message's page at once when the app is ready, else parks it (the last tap wins). */
+export function handlePushClick(message: PushMessage): void {
+  const payload = readPayload(message.payload)
+  if (!payload) return
+  const url = getJumpUrl(payload)
+  if (!url) return
+  if (storage.getStorageSync(LOAD_FINISHED_KEY)) {
+    Promise.resolve(navigateTo({ url })).catch(() => {})
+  } else {
+    storage.setStorageSync(PARKED_ADDRESS_KEY, url)
+  }
+}
+
+function isDictMap(value: unknown): value is DictMap {
+  return !!value && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** Fetches all dictionaries into globalData.allDic while that copy lacks approve_type. */
+export function refreshAllDic(): Promise<void> {
+  const current = globalData.allDic
+  if (isDictMap(current) && Object.prototype.hasOwnProperty.call(current, 'approve_type')) return Promise.resolve()
+  return tui.request<DictMap>({ url: ALL_DICT_PATH }).then(
+    (reply) => {
+      // a code-0 reply without a map would break every later reader of the slot
+      if (reply?.code === 0 && isDictMap(reply.data)) globalData.allDic = reply.data
+    },
+    // the request client has shown its message; the next show asks again
+    () => {},
+  )
+}
+
+export function handleLaunch(): void {
+  storage.removeStorageSync(LOAD_FINISHED_KEY)
+  lockOrientation('portrait-primary')
+  setAutoNotification(true)
+  const platform = text(getSystemInfoSync().platform).toLowerCase()
+  onReceive((message) => handlePushReceive(message, platform))
+  onClick(handlePushClick)
+}
