@@ -24,6 +24,8 @@ export interface FakeReply {
   delayMs?: number
   /** Close the connection without answering. */
   drop?: boolean
+  /** Content type of a raw body (default text/html). */
+  contentType?: string
 }
 
 export interface HandlerContext {
@@ -40,3 +42,18 @@ export type HandlerTable = Record<string, Handler>
 
 /** How every API path answers when a test switches the whole server into a failure mode. */
 export type ServerMode = 'normal' | 'empty' | 'code1' | 'http500' | 'drop'
+
+/** Options that apply to every reply of one `reply(path, ...)` call. */
+export type ReplyOptions = Omit<FakeReply, 'body' | 'raw'>
+
+/** What a test hands to `reply()`: a FakeReply, or the JSON body itself. */
+export type ReplySpec = FakeReply | unknown
+
+export interface FakeBackendOptions {
+  /** Folder of the built app, served at "/". */
+  distDir: string
+  /** 0 picks a free port. */
+  port?: number
+  /** Where uploaded files are kept (default: a new temporary folder, removed on close). */
+  uploadDir?: string
+}

@@ -1,0 +1,48 @@
+import { existsSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
+import { delimiter, join } from 'node:path'
+import { defineConfig } from '@playwright/test'
+
+/** Where the JSON reporter writes; scripts/test.ts reads the counts from it. */
+export const e2eResultsFile = '.playwright-results.json'
+
+// Debian's Chromium: never a browser download of Playwright's own.
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium')
+    if (dir && existsSync(candidate)) return candidate
+  }
+  return undefined
+}
+
+const ci = process.env.CI === 'true'
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  fullyParallel: true,
+  workers: Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+  retries: ci ? 1 : 0,
+  forbidOnly: ci,
+  reporter: [['list'], ['json', { outputFile: e2eResultsFile }]],
+  use: {
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    screenshot: 'only-on-failure',
+  },
+})
