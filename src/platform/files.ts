@@ -1,0 +1,203 @@
+// Local files. A picked or downloaded file is addressed by a local path (a blob: address), so
+// that forms can keep paths in their lists and the uploads can find the file again.
+
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+
+const registry = new Map<string, Blob>()
+
+export function registerFile(file: Blob): string {
+  const path = URL.createObjectURL(file)
+  registry.set(path, file)
+  return path
+}
+
+export function getFile(path: string): Blob | undefined {
+  return registry.get(path)
+}
+
+export interface LocalFile {
+  path: string
+  size: number
+  name: string
+  type: string
+}
+
+export interface ChosenFiles {
+  tempFilePaths: string[]
+  tempFiles: LocalFile[]
+}
+
+export interface PickFailure {
+  errMsg: string
+}
+
+export type ImageSource = 'album' | 'camera'
+
+export interface ChooseImageOptions {
+  count?: number
+  sourceType?: ImageSource[]
+  /** Accepted for the callers' sake: pictures are kept as picked. */
+  sizeType?: Array<'original' | 'compressed'>
+}
+
+export interface ChooseFileOptions {
+  count?: number
+  /** The input's accept list: MIME types or extensions (".pdf"). */
+  accept?: string
+}
+
+interface PickRequest {
+  accept: string
+  multiple: boolean
+  capture?: string
+  action: string
+}
+
+function pick(request: PickRequest): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = request.accept
+    input.multiple = request.multiple
+    if (request.capture) input.setAttribute('capture', request.capture)
+    input.style.display = 'none'
+    const finish = () => input.remove()
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? [])
+      finish()
+      if (files.length > 0) resolve(files)
+      else reject({ errMsg: `${request.action}:fail cancel` } satisfies PickFailure)
+    })
+    input.addEventListener('cancel', () => {
+      finish()
+      reject({ errMsg: `${request.action}:fail cancel` } satisfies PickFailure)
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+function chosen(files: File[], count: number): ChosenFiles {
+  const tempFiles = files.slice(0, Math.max(1, count)).map((file) => ({
+    path: registerFile(file),
+    size: file.size,
+    name: file.name,
+    type: file.type,
+  }))
+  return { tempFilePaths: tempFiles.map((file) => file.path), tempFiles }
+}
+
+/** Pictures from the album or the camera; a camera-only request opens the camera directly. */
+export async function chooseImage(options: ChooseImageOptions = {}): Promise<ChosenFiles> {
+  const count = options.count ?? 9
+  const sources = options.sourceType ?? ['album', 'camera']
+  const cameraOnly = sources.length === 1 && sources[0] === 'camera'
+  const files = await pick({
+    accept: 'image/*',
+    multiple: count > 1 && !cameraOnly,
+    capture: cameraOnly ? 'environment' : undefined,
+    action: 'chooseImage',
+  })
+  return chosen(files, count)
+}
+
+export async function chooseFile(options: ChooseFileOptions = {}): Promise<ChosenFiles> {
+  const count = options.count ?? 1
+  const files = await pick({ accept: options.accept ?? '', multiple: count > 1, action: 'chooseFile' })
+  return chosen(files, count)
+}
+
+export interface PreviewImageOptions {
+  urls: string[]
+  /** The index, or the address, of the first picture shown. */
+  current?: number | string
+  /** Show "2 / 5" over the pictures (default true). */
+  indicator?: boolean
+}
+
+export function previewImage(options: PreviewImageOptions): void {
+  const urls = options.urls.filter((url) => typeof url === 'string' && url !== '')
+  if (urls.length === 0) return
+  const current = typeof options.current === 'string' ? urls.indexOf(options.current) : (options.current ?? 0)
+  showImagePreview({
+    images: urls,
+    startPosition: Math.min(Math.max(current, 0), urls.length - 1),
+    showIndex: options.indicator ?? true,
+  })
+}
+
+export interface DownloadOptions {
+  /** Percent of the body received, when the server tells the length. */
+  onProgress?: (percent: number) => void
+}
+
+export interface DownloadResult {
+  statusCode: number
+  /** The local path of the downloaded file; empty unless the status is 200. */
+  tempFilePath: string
+}
+
+async function readBody(response: Response, onProgress?: (percent: number) => void): Promise<Blob> {
+  const total = Number(response.headers.get('content-length') ?? 0)
+  if (!response.body || !onProgress || !total) {
+    const blob = await response.blob()
+    onProgress?.(100)
+    return blob
+  }
+  const reader = response.body.getReader()
+  const parts: Uint8Array[] = []
+  let received = 0
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    parts.push(value)
+    received += value.length
+    onProgress(Math.min(100, Math.floor((received / total) * 100)))
+  }
+  onProgress(100)
+  return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' })
+}
+
+function downloadName(url: string): string {
+  try {
+    const last = new URL(url, location.href).pathname.split('/').pop() ?? ''
+    return decodeURIComponent(last) || 'download'
+  } catch {
+    return 'download'
+  }
+}
+
+function saveAs(path: string, name: string): void {
+  const link = document.createElement('a')
+  link.href = path
+  link.download = name
+  link.rel = 'noopener'
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
+
+/** Fetches the file and hands it to the browser as a download; rejects on a transport failure. */
+export async function downloadFile(url: string, options: DownloadOptions = {}): Promise<DownloadResult> {
+  let response: Response
+  try {
+    response = await fetch(url)
+  } catch (error) {
+    throw { errMsg: `downloadFile:fail ${error instanceof Error ? error.message : ''}`.trim() } satisfies PickFailure
+  }
+  if (response.status !== 200) return { statusCode: response.status, tempFilePath: '' }
+  const blob = await readBody(response, options.onProgress)
+  const tempFilePath = registerFile(blob)
+  saveAs(tempFilePath, downloadName(url))
+  return { statusCode: 200, tempFilePath }
+}
+
+/** Shows a downloaded file with the browser's own viewer. */
+export function openDocument(filePath: string): Promise<void> {
+  if (!registry.has(filePath)) return Promise.reject({ errMsg: 'openDocument:fail file not found' })
+  // with noopener the browser hands back null even when the tab opened, so there is nothing to check
+  window.open(filePath, '_blank', 'noopener')
+  return Promise.resolve()
+}

@@ -1,0 +1,16 @@
+// The success rule of every page: a reply is a success only when its `code` is 0. Where the
+// request client hands back a reply with another code, the page shows the reply's message.
+
+import { showToast } from '@/platform/feedback'
+import type { ApiReply } from './types'
+import { firstText } from './utils/text'
+
+export function isSuccess<T = any>(reply: unknown): reply is ApiReply<T> {
+  return typeof reply === 'object' && reply !== null && (reply as { code?: unknown }).code === 0
+}
+
+/** The reply's `msg` as a toast, else "出错啦~". */
+export function showReplyFailure(reply: unknown): void {
+  const msg = typeof reply === 'object' && reply !== null ? firstText((reply as { msg?: unknown }).msg) : ''
+  showToast({ title: msg || '出错啦~', icon: 'none', duration: 2000 })
+}
