@@ -8,6 +8,8 @@ export default defineConfig((env) =>
       include: ['tests/unit/**/*.test.ts', 'src/**/*.test.ts'],
       setupFiles: ['tests/unit/setup.ts'],
       restoreMocks: true,
+      // Vant's components import their CSS; Node cannot load it, so Vite transforms Vant too.
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 )
