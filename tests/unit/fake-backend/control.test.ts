@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest'
+import { FakeControl, isFakeReply, matchKey } from '../../fake-backend/control'
+import type { RecordedRequest } from '../../fake-backend/types'
+
+function request(path: string, body?: unknown): RecordedRequest {
+  return { path, kind: 'api', method: 'POST', headers: {}, query: {}, body, time: 0 }
+}
+
+describe('fake back end control', () => {
+  it.each([
+    [{ code: 0, data: null }, false],
+    [{ status: 500 }, true],
+    [{ raw: '<h1>x</h1>', status: 502 }, true],
+    [{ body: { code: 1 }, delayMs: 20 }, true],
+    [{ drop: true }, true],
+    [{ status: 500, code: 0 }, false],
+    [{}, false],
+    [[{ status: 500 }], false],
+    [null, false],
+    ['text', false],
+  ])('tells a FakeReply %j from a JSON body: %s', (value, expected) => {
+    expect(isFakeReply(value)).toBe(expected)
+  })
+
+  it('consumes a reply sequence one per request and repeats the last', async () => {
+    const control = new FakeControl()
+    control.reply('/a', [{ code: 1, msg: 'first' }, { status: 500 }, { code: 0, data: 3 }])
+    const bodies = []
+    for (let i = 0; i < 5; i++) bodies.push(await control.answer(request('/a')))
+    expect(bodies).toEqual([
+      { body: { code: 1, msg: 'first' } },
+      { status: 500 },
+      { body: { code: 0, data: 3 } },
+      { body: { code: 0, data: 3 } },
+      { body: { code: 0, data: 3 } },
+    ])
+  })
+
+  it('lays the options of a reply call under each entry, an entry of its own winning', async () => {
+    const control = new FakeControl()
+    control.reply('/a', [{ code: 0 }, { delayMs: 5, body: { code: 1 } }], { delayMs: 300 })
+    expect(await control.answer(request('/a'))).toEqual({ delayMs: 300, body: { code: 0 } })
+    expect(await control.answer(request('/a'))).toEqual({ delayMs: 5, body: { code: 1 } })
+  })
+
+  it('answers a set reply before the failure mode, the mode before demo handlers, then ok', async () => {
+    const control = new FakeControl({ '/demo': () => ({ code: 0, data: 'demo' }) })
+    expect(await control.answer(request('/demo'))).toEqual({ body: { code: 0, data: 'demo' } })
+    expect(await control.answer(request('/other'))).toEqual({ body: { code: 0, msg: 'ok', data: null } })
+    control.setMode('code1')
+    expect(await control.answer(request('/demo'))).toEqual({ body: { code: 1, msg: '服务异常' } })
+    control.reply('/demo', { code: 0, data: 'set' })
+    expect(await control.answer(request('/demo'))).toEqual({ body: { code: 0, data: 'set' } })
+    control.reset()
+    expect(await control.answer(request('/demo'))).toEqual({ body: { code: 0, data: 'demo' } })
+  })
+
+  it.each([
+    ['drop', { drop: true }],
+    ['empty', { body: { code: 0, data: null } }],
+  ] as const)('answers every API path in mode %s', async (mode, expected) => {
+    const control = new FakeControl({ '/demo': () => ({ code: 0, data: 'demo' }) })
+    control.setMode(mode)
+    expect(await control.answer(request('/demo'))).toEqual(expected)
+  })
+
+  it('hands demo handlers the request and a state that reset empties', async () => {
+    const control = new FakeControl({
+      '/add': ({ request, state }) => {
+        state.items = [...(state.items ?? []), request.body]
+        return { code: 0, data: state.items.length }
+      },
+    })
+    await control.answer(request('/add', { n: 1 }))
+    expect(await control.answer(request('/add', { n: 2 }))).toEqual({ body: { code: 0, data: 2 } })
+    control.reset()
+    expect(await control.answer(request('/add', { n: 3 }))).toEqual({ body: { code: 0, data: 1 } })
+  })
+
+  it('matches an exact key first, then the longest prefix key', () => {
+    const table = new Map([
+      ['/api/*', 'api'],
+      ['/api/flow/*', 'flow'],
+      ['/api/flow/list', 'list'],
+    ])
+    expect(matchKey(table, '/api/flow/list')).toBe('list')
+    expect(matchKey(table, '/api/flow/detail')).toBe('flow')
+    expect(matchKey(table, '/api/x')).toBe('api')
+    expect(matchKey(table, '/upms/x')).toBeUndefined()
+    // a prefix key does not match its own stem's neighbours
+    expect(matchKey(new Map([['/api/flow*', 'f']]), '/api/flo')).toBeUndefined()
+  })
+
+  it('records requests and filters them by path', () => {
+    const control = new FakeControl()
+    control.record(request('/a', { n: 1 }))
+    control.record(request('/b'))
+    control.record(request('/a', { n: 2 }))
+    expect(control.requests('/a').map((r) => r.body)).toEqual([{ n: 1 }, { n: 2 }])
+    expect(control.lastBody('/a')).toEqual({ n: 2 })
+    expect(control.lastBody('/none')).toBeUndefined()
+    expect(control.requests()).toHaveLength(3)
+  })
+})
