@@ -9,10 +9,11 @@ import type { ComponentPublicInstance, ExtractPropTypes, PropType } from 'vue'
  *     <template #row="{ row, index }"><list-card :item="row" /></template>
  *   </paged-list-view>
  *
- *   queryList(pageNo, pageSize) {
+ *   queryList(pageNo: number, pageSize: number) {
+ *     const paging = this.$refs.paging as PagedListInstance
  *     this.tui.request({ url, postData: { page: { current: pageNo, size: pageSize } } })
- *       .then((res) => this.paging.complete(res.data.records))
- *       .catch(() => this.paging.complete(false))
+ *       .then((res) => paging.complete(res.data.records))
+ *       .catch(() => paging.complete(false))
  *   }
  */
 export const pagedListProps = {
@@ -69,7 +70,7 @@ export interface PagedListExpose {
    * Answers with the page's rows: no more pages when fewer than the page size came. false: the
    * page failed (the rows stay, the user can retry). Anything else that is not a list: no rows.
    */
-  complete(rows: PageRows, ticket?: number): void
+  complete(rows?: PageRows, ticket?: number): void
   /** As complete(), with the back end's row count: no more once the list holds `total` rows. */
   completeByTotal(rows: PageRows, total: number, ticket?: number): void
   /** As complete(), with the back end's page count: no more once page `pages` is in. */
