@@ -1,0 +1,16 @@
+// npm start: builds the app against the fake back end's bases and serves it with the demo data,
+// so that the app opens in a browser with nothing else running.
+import { build } from 'vite'
+import { createFakeBackend } from '../tests/fake-backend/server'
+
+await build({ mode: 'demo', logLevel: 'warn' })
+
+const port = Number(process.env.PORT || 8080)
+const backend = await createFakeBackend({ distDir: 'dist', port })
+console.log(`Corvana (demo data) is running at ${backend.url}/`)
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void backend.close().then(() => process.exit(0))
+  })
+}
