@@ -122,8 +122,8 @@ export const dictionary: Module<DictionaryState, RootState> = {
   getters: {
     ...plainGetters,
     duty_apply_status: (state) => listOf(state, 'duty_apply_status') ?? [],
-    // a copy: callers cut and reorder it
-    approve_type: (state) => [...(listOf(state, 'approve_type') ?? [])],
+    // callers cut and reorder it: the store hands every reader a copy (see createAppStore)
+    approve_type: (state) => listOf(state, 'approve_type') ?? [],
     audit_state_list: (state) => (listOf(state, 'audit_state') ?? []).slice(1),
     ...parsedGetters,
     evaluation_type_state: fixed(['测试表', '推荐表']),

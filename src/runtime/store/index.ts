@@ -12,12 +12,28 @@ export interface RootState {
 
 export type { CacheState, DictionaryState }
 
+/** Getters that hand every reader a list of its own. */
+const COPIED_GETTERS = new Set(['approve_type'])
+
 export const key: InjectionKey<Store<RootState>> = Symbol('store')
 
 /** A new store; the app has one (`store`), tests make their own. */
 export function createAppStore(): Store<RootState> {
   // not strict: the asset-selection pages assign `cache.selectList` directly
-  return createStore<RootState>({ modules: { cache, dictionary } })
+  const store = createStore<RootState>({ modules: { cache, dictionary } })
+  // Getters are cached until their state changes, so a copy made inside the getter would be one
+  // copy shared by every reader: a page that cuts it would cut it for the next page too.
+  const getters = store.getters
+  // (Vuex reassigns `getters` only when modules are added at run time, which this app never does)
+  Object.assign(store, {
+    getters: new Proxy(getters, {
+      get: (target, name, receiver) => {
+        const value = Reflect.get(target, name, receiver)
+        return typeof name === 'string' && COPIED_GETTERS.has(name) && Array.isArray(value) ? [...value] : value
+      },
+    }),
+  })
+  return store
 }
 
 export const store = createAppStore()
