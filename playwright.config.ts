@@ -7,7 +7,7 @@ import { defineConfig } from '@playwright/test'
 export const e2eResultsFile = '.playwright-results.json'
 
 // Debian's Chromium: never a browser download of Playwright's own.
-function chromiumPath(): string | undefined {
+export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     const candidate = join(dir, 'chromium')
@@ -15,6 +15,16 @@ function chromiumPath(): string | undefined {
   }
   return undefined
 }
+
+/** Without these, Chromium keeps reaching for services that this network refuses. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
 
 const ci = process.env.CI === 'true'
 
@@ -29,14 +39,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
     viewport: { width: 390, height: 844 },
     hasTouch: true,
