@@ -2,6 +2,7 @@
 // notifications, route a tapped one (or park it until the home tab is ready), and keep the
 // second copy of the dictionaries in globalData.
 import { globalData } from './app'
+import { isSuccess } from './outcome'
 import { getJumpUrl } from './push-routing'
 import { tui } from './request/tui'
 import type { DictMap, PushPayload } from './types'
@@ -79,7 +80,7 @@ export function refreshAllDic(): Promise<void> {
   return tui.request<DictMap>({ url: ALL_DICT_PATH }).then(
     (reply) => {
       // a code-0 reply without a map would break every later reader of the slot
-      if (reply?.code === 0 && isDictMap(reply.data)) globalData.allDic = reply.data
+      if (isSuccess<DictMap>(reply) && isDictMap(reply.data)) globalData.allDic = reply.data
     },
     // the request client has shown its message; the next show asks again
     () => {},
