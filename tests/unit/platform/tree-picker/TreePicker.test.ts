@@ -41,7 +41,7 @@ describe('TreePicker', () => {
     await tick('王五')
     await tick('张三')
     await button('确定')
-    expect(wrapper.emitted('confirm')).toEqual([[[people()[1], people()[0].children[0]]]])
+    expect(wrapper.emitted('confirm')).toEqual([[[people()[1], { id: 10, name: '张三', type: 2 }]]])
     expect(wrapper.props('show')).toBe(false)
   })
 
