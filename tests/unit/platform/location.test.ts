@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPosition } from '@/platform/location'
 
 function geolocation(answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) {
-  const get = vi.fn((ok: PositionCallback, fail: PositionErrorCallback) => answer(ok, fail))
+  const get = vi.fn((ok: PositionCallback, fail: PositionErrorCallback, _options?: PositionOptions) => answer(ok, fail))
   vi.stubGlobal('navigator', { geolocation: { getCurrentPosition: get } })
   return get
 }
