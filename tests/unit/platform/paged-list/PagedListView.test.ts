@@ -68,6 +68,23 @@ describe('PagedListView: asking the page for pages', () => {
     expect(page.asks).toHaveLength(2)
   })
 
+  it('takes an answer given at once inside the query handler', async () => {
+    const AtOnce = defineComponent({
+      data: () => ({ list: [] as Row[] }),
+      render() {
+        return h(PagedListView, {
+          ref: 'paging',
+          modelValue: this.list,
+          'onUpdate:modelValue': (list: unknown[]) => (this.list = list as Row[]),
+          onQuery: () => (this.$refs.paging as PagedListInstance).complete(rows(0, 2)),
+        })
+      },
+    })
+    const wrapper = mount(AtOnce)
+    await flushPromises()
+    expect(wrapper.vm.list).toHaveLength(2)
+  })
+
   it('with auto off asks nothing until reload()', async () => {
     const { paging, page, settle, reachEnd } = await open({ auto: false })
     await reachEnd()
