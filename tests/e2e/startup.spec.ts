@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+const LOGIN = 'pages/user/login/login'
+const ALL_DICT = '/cms/dict/data/getAllDict'
+// The store's loads besides the dictionaries, which the App's own copy also fetches.
+const STORE_LOADS = [
+  '/upms/organization/childrenTree',
+  '/api/message/noAckNum',
+  '/api/duty/type/getDutyTypeList',
+  '/upms/user/menu/v2/buttonByCurrentUser',
+  '/api/mz/type/list',
+]
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const text = localStorage.getItem(name)
+    return text === null ? null : JSON.parse(text)
+  }, key)
+
+const leave = (businessId: number) => ({
+  type: 'click',
+  title: '请假审批',
+  content: '您有一条请假申请待审批',
+  payload: JSON.stringify({ smallTypeCode: 'leave', params: { businessId } }),
+})
+
+function pushClick(page: Page, message: unknown) {
+  return page.evaluate((m) => window.corvanaBridge!.push!.click(m), message)
+}
+
+test.describe('start-up loads', () => {
+  test('a stored token starts the six store loads, and the App fetches its dictionary copy', async ({
+    app,
+    backend,
+  }) => {
+    await app.open(LOGIN, { login: true })
+    for (const path of STORE_LOADS) await expect.poll(() => backend.requests(path).length, path).toBeGreaterThan(0)
+    // one for the store, one for the App's copy
+    await expect.poll(() => backend.requests(ALL_DICT).length).toBeGreaterThanOrEqual(2)
+    expect(backend.requests(ALL_DICT)[0].headers.token).toBe('demo-token-7f3a9c')
+  })
+
+  test('without a token none of the store loads is sent; the App still fetches its copy once', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.open(LOGIN)
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    await expect.poll(() => backend.requests('/upms/captcha/data').length).toBe(1)
+    await expect.poll(() => backend.requests(ALL_DICT).length).toBe(1)
+    await page.waitForTimeout(300)
+    for (const path of STORE_LOADS) expect(backend.requests(path), path).toHaveLength(0)
+    expect(backend.requests(ALL_DICT)).toHaveLength(1)
+  })
+})
+
+test.describe('push messages', () => {
+  test('a tap before the app is ready parks the address, and a second tap replaces it', async ({ page, app }) => {
+    await app.open(LOGIN)
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    await pushClick(page, leave(42))
+    expect(await stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=42')
+    await pushClick(page, leave(43))
+    expect(await stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=43')
+    await expect(page).toHaveURL(/#\/pages\/user\/login\/login/)
+  })
+
+  test('a tap while the app is ready opens the page at once and parks nothing', async ({ page, app }) => {
+    await app.open(LOGIN)
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    await page.evaluate(() => localStorage.setItem('loadFinished', 'true'))
+    await pushClick(page, leave(42))
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/leave\/detail\?id=42$/)
+    expect(await stored(page, 'rediect')).toBeNull()
+  })
+
+  test('a message of no known page, or with a broken payload, does nothing', async ({ page, app }) => {
+    await app.open(LOGIN)
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    await pushClick(page, { payload: { smallTypeCode: 'meeting_service', params: { id: 1 } } })
+    await pushClick(page, { payload: '{"smallTypeCode":"leave"' })
+    expect(await stored(page, 'rediect')).toBeNull()
+  })
+
+  test('a received message shows as a notification whose tap routes it', async ({ page, app }) => {
+    await app.open(LOGIN)
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    // Android: the payload's own title and content stand in for the event's missing ones
+    await page.evaluate((m) => window.corvanaBridge!.push!.receive(m), {
+      type: 'receive',
+      payload: JSON.stringify({
+        smallTypeCode: 'leave',
+        title: '请假审批',
+        content: '张伟的请假申请待您审批',
+        params: { businessId: 7 },
+      }),
+    })
+    const banner = page.getByRole('alert')
+    await expect(banner).toContainText('请假审批')
+    await expect(banner).toContainText('张伟的请假申请待您审批')
+    await banner.click()
+    await expect(banner).toBeHidden()
+    expect(await stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=7')
+  })
+})
