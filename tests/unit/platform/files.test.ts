@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showImagePreview } from 'vant'
-import { chooseFile, chooseImage, downloadFile, getFile, previewImage, registerFile } from '@/platform/files'
+import {
+  chooseFile,
+  chooseImage,
+  downloadFile,
+  getFile,
+  previewImage,
+  registerFile,
+  type ChooseImageOptions,
+} from '@/platform/files'
 
 vi.mock('vant', () => ({ showImagePreview: vi.fn() }))
 
@@ -40,13 +48,15 @@ describe('local paths', () => {
 })
 
 describe('choosing files', () => {
-  it.each([
+  const rows: Array<[string, ChooseImageOptions, { multiple: boolean; capture: string | null }]> = [
     ['album or camera', { count: 9 }, { multiple: true, capture: null }],
-    ['the camera only', { count: 9, sourceType: ['camera'] as const }, { multiple: false, capture: 'environment' }],
-    ['one picture', { count: 1, sourceType: ['album'] as const }, { multiple: false, capture: null }],
-  ])('pictures from %s', async (_name, options, expected) => {
+    ['the camera only', { count: 9, sourceType: ['camera'] }, { multiple: false, capture: 'environment' }],
+    ['one picture', { count: 1, sourceType: ['album'] }, { multiple: false, capture: null }],
+  ]
+
+  it.each(rows)('pictures from %s', async (_name, options, expected) => {
     pickWith([photo('a.jpg')])
-    await chooseImage({ ...options, sourceType: options.sourceType ? [...options.sourceType] : undefined })
+    await chooseImage(options)
     const [input] = picked
     expect({ accept: input.accept, multiple: input.multiple, capture: input.getAttribute('capture') }).toEqual({
       accept: 'image/*',
