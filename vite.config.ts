@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -9,7 +10,18 @@ import appComponentResolver from './scripts/vite/component-resolver'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
-// The e2e build adds the page-host fixture and the benchmark's baseline page beside the app.
+const E2E_ENTRIES: Record<string, string> = {
+  hostFixture: 'tests/e2e/host-fixture/index.html',
+  harness: 'tests/e2e/harness/index.html',
+  baseline: 'bench/baseline/index.html',
+}
+
+function e2eInputs(): Record<string, string> {
+  const present = Object.entries(E2E_ENTRIES).filter(([, file]) => existsSync(new URL(file, import.meta.url)))
+  return { main: 'index.html', ...Object.fromEntries(present) }
+}
+
+// The e2e build adds the page-host fixture, the component harness and the benchmark's baseline page beside the app.
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -26,15 +38,6 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 500,
-    rollupOptions:
-      mode === 'e2e'
-        ? {
-            input: {
-              main: 'index.html',
-              hostFixture: 'tests/e2e/host-fixture/index.html',
-              baseline: 'bench/baseline/index.html',
-            },
-          }
-        : undefined,
+    rollupOptions: mode === 'e2e' ? { input: e2eInputs() } : undefined,
   },
 }))
