@@ -9,6 +9,12 @@ function kebab(name: string): string {
     .toLowerCase()
 }
 
+// Controls of our own that every list page uses, found by tag like the kit's.
+const PLATFORM_CONTROLS: Record<string, string> = {
+  'paged-list-view': 'src/platform/paged-list/PagedListView.vue',
+  'tree-picker': 'src/platform/tree-picker/TreePicker.vue',
+}
+
 // A tag base-x is components/base-x/base-x.vue, and jv-empty is components/jv-empty/jv-empty.vue,
 // without registration in the page.
 export default function appComponentResolver(root: string): ComponentResolver {
@@ -16,6 +22,7 @@ export default function appComponentResolver(root: string): ComponentResolver {
     type: 'component',
     resolve(name: string) {
       const tag = name.includes('-') ? name.toLowerCase() : kebab(name)
+      if (PLATFORM_CONTROLS[tag]) return { from: resolve(root, PLATFORM_CONTROLS[tag]) }
       if (!tag.startsWith('base-') && tag !== 'jv-empty') return undefined
       const file = resolve(root, 'src/components', tag, `${tag}.vue`)
       return existsSync(file) ? { from: file } : undefined
