@@ -1,9 +1,96 @@
-// STUB: replaced by the page host.
-import type { App } from 'vue'
-import type { RouteTable } from './types'
+// The page host: the route table's pages on a stack, their events, the tab bar, and the browser's
+// history in step with the stack. One host per app; the calls below act on it.
+import type { App, Plugin } from 'vue'
+import { installHookMerging, reportAppError } from './hooks'
+import { Host, HOST_KEY } from './host'
+import type {
+  NavigateBackOptions,
+  NavigateError,
+  NavigateOptions,
+  PageLoaders,
+  PageRecord,
+  PageScrollOptions,
+  RouteTable,
+  TabBarItemUpdate,
+  TabBarStyle,
+} from './types'
 
-export function createPageHost(_table: RouteTable, _loaders: Record<string, () => Promise<unknown>>) {
+export type * from './types'
+export { HOST_KEY } from './host'
+
+let active: Host | null = null
+
+export function createPageHost(table: RouteTable, loaders: PageLoaders): Plugin {
   return {
-    install(_app: App) {},
+    install(app: App) {
+      installHookMerging(app)
+      app.config.errorHandler = reportAppError
+      const host = new Host(table, loaders)
+      active = host
+      app.provide(HOST_KEY, host)
+    },
   }
+}
+
+function missing(api: string): Promise<never> {
+  const error: NavigateError = { errMsg: `${api}:fail the page host is not installed` }
+  return Promise.reject(error)
+}
+
+export function navigateTo(options: NavigateOptions): Promise<void> {
+  return active ? active.navigateTo(options) : missing('navigateTo')
+}
+
+export function redirectTo(options: NavigateOptions): Promise<void> {
+  return active ? active.redirectTo(options) : missing('redirectTo')
+}
+
+export function reLaunch(options: NavigateOptions): Promise<void> {
+  return active ? active.reLaunch(options) : missing('reLaunch')
+}
+
+export function switchTab(options: NavigateOptions): Promise<void> {
+  return active ? active.switchTab(options) : missing('switchTab')
+}
+
+/** Closes `delta` pages (default 1, never the last). The top page's onBackPress may refuse. */
+export function navigateBack(options?: NavigateBackOptions): Promise<void> {
+  return active ? active.navigateBack(options) : missing('navigateBack')
+}
+
+/** The page stack, bottom first. */
+export function getCurrentPages(): PageRecord[] {
+  return active ? active.getCurrentPages() : []
+}
+
+export function startPullDownRefresh(): Promise<void> {
+  return active ? active.startPullDownRefresh() : missing('startPullDownRefresh')
+}
+
+export function stopPullDownRefresh(): void {
+  active?.stopPullDownRefresh()
+}
+
+export function pageScrollTo(options: PageScrollOptions): Promise<void> {
+  return active ? active.pageScrollTo(options) : missing('pageScrollTo')
+}
+
+export function setNavigationBarTitle(options: { title: string }): Promise<void> {
+  return active ? active.setNavigationBarTitle(options) : missing('setNavigationBarTitle')
+}
+
+export function setTabBarStyle(style: TabBarStyle): Promise<void> {
+  return active ? active.setTabBarStyle(style) : missing('setTabBarStyle')
+}
+
+export function setTabBarItem(update: TabBarItemUpdate): Promise<void> {
+  return active ? active.setTabBarItem(update) : missing('setTabBarItem')
+}
+
+/**
+ * A popup open on the top page says how to close it; the next back step calls the latest one
+ * instead of leaving the page. Call the returned function when the popup closes by itself.
+ */
+export function registerBackCloser(close: () => void): () => void {
+  return active ? active.registerBackCloser(close) : () => {}
 }

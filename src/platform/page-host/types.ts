@@ -7,7 +7,7 @@ export interface RouteStyle {
   navigationBarTitleText: string
   /** undefined: the host's default. */
   bounce?: 'vertical' | 'none'
-  /** undefined: not set. */
+  /** undefined: not set. The host draws its title bar by navigationStyle alone. */
   titleNView?: boolean
   enablePullDownRefresh?: boolean
   navigationBarBackgroundColor?: string
@@ -24,6 +24,7 @@ export interface RouteEntry {
 export interface TabBarItem {
   pagePath: string
   text: string
+  /** "static/module/home.png": served at /static/... under the app's base. */
   iconPath: string
   selectedIconPath: string
 }
@@ -32,6 +33,7 @@ export interface TabBarConfig {
   color: string
   selectedColor: string
   backgroundColor: string
+  /** The top border: "black" or "white" (at 40 % opacity), or any CSS colour. */
   borderStyle: string
   height: string
   list: TabBarItem[]
@@ -50,6 +52,9 @@ export interface RouteTable {
   routes: RouteEntry[]
   tabBar: TabBarConfig
 }
+
+/** Route path → lazy loader of the page's module (its default export is the page component). */
+export type PageLoaders = Record<string, () => Promise<unknown>>
 
 /** Decoded query of a page address: text values only. */
 export type PageQuery = Record<string, string>
@@ -73,4 +78,34 @@ export interface NavigateOptions {
 
 export interface NavigateBackOptions {
   delta?: number
+}
+
+/** What a failed navigation rejects with. */
+export interface NavigateError {
+  errMsg: string
+}
+
+export interface BackPressEvent {
+  /** backbutton: the phone's back, the browser's back or the host's title bar; navigateBack: the call. */
+  from: 'backbutton' | 'navigateBack'
+}
+
+export interface PageScrollOptions {
+  scrollTop: number
+  /** Milliseconds; 0 jumps. Default 300. */
+  duration?: number
+}
+
+export interface TabBarStyle {
+  color?: string
+  selectedColor?: string
+  backgroundColor?: string
+  borderStyle?: string
+}
+
+export interface TabBarItemUpdate {
+  index: number
+  text?: string
+  iconPath?: string
+  selectedIconPath?: string
 }

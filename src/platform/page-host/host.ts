@@ -1,0 +1,534 @@
+import {
+  markRaw,
+  nextTick,
+  reactive,
+  shallowReactive,
+  shallowRef,
+  type Component,
+  type ComponentPublicInstance,
+  type InjectionKey,
+} from 'vue'
+import { callHook, hasHook, reportAppError } from './hooks'
+import { HistorySync, type AddressCause, type AddressOutcome, type BackOutcome } from './history-sync'
+import { closeLatestPopup, openPopups } from './popups'
+import { buildFullPath, parsePageUrl, type PageAddress } from './url'
+import type {
+  NavigateBackOptions,
+  NavigateError,
+  NavigateOptions,
+  PageLoaders,
+  PageRecord,
+  PageScrollOptions,
+  RouteStyle,
+  RouteTable,
+  TabBarConfig,
+  TabBarItemUpdate,
+  TabBarStyle,
+} from './types'
+
+export type PageState = 'loading' | 'ready' | 'missing' | 'error'
+
+/** What the host keeps of a page beside what it shows; never reactive. */
+interface PageView {
+  alive: boolean
+  /** onShow was called and onHide not yet. */
+  visible: boolean
+  scrollEl: HTMLElement | null
+  scrollTop: number
+  nearBottom: boolean
+  /** Settles the navigation that opened the page. */
+  settle: (() => void) | null
+  done: Promise<void>
+}
+
+export interface PageEntry extends PageRecord {
+  readonly id: number
+  readonly isTab: boolean
+  readonly style: RouteStyle
+  state: PageState
+  component: Component | null
+  /** The host title bar's text (default-style routes). */
+  title: string
+  refreshing: boolean
+  readonly view: PageView
+}
+
+interface Target extends PageAddress {
+  style: RouteStyle
+  isTab: boolean
+}
+
+export const HOST_KEY: InjectionKey<Host> = Symbol('page-host')
+
+/** Pages within this distance of the end have reached the bottom. */
+const REACH_BOTTOM_PX = 50
+const NOTICE_MS = 3000
+export const UNKNOWN_ADDRESS_TEXT = '访问的页面不存在'
+
+const noop = () => {}
+
+function failure(errMsg: string): Promise<never> {
+  console.warn(`[page-host] ${errMsg}`)
+  const error: NavigateError = { errMsg }
+  return Promise.reject(error)
+}
+
+export class Host {
+  readonly entryPage: string
+  readonly globalStyle: RouteTable['globalStyle']
+  /** The tab bar as shown; the theme changes it at run time. */
+  readonly tabBar: TabBarConfig
+  /** The page stack, bottom first. */
+  readonly stack = shallowReactive<PageEntry[]>([])
+  /** Every mounted page: the stack and the tab pages hidden behind it. */
+  readonly alive = shallowReactive<PageEntry[]>([])
+  readonly notice = shallowRef<{ text: string; key: number } | null>(null)
+
+  private readonly routes = new Map<string, RouteStyle>()
+  private readonly tabPaths = new Set<string>()
+  private readonly components = new Map<string, Component>()
+  private closers: { close: () => void; pageId: number | null }[] = []
+  private history: HistorySync | null = null
+  private root: ComponentPublicInstance | null = null
+  private nextId = 1
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined
+
+  constructor(
+    table: RouteTable,
+    private readonly loaders: PageLoaders,
+  ) {
+    this.entryPage = table.entryPage
+    this.globalStyle = table.globalStyle
+    for (const route of table.routes) this.routes.set(route.path, route.style)
+    for (const item of table.tabBar.list) this.tabPaths.add(item.pagePath)
+    this.tabBar = reactive({ ...table.tabBar, list: table.tabBar.list.map((item) => ({ ...item })) })
+  }
+
+  get top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  // ---- start and stop ----
+
+  /** Runs the App's launch and show, then opens the first page: the address's, else the entry page. */
+  start(root: ComponentPublicInstance): void {
+    if (this.root) return
+    this.root = root
+    callHook(root, 'onLaunch')
+    callHook(root, 'onShow')
+    const history = new HistorySync(window, {
+      currentPath: () => this.top?.fullPath,
+      backPress: () => this.backPress(),
+      openAddress: (url, cause) => this.openAddress(url, cause),
+    })
+    const first = this.firstTarget(history.initialUrl())
+    if (first.isTab) this.openTab(first)
+    else this.push(first)
+    this.history = history
+    history.start()
+    document.addEventListener('visibilitychange', this.onVisibility)
+  }
+
+  stop(): void {
+    this.history?.stop()
+    this.history = null
+    document.removeEventListener('visibilitychange', this.onVisibility)
+    clearTimeout(this.noticeTimer)
+  }
+
+  private firstTarget(url: string): Target {
+    const address = parsePageUrl(url)
+    if (address.route) {
+      const target = this.target(address)
+      if (target) return target.isTab ? this.tabTarget(target) : target
+      this.showNotice(UNKNOWN_ADDRESS_TEXT)
+    }
+    return this.target(parsePageUrl(this.entryPage))!
+  }
+
+  // ---- navigation ----
+
+  navigateTo(options: NavigateOptions): Promise<void> {
+    const target = this.resolve('navigateTo', options)
+    if (!('route' in target)) return failure(target.errMsg)
+    if (target.isTab) return failure(`navigateTo:fail can not navigateTo a tabbar page "${target.route}"`)
+    return this.push(target)
+  }
+
+  redirectTo(options: NavigateOptions): Promise<void> {
+    const target = this.resolve('redirectTo', options)
+    if (!('route' in target)) return failure(target.errMsg)
+    if (target.isTab) return failure(`redirectTo:fail can not redirectTo a tabbar page "${target.route}"`)
+    const replaced = this.stack.pop()
+    if (replaced) this.unload(replaced)
+    return this.push(target)
+  }
+
+  reLaunch(options: NavigateOptions): Promise<void> {
+    const target = this.resolve('reLaunch', options)
+    if (!('route' in target)) return failure(target.errMsg)
+    // The stack top first, then the tab pages hidden behind it.
+    for (const entry of [...this.stack].reverse()) this.unload(entry)
+    for (const entry of [...this.alive]) this.unload(entry)
+    this.stack.splice(0)
+    return target.isTab ? this.openTab(target) : this.push(target)
+  }
+
+  switchTab(options: NavigateOptions): Promise<void> {
+    const target = this.resolve('switchTab', options)
+    if (!('route' in target)) return failure(target.errMsg)
+    if (!target.isTab) return failure(`switchTab:fail "${target.route}" is not a tabbar page`)
+    return this.openTab(this.tabTarget(target))
+  }
+
+  navigateBack(options: NavigateBackOptions = {}, askPage = true): Promise<void> {
+    const top = this.top
+    if (!top || this.stack.length < 2) return nextTick()
+    if (askPage && this.refusesBack(top, 'navigateBack')) return nextTick()
+    const wanted = Math.floor(Number(options.delta ?? 1))
+    const count = Math.min(Number.isFinite(wanted) && wanted > 0 ? wanted : 1, this.stack.length - 1)
+    for (const entry of this.stack.splice(this.stack.length - count, count).reverse()) this.unload(entry)
+    this.show(this.top!)
+    this.changed()
+    return nextTick()
+  }
+
+  getCurrentPages(): PageRecord[] {
+    return [...this.stack]
+  }
+
+  private resolve(api: string, options: NavigateOptions): Target | NavigateError {
+    const url = options?.url
+    if (typeof url !== 'string' || !url.trim()) return { errMsg: `${api}:fail no url` }
+    const target = this.target(parsePageUrl(url))
+    return target ?? { errMsg: `${api}:fail page "${parsePageUrl(url).route}" is not found` }
+  }
+
+  private target(address: PageAddress): Target | null {
+    const style = this.routes.get(address.route)
+    return style ? { ...address, style, isTab: this.tabPaths.has(address.route) } : null
+  }
+
+  /** A tab page takes no query. */
+  private tabTarget(target: Target): Target {
+    return { ...target, query: {}, fullPath: buildFullPath(target.route, {}) }
+  }
+
+  private push(target: Target): Promise<void> {
+    const below = this.top
+    const entry = this.create(target)
+    this.stack.push(entry)
+    if (below) this.hide(below)
+    this.changed()
+    return entry.view.done
+  }
+
+  private openTab(target: Target): Promise<void> {
+    const top = this.top
+    if (top && top.route === target.route && this.stack.length === 1) return nextTick()
+    for (const entry of [...this.stack].reverse()) if (!entry.isTab) this.unload(entry)
+    const current = this.stack.find((entry) => entry.isTab)
+    const kept = this.alive.find((entry) => entry.isTab && entry.route === target.route)
+    if (current && current !== kept) this.hide(current)
+    this.stack.splice(0)
+    if (kept) {
+      this.stack.push(kept)
+      this.show(kept)
+      this.changed()
+      return nextTick()
+    }
+    const entry = this.create(target)
+    this.stack.push(entry)
+    this.changed()
+    return entry.view.done
+  }
+
+  private changed(): void {
+    this.history?.sync()
+  }
+
+  // ---- the user's back step and addresses from outside ----
+
+  /** The phone's or browser's back, or the host title bar's arrow. */
+  backPress(): BackOutcome {
+    const top = this.top
+    if (!top) return 'single'
+    const closer = this.takeCloser(top.id)
+    if (closer) {
+      try {
+        closer()
+      } catch (err) {
+        reportAppError(err, null, 'back closer')
+      }
+      return 'kept'
+    }
+    if (openPopups().length > 0) {
+      // After Vant's own popstate handlers: they close dialogs and sheets themselves.
+      setTimeout(() => closeLatestPopup(), 0)
+      return 'kept'
+    }
+    if (this.refusesBack(top, 'backbutton')) return 'kept'
+    if (this.stack.length < 2) return 'single'
+    this.navigateBack({ delta: 1 }, false).catch(noop)
+    return 'stepped'
+  }
+
+  private refusesBack(entry: PageEntry, from: 'backbutton' | 'navigateBack'): boolean {
+    return callHook(entry.$vm, 'onBackPress', { from }).some((result) => result === true)
+  }
+
+  openAddress(url: string, cause: AddressCause): AddressOutcome {
+    const address = parsePageUrl(url)
+    const target = this.target(address)
+    if (!target) {
+      this.showNotice(UNKNOWN_ADDRESS_TEXT)
+      return 'unknown'
+    }
+    if (cause === 'return') {
+      this.reLaunch({ url }).catch(noop)
+      return 'opened'
+    }
+    if (target.isTab) {
+      const top = this.top
+      if (top && top.route === target.route && this.stack.length === 1) return 'unchanged'
+      this.openTab(this.tabTarget(target)).catch(noop)
+      return 'opened'
+    }
+    this.push(target).catch(noop)
+    return 'opened'
+  }
+
+  showNotice(text: string): void {
+    clearTimeout(this.noticeTimer)
+    this.notice.value = { text, key: (this.notice.value?.key ?? 0) + 1 }
+    this.noticeTimer = setTimeout(() => (this.notice.value = null), NOTICE_MS)
+  }
+
+  registerBackCloser(close: () => void): () => void {
+    const record = { close, pageId: this.top?.id ?? null }
+    this.closers.push(record)
+    return () => {
+      this.closers = this.closers.filter((item) => item !== record)
+    }
+  }
+
+  private takeCloser(pageId: number): (() => void) | undefined {
+    for (let i = this.closers.length - 1; i >= 0; i--) {
+      const record = this.closers[i]
+      if (record.pageId === pageId || record.pageId === null) {
+        this.closers.splice(i, 1)
+        return record.close
+      }
+    }
+    return undefined
+  }
+
+  // ---- pages ----
+
+  private create(target: Target): PageEntry {
+    let settle: () => void = noop
+    const done = new Promise<void>((resolve) => (settle = resolve))
+    const view: PageView = markRaw({
+      alive: true,
+      visible: false,
+      scrollEl: null,
+      scrollTop: 0,
+      nearBottom: false,
+      settle,
+      done,
+    })
+    const entry: PageEntry = shallowReactive({
+      id: this.nextId++,
+      route: target.route,
+      options: target.query,
+      fullPath: target.fullPath,
+      $vm: null,
+      isTab: target.isTab,
+      style: target.style,
+      state: 'loading' as PageState,
+      component: null,
+      title: target.style.navigationBarTitleText,
+      refreshing: false,
+      view,
+    })
+    this.alive.push(entry)
+    this.load(entry)
+    return entry
+  }
+
+  /** Loads the page's code; a page file loaded once opens at once the next time. */
+  load(entry: PageEntry): void {
+    const cached = this.components.get(entry.route)
+    if (cached) {
+      entry.component = cached
+      entry.state = 'ready'
+      return
+    }
+    const loader = this.loaders[entry.route]
+    if (!loader) {
+      entry.state = 'missing'
+      this.settle(entry)
+      return
+    }
+    entry.state = 'loading'
+    loader().then(
+      (module) => {
+        const component = (module as { default?: Component } | null)?.default
+        if (!component) throw new Error(`the page file of ${entry.route} has no default export`)
+        this.components.set(entry.route, markRaw(component))
+        if (!entry.view.alive) return
+        entry.component = component
+        entry.state = 'ready'
+      },
+      (err: unknown) => {
+        console.error(`[page-host] the page ${entry.route} did not load:`, err)
+        if (!entry.view.alive) return
+        entry.state = 'error'
+        this.settle(entry)
+      },
+    )
+  }
+
+  private settle(entry: PageEntry): void {
+    entry.view.settle?.()
+    entry.view.settle = null
+  }
+
+  /** The page's frame is in the document: its scroll container is known. */
+  frameMounted(entry: PageEntry, scroller: HTMLElement): void {
+    if (entry.view.alive) entry.view.scrollEl = scroller
+  }
+
+  /** The page's instance exists and has not rendered yet. */
+  pageCreated(entry: PageEntry, vm: ComponentPublicInstance): void {
+    entry.$vm = vm
+    callHook(vm, 'onLoad', { ...entry.options })
+    if (entry.view.alive && entry === this.top) {
+      entry.view.visible = true
+      callHook(vm, 'onShow')
+    }
+  }
+
+  /** The page's first render is on screen. */
+  pageMounted(entry: PageEntry): void {
+    callHook(entry.$vm, 'onReady')
+    this.settle(entry)
+  }
+
+  private show(entry: PageEntry): void {
+    const { view } = entry
+    if (view.visible || !entry.$vm) return
+    view.visible = true
+    callHook(entry.$vm, 'onShow')
+    // The page is display:none until the next render: put its scroll back after it.
+    nextTick(() => {
+      if (view.scrollEl && view.alive) view.scrollEl.scrollTop = view.scrollTop
+    })
+  }
+
+  private hide(entry: PageEntry): void {
+    const { view } = entry
+    if (!view.visible) return
+    if (view.scrollEl) view.scrollTop = view.scrollEl.scrollTop
+    view.visible = false
+    callHook(entry.$vm, 'onHide')
+  }
+
+  private unload(entry: PageEntry): void {
+    const { view } = entry
+    if (!view.alive) return
+    view.alive = false
+    view.visible = false
+    const index = this.alive.indexOf(entry)
+    if (index >= 0) this.alive.splice(index, 1)
+    callHook(entry.$vm, 'onUnload')
+    entry.$vm = null
+    this.closers = this.closers.filter((record) => record.pageId !== entry.id)
+    view.scrollEl = null
+    this.settle(entry)
+  }
+
+  private readonly onVisibility = (): void => {
+    const top = this.top
+    if (document.visibilityState === 'hidden') {
+      if (top) this.hide(top)
+      callHook(this.root, 'onHide')
+    } else {
+      callHook(this.root, 'onShow')
+      if (top) this.show(top)
+    }
+  }
+
+  // ---- page extras ----
+
+  pageScrolled(entry: PageEntry): void {
+    const { $vm: vm, view } = entry
+    const el = view.scrollEl
+    if (!vm || !el) return
+    view.scrollTop = el.scrollTop
+    if (hasHook(vm, 'onPageScroll')) callHook(vm, 'onPageScroll', { scrollTop: el.scrollTop })
+    if (!hasHook(vm, 'onReachBottom')) return
+    const near = el.scrollTop + el.clientHeight >= el.scrollHeight - REACH_BOTTOM_PX
+    if (near && !view.nearBottom) callHook(vm, 'onReachBottom')
+    view.nearBottom = near
+  }
+
+  /** The user pulled the page down (the refresh control is already spinning). */
+  pulledDown(entry: PageEntry): void {
+    callHook(entry.$vm, 'onPullDownRefresh')
+  }
+
+  startPullDownRefresh(): Promise<void> {
+    const top = this.top
+    if (top?.style.enablePullDownRefresh && !top.refreshing) {
+      top.refreshing = true
+      top.view.scrollEl?.scrollTo({ top: 0 })
+      this.pulledDown(top)
+    }
+    return nextTick()
+  }
+
+  /** Ends the refresh of every page: a page left during its refresh does not spin on. */
+  stopPullDownRefresh(): void {
+    for (const entry of this.alive) if (entry.refreshing) entry.refreshing = false
+  }
+
+  pageScrollTo(options: PageScrollOptions): Promise<void> {
+    const el = this.top?.view.scrollEl
+    const top = Number(options?.scrollTop)
+    if (el && Number.isFinite(top)) {
+      el.scrollTo({ top, behavior: (options.duration ?? 300) > 0 ? 'smooth' : 'auto' })
+    }
+    return Promise.resolve()
+  }
+
+  setNavigationBarTitle(options: { title: string }): Promise<void> {
+    const top = this.top
+    if (top) top.title = String(options?.title ?? '')
+    return Promise.resolve()
+  }
+
+  setTabBarStyle(style: TabBarStyle): Promise<void> {
+    for (const key of ['color', 'selectedColor', 'backgroundColor', 'borderStyle'] as const) {
+      const value = style?.[key]
+      if (typeof value === 'string' && value) this.tabBar[key] = value
+    }
+    return Promise.resolve()
+  }
+
+  setTabBarItem(update: TabBarItemUpdate): Promise<void> {
+    const item = this.tabBar.list[update?.index]
+    if (!item) return failure(`setTabBarItem:fail tab bar item ${update?.index} not found`)
+    for (const key of ['text', 'iconPath', 'selectedIconPath'] as const) {
+      const value = update[key]
+      if (typeof value === 'string') item[key] = value
+    }
+    return Promise.resolve()
+  }
+
+  /** The entry page when a lone page has no way back. */
+  leaveLonePage(): void {
+    if (this.stack.length > 1) this.navigateBack({ delta: 1 }).catch(noop)
+    else this.reLaunch({ url: this.entryPage }).catch(noop)
+  }
+}
