@@ -59,6 +59,17 @@ async function settle(page: Page, maxMs = 1500, quietMs = 300): Promise<void> {
   }
 }
 
+/** The route of the page frame that the page host shows on top. */
+function shownRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const frames = [...document.querySelectorAll<HTMLElement>('.page-frame[data-route]')]
+    return (
+      frames.find((frame) => frame.offsetParent !== null || getComputedStyle(frame).display !== 'none')?.dataset
+        .route ?? null
+    )
+  })
+}
+
 test.describe('route crawl', () => {
   test.skip(firstPages.length === 0, 'no page to start from yet')
 
@@ -69,6 +80,7 @@ test.describe('route crawl', () => {
         await app.open(first, { login: true })
         await settle(page)
         const firstHash = await page.evaluate(() => location.hash)
+        const firstShown = await shownRoute(page)
         expect(app.errors, `errors on the first page ${first}`).toEqual([])
 
         backend.mode(mode)
@@ -78,9 +90,11 @@ test.describe('route crawl', () => {
         await settle(page)
         expect(app.errors, `uncaught errors on ${route}`).toEqual([])
 
-        if (firstHash === `#/${route}`) return
+        // A page that passes the user on (the login page of a logged-in user) leaves no way back.
+        if (firstShown === route || (await shownRoute(page)) !== route) return
         await page.goBack()
-        await expect.poll(() => page.evaluate(() => location.hash)).toBe(firstHash)
+        await expect.poll(() => shownRoute(page), 'back shows the first page again').toBe(firstShown)
+        expect(await page.evaluate(() => location.hash)).toBe(firstHash)
         await settle(page, 1000)
       })
     }
