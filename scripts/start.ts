@@ -3,6 +3,8 @@
 import { build } from 'vite'
 import { createFakeBackend } from '../tests/fake-backend/server'
 
+// Quiet: only the address line should remain on screen.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true'
 await build({ mode: 'demo', logLevel: 'warn' })
 
 const port = Number(process.env.PORT || 8080)
