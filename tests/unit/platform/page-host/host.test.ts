@@ -33,7 +33,7 @@ function page(name: string, extra: ComponentOptions = {}) {
     ]),
   )
   return defineComponent({
-    name,
+    name: `test-${name}`,
     ...hooks,
     ...extra,
     data: () => ({ taps: 0 }),
@@ -111,9 +111,8 @@ const loaders: PageLoaders = {
   }),
   'p/crash': async () => ({
     default: defineComponent({
-      render() {
-        if (this) throw new Error('render failed')
-        return null
+      setup: () => () => {
+        throw new Error('render failed')
       },
     }),
   }),
@@ -213,7 +212,7 @@ describe('page host: the stack', () => {
     await navigateTo({ url: '/p/a?n=2' })
     const pages = getCurrentPages()
     expect(pages.map((p) => p.fullPath)).toEqual(['/p/entry', '/p/a?n=1', '/p/a?n=2'])
-    expect(pages[1].$vm).not.toBe(pages[2].$vm)
+    expect(pages[1].$vm === pages[2].$vm).toBe(false)
   })
 
   it('goes back by delta, top page first, never past the first page', async () => {
@@ -257,7 +256,7 @@ describe('page host: the stack', () => {
     log.length = 0
     await switchTab({ url: '/tab/one' })
     expect(log).toEqual(['two.onHide', 'one.onShow'])
-    expect(getCurrentPages()[0].$vm).toBe(one)
+    expect(getCurrentPages()[0].$vm === (one as unknown)).toBe(true)
     expect(wrapper!.text()).toContain('one:5')
     expect(wrapper!.findAll('section.page-frame').map((f) => f.attributes('data-route'))).toEqual([
       'tab/one',
@@ -274,7 +273,7 @@ describe('page host: the stack', () => {
     log.length = 0
     await reLaunch({ url: '/tab/two' })
     expect(log).toEqual(['a.onUnload', 'two.onUnload', 'one.onUnload', 'two.onLoad {}', 'two.onShow', 'two.onReady'])
-    expect(getCurrentPages()[0].$vm).not.toBe(before)
+    expect(getCurrentPages()[0].$vm === before).toBe(false)
     expect(wrapper!.findAll('section.page-frame')).toHaveLength(1)
 
     await reLaunch({ url: '/p/b?from=relaunch' })
