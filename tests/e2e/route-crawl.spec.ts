@@ -36,7 +36,7 @@ const firstPages = ['pages/tabbar/home/home', routeTable.entryPage].filter((path
 const modes: ServerMode[] = ['empty', 'code1', 'http500', 'drop']
 
 /** Waits until no request has been in flight for a moment, or at most `maxMs`. */
-async function settle(page: Page, maxMs = 1500, quietMs = 300): Promise<void> {
+async function settle(page: Page, maxMs = 1500, quietMs = 250): Promise<void> {
   let inFlight = 0
   let quietSince = Date.now()
   const start = () => inFlight++

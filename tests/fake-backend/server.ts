@@ -186,10 +186,12 @@ export async function createFakeBackend(options: FakeBackendOptions): Promise<Fa
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, address: URL) {
     const op = address.pathname.slice(CONTROL_BASE.length + 1)
-    const input = (await parseBody(await readBody(req), 'application/json')).body ?? {}
+    const parsed = (await parseBody(await readBody(req), 'application/json')).body
+    const input = parsed !== null && typeof parsed === 'object' ? parsed : {}
     switch (op) {
       case 'reply':
-        control.reply(String(input.path), input.replies ?? input.reply, input.opts)
+        if (typeof input.path !== 'string') return send(res, 400, 'text/plain; charset=utf-8', 'path is required')
+        control.reply(input.path, input.replies ?? input.reply ?? [], input.opts)
         return sendJson(res, 200, { code: 0 })
       case 'requests':
         return sendJson(res, 200, control.requests(address.searchParams.get('path') ?? input.path ?? undefined))
@@ -199,8 +201,6 @@ export async function createFakeBackend(options: FakeBackendOptions): Promise<Fa
       case 'reset':
         control.reset()
         return sendJson(res, 200, { code: 0 })
-      case 'blank':
-        return send(res, 200, TYPES['.html'], '<!doctype html><title></title>')
       default:
         return send(res, 404, 'text/plain; charset=utf-8', 'unknown control operation')
     }
