@@ -3,8 +3,9 @@
 import { system } from './system'
 import { contacts } from './contacts'
 import { geocoder } from './geocoder'
+import { flow } from './flow'
 
-export const domainTables = { system, contacts, geocoder } as const
+export const domainTables = { system, contacts, geocoder, flow } as const
 
 // The back end names two operations `getUserList`: the passport user list, which the registry
 // keeps under `passportUserList`, and the people of a duty type, which the shift-swap form hands
@@ -17,6 +18,7 @@ export const apiUrl = {
   ...system,
   ...contacts,
   ...geocoder,
+  ...flow,
   ...sharedKeys,
 } as const
 

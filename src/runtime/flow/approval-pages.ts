@@ -1,0 +1,44 @@
+// The four approval pages of the office tab: one mixin over flowListMixin, a fixed tab each.
+import { defineComponent } from 'vue'
+import { flowListMixin } from '@/runtime/mixins/flow-list'
+import { copyFilter } from './flow-filter'
+import type { FlowFilter, FlowTab } from './types'
+
+export type ApprovalPageName = 'my-list' | 'todo-list' | 'done-list' | 'copy-list'
+
+export interface ApprovalPage {
+  tab: FlowTab
+  title: string
+  content: string
+  /** The filter offers the approval states (the to-do list holds undecided ones only). */
+  stateFilter: boolean
+}
+
+export const approvalPages: Readonly<Record<ApprovalPageName, ApprovalPage>> = {
+  'my-list': { tab: 0, title: '我发起的', content: '提交的审批申请， 查看审批进度', stateFilter: true },
+  'todo-list': { tab: 1, title: '我的待办', content: '接收的审批申请，审批待办事项', stateFilter: false },
+  'done-list': { tab: 2, title: '我的已办', content: '处理的审批申请，审批完成事项', stateFilter: true },
+  'copy-list': { tab: 3, title: '抄送我的', content: '了解审批申请，相关信息共享', stateFilter: true },
+}
+
+export function hasStateFilter(name: unknown): boolean {
+  return typeof name === 'string' && Object.hasOwn(approvalPages, name)
+    ? approvalPages[name as ApprovalPageName].stateFilter
+    : true
+}
+
+export function approvalPageMixin(name: ApprovalPageName) {
+  const page = approvalPages[name]
+  return defineComponent({
+    mixins: [flowListMixin],
+    data() {
+      return { type: '', tabCurrent: page.tab as number, pageName: name, title: page.title, content: page.content }
+    },
+    methods: {
+      handleRefresh(filter: FlowFilter) {
+        this.formData = copyFilter(filter)
+        this.$nextTick(() => this.refresh())
+      },
+    },
+  })
+}

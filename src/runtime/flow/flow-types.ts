@@ -1,0 +1,167 @@
+// Every approval domain by its code: the add page that a list's "申请" opens, the detail page
+// that a tapped row opens with its query form, and the card that draws the row.
+import type { FlowTypeCode } from './types'
+
+/** How a detail page of the domain is addressed (see flow-query.ts). */
+export type QueryForm = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I'
+
+export interface FlowTypeEntry {
+  /** The add page; null when the lists offer none. */
+  add: string | null
+  detail: string
+  query: QueryForm
+  /** The component name of the domain's list card. */
+  card: string
+  /** add and detail lie under the fleet folder that the list page's `carType` picks. */
+  fleet?: boolean
+}
+
+/** The fleet folder of the office, detachment and brigade fleets. */
+export function fleetFolder(carType?: string | null): string {
+  if (carType === 'detachment') return '/pages/oa-office/bus-management-detachment'
+  if (carType === 'brigade') return '/pages/oa-office/bus-management-brigade'
+  return '/pages/oa-office/bus-management'
+}
+
+const OA = '/pages/oa-office'
+const FIRE = `${OA}/bus-fire-fighting-truck`
+const PROJECT = `${OA}/project-management`
+
+function attendance(folder: string, card: string): FlowTypeEntry {
+  return { add: `${OA}/${folder}/add`, detail: `${OA}/${folder}/detail`, query: 'A', card }
+}
+
+function asset(folder: string): FlowTypeEntry {
+  return {
+    add: `${OA}/property/${folder}/add`,
+    detail: `${OA}/property/${folder}/detail`,
+    query: 'D',
+    card: 'propertyUseCard',
+  }
+}
+
+function procurement(folder: string): FlowTypeEntry {
+  return {
+    add: `${PROJECT}/${folder}/${folder}-add`,
+    detail: `${PROJECT}/${folder}/${folder}-details`,
+    query: 'F',
+    card: 'PrijectCard',
+  }
+}
+
+const entries: Record<FlowTypeCode, FlowTypeEntry> = {
+  leave: attendance('leave', 'LeaveListCard'),
+  fieldwork: attendance('fieldwork', 'FieldworkListCard'),
+  on_business: attendance('on-business', 'OnBusinessListCard'),
+  reissue_card: attendance('reissue-card', 'ReissueCardListCard'),
+  activity_leave: attendance('activity-leave', 'ActivityLeaveListCard'),
+  duty_work_shift: {
+    add: `${OA}/on-duty/duty-shift/shift-apply`,
+    detail: `${OA}/on-duty/duty-shift/shift-detail`,
+    query: 'B',
+    card: 'ShiftCard',
+  },
+  duty_handover: {
+    add: `${OA}/on-duty/duty-handover/handover-apply`,
+    detail: `${OA}/on-duty/duty-handover/handover-detail`,
+    query: 'B',
+    card: 'HandoverCard',
+  },
+  car_info_user: {
+    add: `${OA}/vehicle-management/req-parking/parking-apply`,
+    detail: `${OA}/vehicle-management/req-parking/parking-detail`,
+    query: 'C',
+    card: 'ReqParkingCard',
+  },
+  asset_receive: asset('use'),
+  asset_refund: asset('stockReturn'),
+  asset_borrow: asset('borrow'),
+  asset_return: asset('back'),
+  asset_guarantee: asset('repair'),
+  car: {
+    add: '/car-application/car-application-add',
+    detail: '/car-application/car-detail',
+    query: 'E',
+    card: 'CarCpplicationCard',
+    fleet: true,
+  },
+  fire_car: {
+    add: `${FIRE}/car-application/car-application-add`,
+    detail: `${FIRE}/car-application/car-detail`,
+    query: 'E',
+    card: 'CarCpplicationCard',
+  },
+  car_repair: {
+    add: '/maintenance-application/maintenance-application-add',
+    detail: '/maintenance-application/maintenance-application-details',
+    query: 'F',
+    card: 'MaintenanceApplicationCard',
+    fleet: true,
+  },
+  fire_car_repair: {
+    add: `${FIRE}/maintenance-application/maintenance-application-add`,
+    detail: `${FIRE}/maintenance-application/maintenance-application-details`,
+    query: 'F',
+    card: 'MaintenanceApplicationCard',
+  },
+  car_oil: {
+    add: '/refueling-request/refueling-request-add',
+    detail: '/refueling-request/refueling-request-detail',
+    query: 'F',
+    card: 'RefuelingRequestDetail',
+    fleet: true,
+  },
+  fire_car_oil: {
+    add: `${FIRE}/refueling-request/refueling-request-add`,
+    detail: `${FIRE}/refueling-request/refueling-request-detail`,
+    query: 'F',
+    card: 'RefuelingRequestDetail',
+  },
+  guest_room_apply: {
+    add: `${OA}/room-management/req-room/room-apply`,
+    detail: `${OA}/room-management/req-room/room-detail`,
+    query: 'G',
+    card: 'GuestRoomCard',
+  },
+  meeting: {
+    add: `${OA}/conference-manage/meeting-request/meeting-request-add`,
+    detail: `${OA}/conference-manage/meeting-request/meeting-request-details`,
+    query: 'F',
+    card: 'meeting-card',
+  },
+  seal: { add: '/pages/seal/addSeal', detail: '/pages/seal/detali', query: 'H', card: 'SealListCard' },
+  project_entrust: procurement('purchase-item'),
+  project_agent: procurement('procurement-agency-approach'),
+  project_file: procurement('purchasing-document'),
+  project_result: procurement('purchase-result'),
+  project_contract: procurement('purchase-contract'),
+  train_grade_upload: {
+    add: null,
+    detail: `${OA}/train-grade-upload/detail`,
+    query: 'I',
+    card: 'TrainGradeUploadListCard',
+  },
+}
+
+export const flowType: Readonly<Record<FlowTypeCode, Readonly<FlowTypeEntry>>> = Object.freeze(entries)
+
+/** The domain of a code; undefined for a code outside the table (also "constructor" and the like). */
+export function flowTypeOf(code: unknown): Readonly<FlowTypeEntry> | undefined {
+  return typeof code === 'string' && Object.hasOwn(flowType, code) ? flowType[code] : undefined
+}
+
+function placed(path: string, entry: FlowTypeEntry, carType?: string | null): string {
+  return entry.fleet ? fleetFolder(carType) + path : path
+}
+
+/** The add page of a domain, or null when it has none. */
+export function addPageOf(code: unknown, carType?: string | null): string | null {
+  const entry = flowTypeOf(code)
+  return entry?.add ? placed(entry.add, entry, carType) : null
+}
+
+/** The detail page of a domain, or null for a code outside the table. */
+export function detailPageOf(code: unknown, carType?: string | null): string | null {
+  const entry = flowTypeOf(code)
+  return entry ? placed(entry.detail, entry, carType) : null
+}

@@ -1,0 +1,114 @@
+/**
+ * flowListMixin: the behaviour of every approval list page.
+ *
+ * A host page provides
+ * - in `data()`: `type`, its domain code (the empty text for all domains), and, on the
+ *   detachment's and the brigade's fleet pages, `carType` ("detachment" | "brigade");
+ *   a page may also set `tabCurrent` (its first tab) or `headType`;
+ * - a paged list bound to `list`, reached as ref `paging`, asking `queryList`:
+ *     <paged-list-view ref="paging" v-model="list" @query="queryList">
+ * - a tab strip over `tabList` / `tabCurrent` whose `clickNow` calls `handleTabsClick`;
+ * - a title bar with `:type="headType"`, and its title text;
+ * - an add button calling `handleAdd`;
+ * - rows drawn with `<list-card :item="row" />` (registered here) or the domain's own card,
+ *   each tap calling `handleDetail(row)`.
+ *
+ * It gets
+ * - data: `tabList` (the four tabs), `tabCurrent`, `urls` (list paths by tab), `list`,
+ *   `headType` ("office": the back arrow relaunches the office tab; "": back one page),
+ *   `formData` (the filter: `startTime`, `endTime`, `typeList`, `statusList`);
+ * - methods: `queryList(pageNo, pageSize, ticket)`, `refresh()`, `handleTabsClick(index)`,
+ *   `handleAdd()`, `handleDetail(row)`;
+ * - on load, the query `tabIndex` ("0" to "3") picks the tab and `source=messages` or a valid
+ *   `tabIndex` makes the back arrow go back one page;
+ * - on show, a "refresh" left in the store's `modelResult` (by a detail page after acting)
+ *   restarts the list at page 1 (through modelResultMixin).
+ */
+import { defineComponent } from 'vue'
+import ListCard from '@/pages/oa-office/flow/components/ListCard.vue'
+import { getApp } from '@/runtime/app'
+import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { addPageOf } from '@/runtime/flow/flow-types'
+import { detailAddress } from '@/runtime/flow/flow-query'
+import { emptyFilter, flowListBody } from '@/runtime/flow/flow-filter'
+import type { FlowFilter, FlowItem, FlowTab } from '@/runtime/flow/types'
+import type { PagedListInstance } from '@/platform/paged-list/types'
+import type { PageQuery } from '@/platform/page-host/types'
+import { modelResultMixin } from './model-result'
+
+export interface FlowTabEntry {
+  name: string
+  badge?: boolean | number | string
+}
+
+const TAB_NAMES = ['我发起的', '我的待办', '我的已办', '抄送我的']
+
+/** A `tabIndex` of the page address: the text "0" to "3" only. */
+export function tabOfQuery(value: unknown): FlowTab | null {
+  return typeof value === 'string' && /^[0-3]$/.test(value.trim()) ? (Number(value) as FlowTab) : null
+}
+
+export const flowListMixin = defineComponent({
+  components: { ListCard },
+  mixins: [modelResultMixin],
+  data() {
+    return {
+      /** The page's domain code; the empty text lists every domain. */
+      type: '',
+      /** Picks the fleet folder of the car, car_oil and car_repair pages. */
+      carType: '',
+      tabList: TAB_NAMES.map((name): FlowTabEntry => ({ name })),
+      tabCurrent: 0 as number,
+      urls: [] as string[],
+      list: [] as FlowItem[],
+      headType: 'office',
+      formData: emptyFilter() as FlowFilter,
+    }
+  },
+  onLoad(query: PageQuery) {
+    this.urls = [this.apiUrl.flowMyList, this.apiUrl.flowToDoList, this.apiUrl.flowDoneList, this.apiUrl.flowCopyList]
+    const tab = tabOfQuery(query?.tabIndex)
+    if (tab !== null) {
+      this.tabCurrent = tab
+      this.headType = ''
+    }
+    if (query?.source === 'messages') this.headType = ''
+  },
+  methods: {
+    queryList(pageNo: number, pageSize: number, ticket?: number) {
+      const paging = this.$refs.paging as PagedListInstance | undefined
+      const url = this.urls[this.tabCurrent]
+      if (!url) {
+        paging?.complete(false, ticket)
+        return
+      }
+      this.tui
+        .request({ url, postData: flowListBody(this.formData, this.type, pageNo, pageSize) })
+        .then((reply) => {
+          const records = isSuccess(reply) ? reply.data?.records : undefined
+          if (!isSuccess(reply)) showReplyFailure(reply)
+          paging?.complete(Array.isArray(records) ? records : false, ticket)
+        })
+        .catch(() => paging?.complete(false, ticket))
+    },
+    refresh() {
+      ;(this.$refs.paging as PagedListInstance | undefined)?.reload()
+    },
+    handleTabsClick(index: number) {
+      this.tabCurrent = index
+      this.refresh()
+    },
+    handleAdd() {
+      // the add forms read these slots on show as their pickers' results: a new form starts empty
+      const { globalData } = getApp()
+      globalData.assetType = null
+      globalData.editData = null
+      const url = addPageOf(this.type, this.carType)
+      if (url) this.tui.href(url)
+    },
+    handleDetail(row: FlowItem) {
+      const url = detailAddress(row, this.tabCurrent, this.carType)
+      if (url) this.tui.href(url)
+    },
+  },
+})
