@@ -9,6 +9,9 @@ import { defaultDist, entryAssets, gzipSize, jsChunks } from './bundle'
 
 const CPU_SLOWDOWN = 4
 const BOOT_RUNS = 10
+const PUSH_CYCLES = 50
+const MEMORY_CYCLES = { early: 10, late: 200 }
+const HOST_FIXTURE = '/tests/e2e/host-fixture/index.html'
 
 interface Figure {
   name: string
@@ -99,7 +102,107 @@ async function boot(browser: Browser, backend: FakeBackend): Promise<void> {
   })
 }
 
-const sections: Array<(browser: Browser, backend: FakeBackend) => Promise<void>> = [boot]
+/**
+ * Stamps each entry of the page-host fixture's event log with the time it came, so that a cycle
+ * is timed from the call to the new page's onReady without polling. Plain text, not a function:
+ * tsx names functions with a helper that the page does not have.
+ */
+const BENCH_SCRIPT = `
+(() => {
+  const waiting = []
+  const log = []
+  log.push = (...entries) => {
+    const time = performance.now()
+    for (const entry of entries) {
+      const index = waiting.findIndex((w) => entry.startsWith(w.entry))
+      if (index >= 0) waiting.splice(index, 1)[0].done(time)
+    }
+    return Array.prototype.push.apply(log, entries)
+  }
+  const next = (entry) => new Promise((done) => waiting.push({ entry, done }))
+  // One push of the detail page and the step back; the time from the call to its onReady.
+  const cycle = async (n) => {
+    const ready = next('detail.onReady')
+    const start = performance.now()
+    await window.host.navigateTo({ url: '/fx/detail?n=' + n })
+    const time = (await ready) - start
+    const shown = next('home.onShow')
+    await window.host.navigateBack({ delta: 1 })
+    await shown
+    log.length = 0
+    return time
+  }
+  const cycles = async (count, from) => {
+    const times = []
+    for (let i = 0; i < count; i++) times.push(await cycle(from + i))
+    return times
+  }
+  window.hostLog = log
+  window.bench = { cycles }
+})()
+`
+
+async function openHostFixture(browser: Browser, backend: FakeBackend): Promise<Page> {
+  const page = await slowPage(browser)
+  await page.addInitScript({ content: BENCH_SCRIPT })
+  await page.goto(`${backend.url}${HOST_FIXTURE}#/fx/home`)
+  await page.waitForFunction(() => window.host && (window.hostLog ?? []).some((e) => e.startsWith('home.onReady')))
+  return page
+}
+
+type BenchWindow = Window & { bench: { cycles(count: number, from: number): Promise<number[]> } }
+
+function cycles(page: Page, count: number, from = 0): Promise<number[]> {
+  return page.evaluate(({ count, from }) => (window as unknown as BenchWindow).bench.cycles(count, from), {
+    count,
+    from,
+  })
+}
+
+async function push(browser: Browser, backend: FakeBackend): Promise<void> {
+  const page = await openHostFixture(browser, backend)
+  try {
+    await cycles(page, 3) // the detail page's chunk loads once, before the figure
+    const value = median(await cycles(page, PUSH_CYCLES, 3))
+    figures.push({
+      name: `page push: navigateTo to onReady, median of ${PUSH_CYCLES}`,
+      value: `${value.toFixed(1)} ms`,
+      budget: '≤ 100 ms',
+      ok: value <= 100,
+    })
+  } finally {
+    await page.context().close()
+  }
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  await cdp.detach()
+  return usedSize
+}
+
+async function memory(browser: Browser, backend: FakeBackend): Promise<void> {
+  const page = await openHostFixture(browser, backend)
+  try {
+    await cycles(page, MEMORY_CYCLES.early)
+    const early = await usedHeap(page)
+    await cycles(page, MEMORY_CYCLES.late - MEMORY_CYCLES.early, MEMORY_CYCLES.early)
+    const late = await usedHeap(page)
+    const growth = late - early
+    figures.push({
+      name: `memory: heap after ${MEMORY_CYCLES.late} cycles minus after ${MEMORY_CYCLES.early}`,
+      value: `${(growth / 1_000_000).toFixed(3)} MB (${(early / 1e6).toFixed(2)} → ${(late / 1e6).toFixed(2)} MB)`,
+      budget: '< 1 MB',
+      ok: growth < 1_000_000,
+    })
+  } finally {
+    await page.context().close()
+  }
+}
+
+const sections: Array<(browser: Browser, backend: FakeBackend) => Promise<void>> = [boot, push, memory]
 
 async function main(): Promise<void> {
   if (!existsSync(join(defaultDist, 'index.html'))) throw new Error(`no build in ${defaultDist}: run npm run build:e2e`)
