@@ -473,15 +473,15 @@ export class Host {
     view.nearBottom = near
   }
 
-  /** The user pulled the page down (the refresh control is already spinning). */
+  /** The user pulled the page down: the refresh control spins until stopPullDownRefresh. */
   pulledDown(entry: PageEntry): void {
+    entry.refreshing = true
     callHook(entry.$vm, 'onPullDownRefresh')
   }
 
   startPullDownRefresh(): Promise<void> {
     const top = this.top
     if (top?.style.enablePullDownRefresh && !top.refreshing) {
-      top.refreshing = true
       top.view.scrollEl?.scrollTo({ top: 0 })
       this.pulledDown(top)
     }
