@@ -276,7 +276,7 @@ test.describe('page host: page content', () => {
     await go(page, 'navigateTo', '/fx/refresh')
     await takeLog(page)
     const cdp = await page.context().newCDPSession(page)
-    const touch = (type: string, y?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] })
     await touch('touchStart', 200)
     for (const y of [230, 270, 320, 380, 440]) await touch('touchMove', y)
