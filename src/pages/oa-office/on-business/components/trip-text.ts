@@ -1,0 +1,37 @@
+// The texts of a business trip that its card shows from the trip's journeys.
+import { formatDate } from '@/runtime/date'
+import { halfDayText, shown } from '@/pages/oa-office/flow/components/flow-card'
+
+export interface JourneyLike {
+  destination?: unknown
+  startTime?: unknown
+  startType?: unknown
+  endTime?: unknown
+  endType?: unknown
+  [field: string]: unknown
+}
+
+export function journeysOf(record: { waOnBusinessJourneyDtoList?: unknown }): JourneyLike[] {
+  const list = record.waOnBusinessJourneyDtoList
+  return Array.isArray(list) ? list.filter((entry) => typeof entry === 'object' && entry !== null) : []
+}
+
+function halfDayDate(time: unknown, halfDay: unknown): string {
+  if (time === undefined || time === null || time === '') return ''
+  return `${formatDate(time as string | number, 'yyyy/MM/dd')} ${halfDayText(halfDay)}`
+}
+
+/** From the first journey's start to the last journey's end, each date with its half day. */
+export function dateRangeText(journeys: JourneyLike[]): string {
+  if (journeys.length === 0) return ''
+  const first = journeys[0]
+  const last = journeys[journeys.length - 1]
+  return `${halfDayDate(first.startTime, first.startType)} - ${halfDayDate(last.endTime, last.endType)}`
+}
+
+/** The first journey's destination, with "等N个" when the trip has more journeys. */
+export function destinationText(journeys: JourneyLike[]): string {
+  if (journeys.length === 0) return ''
+  const first = shown(journeys[0].destination)
+  return journeys.length > 1 ? `${first}等${journeys.length}个` : first
+}
