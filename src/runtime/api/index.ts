@@ -4,8 +4,10 @@ import { system } from './system'
 import { contacts } from './contacts'
 import { geocoder } from './geocoder'
 import { flow } from './flow'
+import { duty } from './duty'
+import { news } from './news'
 
-export const domainTables = { system, contacts, geocoder, flow } as const
+export const domainTables = { system, contacts, geocoder, flow, duty, news } as const
 
 // The back end names two operations `getUserList`: the passport user list, which the registry
 // keeps under `passportUserList`, and the people of a duty type, which the shift-swap form hands
@@ -19,6 +21,8 @@ export const apiUrl = {
   ...contacts,
   ...geocoder,
   ...flow,
+  ...duty,
+  ...news,
   ...sharedKeys,
 } as const
 

@@ -1,0 +1,5 @@
+// News and notices of the home tab.
+export const news = {
+  /** Body `page` {`current`, `size`}; an empty `page` gives the first page. */
+  homeNewsContentPage: '/api/newsContent/appPage',
+} as const
