@@ -11,7 +11,7 @@ import {
 import { callHook, hasHook, reportAppError } from './hooks'
 import { HistorySync, type AddressCause, type AddressOutcome, type BackOutcome } from './history-sync'
 import { closeLatestPopup, openPopups } from './popups'
-import { buildFullPath, parsePageUrl, type PageAddress } from './url'
+import { buildFullPath, hashToUrl, parsePageUrl, type PageAddress } from './url'
 import type {
   NavigateBackOptions,
   NavigateError,
@@ -87,6 +87,7 @@ export class Host {
   private readonly routes = new Map<string, RouteStyle>()
   private readonly tabPaths = new Set<string>()
   private readonly components = new Map<string, Component>()
+  private readonly pending = new Map<string, Promise<Component>>()
   private closers: { close: () => void; pageId: number | null }[] = []
   private history: HistorySync | null = null
   private root: ComponentPublicInstance | null = null
@@ -356,6 +357,32 @@ export class Host {
     return entry
   }
 
+  /** Starts loading the first page's code while the app is still being installed. */
+  preloadFirstPage(hash: string): void {
+    const { route } = parsePageUrl(hashToUrl(hash))
+    this.fetch(this.routes.has(route) ? route : this.entryPage)?.catch(noop)
+  }
+
+  /** The page's code, loading once however many pages open it meanwhile; null: no page file. */
+  private fetch(route: string): Promise<Component> | null {
+    const loader = this.loaders[route]
+    if (!loader) return null
+    let pending = this.pending.get(route)
+    if (!pending) {
+      pending = loader().then((module) => {
+        const component = (module as { default?: Component } | null)?.default
+        if (!component) throw new Error(`the page file of ${route} has no default export`)
+        this.components.set(route, markRaw(component))
+        return component
+      })
+      this.pending.set(route, pending)
+      // A load that failed is tried again at the next opening or retry.
+      const forget = () => this.pending.delete(route)
+      pending.then(forget, forget)
+    }
+    return pending
+  }
+
   /** Loads the page's code; a page file loaded once opens at once the next time. */
   load(entry: PageEntry): void {
     const cached = this.components.get(entry.route)
@@ -364,18 +391,15 @@ export class Host {
       entry.state = 'ready'
       return
     }
-    const loader = this.loaders[entry.route]
-    if (!loader) {
+    const pending = this.fetch(entry.route)
+    if (!pending) {
       entry.state = 'missing'
       this.settle(entry)
       return
     }
     entry.state = 'loading'
-    loader().then(
-      (module) => {
-        const component = (module as { default?: Component } | null)?.default
-        if (!component) throw new Error(`the page file of ${entry.route} has no default export`)
-        this.components.set(entry.route, markRaw(component))
+    pending.then(
+      (component) => {
         if (!entry.view.alive) return
         entry.component = component
         entry.state = 'ready'

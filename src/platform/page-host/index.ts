@@ -26,6 +26,7 @@ export function createPageHost(table: RouteTable, loaders: PageLoaders): Plugin 
       installHookMerging(app)
       app.config.errorHandler = reportAppError
       const host = new Host(table, loaders)
+      host.preloadFirstPage(window.location.hash)
       active = host
       app.provide(HOST_KEY, host)
     },

@@ -53,9 +53,19 @@ const table: RouteTable = {
     backgroundColor: '#F8F8F8',
   },
   routes: [
-    ...['p/entry', 'p/a', 'p/b', 'tab/one', 'tab/two', 'p/missing', 'p/broken', 'p/faulty', 'p/guarded', 'p/crash'].map(
-      (path) => ({ path, style: custom }),
-    ),
+    ...[
+      'p/entry',
+      'p/a',
+      'p/b',
+      'tab/one',
+      'tab/two',
+      'p/missing',
+      'p/broken',
+      'p/faulty',
+      'p/guarded',
+      'p/crash',
+      'p/nodefault',
+    ].map((path) => ({ path, style: custom })),
     { path: 'p/refresh', style: { ...custom, enablePullDownRefresh: true } },
     { path: 'p/map', style: { navigationStyle: 'default', navigationBarTitleText: '当前位置' } },
   ],
@@ -116,6 +126,7 @@ const loaders: PageLoaders = {
       },
     }),
   }),
+  'p/nodefault': async () => ({ notDefault: page('nodefault') }),
   'p/broken': () =>
     brokenLoads++ === 0 ? Promise.reject(new Error('chunk gone')) : Promise.resolve({ default: page('broken') }),
 }
@@ -387,6 +398,27 @@ describe('page host: pages without code', () => {
     await wrapper!.find('.van-nav-bar__left').trigger('click')
     await settle()
     expect(routes()).toEqual(['p/entry'])
+  })
+
+  it('loads the code of a page once, even for two openings at the same time', async () => {
+    const counted = vi.fn(loaders['p/a'])
+    history.replaceState(null, '', '/')
+    const App = defineComponent({ render: () => h(PageHost) })
+    wrapper = mount(App, { global: { plugins: [createPageHost(table, { ...loaders, 'p/a': counted })] } })
+    await settle()
+    await Promise.all([navigateTo({ url: '/p/a?n=1' }), navigateTo({ url: '/p/a?n=2' })])
+    await navigateTo({ url: '/p/a?n=3' })
+    expect(routes()).toEqual(['p/entry', 'p/a', 'p/a', 'p/a'])
+    expect(counted).toHaveBeenCalledOnce()
+  })
+
+  it('shows the error state for a page file without a default export', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await start()
+    await navigateTo({ url: '/p/nodefault' })
+    await nextTick()
+    expect(wrapper!.text()).toContain('页面加载失败')
+    expect(String(error.mock.calls[0])).toContain('no default export')
   })
 
   it('shows an error state with a retry when the page code does not load', async () => {
