@@ -72,7 +72,7 @@ const STATES = ['0', '1', '2', '3', '4']
 /** The rows of each list path, newest first as the back end sends them. */
 export const demoFlowLists: Record<string, FlowItem[]> = {
   '/api/velmora-api/flow/myList': ALL_TYPES.map((type, n) =>
-    demoFlowRow('my', n + 1, type, STATES[n % STATES.length], demoUser.username),
+    demoFlowRow('my', n + 1, type, STATES[(n + 1) % STATES.length], demoUser.username),
   ),
   '/api/velmora-api/flow/toDoList': ['leave', 'car', 'seal', 'guest_room_apply', 'meeting', 'project_entrust'].map(
     (type, n) => demoFlowRow('todo', n + 1, type, '1', ['李娜', '王强', '刘洋'][n % 3]),
