@@ -18,7 +18,7 @@ const FIRE = `${OA}/bus-fire-fighting-truck`
 const PM = `${OA}/project-management`
 
 /** A list page on the mixin, with a stand-in paged list and request client. */
-function listPage(own: Record<string, unknown> = {}) {
+function listPage(own: Record<string, unknown> = {}, query: Record<string, string> = {}) {
   const tui = { href: vi.fn(), request: vi.fn() }
   const paging = { complete: vi.fn(), reload: vi.fn() }
   const PagingStub = defineComponent({ methods: paging, template: '<div />' })
@@ -32,7 +32,7 @@ function listPage(own: Record<string, unknown> = {}) {
     { global: { plugins: [[createAppStore(), key]], mocks: { tui, apiUrl } } },
   )
   const vm = wrapper.vm as any
-  ;(flowListMixin as any).onLoad.call(vm, {})
+  ;(flowListMixin as any).onLoad.call(vm, query)
   return { vm, tui, paging }
 }
 
@@ -134,6 +134,23 @@ const routes: [type: string, carType: string, page: string, query: string[][]][]
   ['project_contract', '', `${PM}/purchase-contract/purchase-contract-details`, F],
   ['train_grade_upload', '', `${OA}/train-grade-upload/detail`, I],
 ]
+
+describe('the page address', () => {
+  it.each([
+    [{}, 2, 'office'],
+    [{ tabIndex: '0' }, 0, ''],
+    [{ tabIndex: '3' }, 3, ''],
+    [{ tabIndex: '7' }, 2, 'office'],
+    [{ tabIndex: ' ' }, 2, 'office'],
+    [{ tabIndex: '1.5' }, 2, 'office'],
+    [{ source: 'messages' }, 2, ''],
+    [{ tabIndex: '1', source: 'messages' }, 1, ''],
+  ])('%j shows tab %i with the back type "%s"', (query, tab, headType) => {
+    const { vm } = listPage({ tabCurrent: 2 }, query)
+    expect([vm.tabCurrent, vm.headType]).toEqual([tab, headType])
+    expect(vm.urls).toEqual([apiUrl.flowMyList, apiUrl.flowToDoList, apiUrl.flowDoneList, apiUrl.flowCopyList])
+  })
+})
 
 describe('handleDetail', () => {
   it.each(routes)('opens a %s row (carType "%s") at %s', (type, carType, page, query) => {
