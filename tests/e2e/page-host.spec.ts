@@ -198,6 +198,7 @@ test.describe('page host: back steps', () => {
     await expect(bar).toHaveCSS('background-color', 'rgb(248, 248, 248)')
     await shownPage(page).getByRole('button', { name: '改标题' }).click()
     await expect(bar.locator('.van-nav-bar__title')).toHaveText('车辆轨迹')
+    await expect(page.getByText('底部面板')).toBeVisible()
     await bar.locator('.van-nav-bar__left').click()
     await expect.poll(() => shownRoute(page)).toBe('fx/home')
     await go(page, 'navigateTo', '/fx/detail')
@@ -259,6 +260,7 @@ test.describe('page host: page content', () => {
     await open(page, 'fx/list')
     const scroller = () => shownPage(page).locator('.page-frame__scroll')
     await scroller().evaluate((el) => el.scrollTo({ top: 700 }))
+    await expect.poll(() => takeLog(page)).toContain('list.onPageScroll 700')
     await go(page, 'navigateTo', '/fx/list')
     expect(await scroller().evaluate((el) => el.scrollTop)).toBe(0)
 
@@ -268,7 +270,9 @@ test.describe('page host: page content', () => {
 
     await takeLog(page)
     await page.evaluate(() => window.host.pageScrollTo({ scrollTop: 100000, duration: 0 }))
-    await expect.poll(() => takeLog(page)).toEqual(['list.onReachBottom'])
+    await expect
+      .poll(async () => (await takeLog(page)).filter((e) => !e.startsWith('list.onPageScroll')))
+      .toEqual(['list.onReachBottom'])
   })
 
   test('a pull-down refresh runs the page handler and stops when the page says so', async ({ page }) => {

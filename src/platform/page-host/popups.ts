@@ -11,9 +11,21 @@ function isLeaving(el: Element): boolean {
   return /-leave-(from|active|to)\b/.test(el.className)
 }
 
-/** Popups on screen that are not on their way out, the latest opened last. */
+function overlayOf(popup: Element): HTMLElement | null {
+  const overlay = popup.previousElementSibling
+  return overlay instanceof HTMLElement && overlay.classList.contains('van-overlay') && isShown(overlay)
+    ? overlay
+    : null
+}
+
+/**
+ * Popups on screen that are not on their way out, the latest opened last. A popup without an
+ * overlay may be a panel that stays on the page; it counts only through registerBackCloser.
+ */
 export function openPopups(root: ParentNode = document): HTMLElement[] {
-  const found = [...root.querySelectorAll<HTMLElement>(POPUP)].filter((el) => isShown(el) && !isLeaving(el))
+  const found = [...root.querySelectorAll<HTMLElement>(POPUP)].filter(
+    (el) => isShown(el) && !isLeaving(el) && (overlayOf(el) !== null || el.classList.contains('van-dialog')),
+  )
   return found.sort((a, b) => (Number(a.style.zIndex) || 0) - (Number(b.style.zIndex) || 0))
 }
 
@@ -23,6 +35,5 @@ export function openPopups(root: ParentNode = document): HTMLElement[] {
  */
 export function closeLatestPopup(root: ParentNode = document): void {
   const popup = openPopups(root).pop()
-  const overlay = popup?.previousElementSibling
-  if (overlay instanceof HTMLElement && overlay.classList.contains('van-overlay') && isShown(overlay)) overlay.click()
+  if (popup) overlayOf(popup)?.click()
 }
