@@ -6,8 +6,9 @@ import { geocoder } from './geocoder'
 import { flow } from './flow'
 import { duty } from './duty'
 import { news } from './news'
+import { office } from './office'
 
-export const domainTables = { system, contacts, geocoder, flow, duty, news } as const
+export const domainTables = { system, contacts, geocoder, flow, duty, news, office } as const
 
 // The back end names two operations `getUserList`: the passport user list, which the registry
 // keeps under `passportUserList`, and the people of a duty type, which the shift-swap form hands
@@ -23,6 +24,7 @@ export const apiUrl = {
   ...flow,
   ...duty,
   ...news,
+  ...office,
   ...sharedKeys,
 } as const
 

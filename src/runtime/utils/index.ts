@@ -12,6 +12,7 @@ import { store } from '../store'
 import * as date from '../date'
 import * as validate from '../validate'
 import { getLocation } from '../location'
+import * as theme from '../theme'
 import type { BadgeEntry, TreeNode } from '../types'
 import { envelopeText, firstText } from './text'
 import { ModalAnswer } from './modal'
@@ -340,6 +341,19 @@ export class Utils {
 
   handleCloseWaterMark(): void {
     getViewById('water-mark')?.close()
+  }
+
+  // The tab bar's look of each colour theme.
+  handleInitSetBar(): void {
+    theme.handleInitSetBar()
+  }
+
+  handleInitBlueSetBar(): void {
+    theme.handleInitBlueSetBar()
+  }
+
+  handleRedSetBar(): void {
+    theme.handleRedSetBar()
   }
 }
 

@@ -35,6 +35,7 @@ const expected: Record<string, string> = {
   msgUserPage: '/upms/passport/user/contacts/userPage',
   passportUserList: '/upms/passport/user/list',
   mapGeocoder: '/cms/map/geocoder',
+  menusByCurrentUser: '/upms/user/menu/v2/menusByCurrentUser',
   // the duty list keeps the shared key; the passport list is reached as passportUserList
   getUserList: '/api/duty/type/getUserList',
 }
