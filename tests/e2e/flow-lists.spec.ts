@@ -244,6 +244,11 @@ test.describe('the filter popup', () => {
     await expect(popup).toBeHidden()
     await list.getByText('筛选').click()
     await expect(active('审核类型')).toHaveText(['资产领用'])
+
+    // a back step closes the popup and stays on the list
+    await page.goBack()
+    await expect(popup).toBeHidden()
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/flow\/copy-list$/)
     expect(listCalls(backend)).toHaveLength(before)
   })
 
