@@ -182,11 +182,11 @@ export class Host {
     return this.openTab(this.tabTarget(target))
   }
 
-  navigateBack(options: NavigateBackOptions = {}, askPage = true): Promise<void> {
+  navigateBack(options?: NavigateBackOptions, askPage = true): Promise<void> {
     const top = this.top
     if (!top || this.stack.length < 2) return nextTick()
     if (askPage && this.refusesBack(top, 'navigateBack')) return nextTick()
-    const wanted = Math.floor(Number(options.delta ?? 1))
+    const wanted = Math.floor(Number(options?.delta ?? 1))
     const count = Math.min(Number.isFinite(wanted) && wanted > 0 ? wanted : 1, this.stack.length - 1)
     for (const entry of this.stack.splice(this.stack.length - count, count).reverse()) this.unload(entry)
     this.show(this.top!)
