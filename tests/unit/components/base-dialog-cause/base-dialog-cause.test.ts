@@ -1,10 +1,14 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import BaseDialogCause from '@/components/base-dialog-cause/base-dialog-cause.vue'
 import { $utils } from '@/runtime/utils'
 
 vi.mock('@/platform/page-host', () => ({ registerBackCloser: vi.fn(() => () => {}) }))
 vi.mock('@/runtime/utils', () => ({ $utils: { showToast: vi.fn() } }))
+
+beforeEach(() => {
+  vi.clearAllMocks()
+})
 
 function mountCause(props: Record<string, unknown> = {}) {
   const events: unknown[][] = []
@@ -85,6 +89,7 @@ describe('baseDialogCause: a required text', () => {
   it('a refusal keeps the dialog usable: the typed text then goes through', async () => {
     const { events, type, tapOk } = mountCause({ causeBool: true })
     await tapOk()
+    expect($utils.showToast).toHaveBeenCalledWith({ title: '请填写拒绝原因' })
     await type(' 设备故障 ')
     await tapOk()
     expect(events).toEqual([['ok', '设备故障'], ['chandleClose']])
