@@ -30,7 +30,7 @@ describe('baseCell', () => {
       picture: kind === 'picture',
     })
     if (kind === 'icon' && detail) expect(icon.classes()).toContain(detail)
-    if (kind === 'picture') expect(picture.attributes('src')).toBe(detail)
+    if (kind === 'picture') expect(picture.attributes('src')).toBe(import.meta.env.BASE_URL + detail)
   })
 
   it.each([

@@ -10,6 +10,7 @@ import BaseHeaderMax from '@/components/base-header-max/base-header-max.vue'
 import BaseHeaderExpand from '@/components/base-header-expand/base-header-expand.vue'
 import BaseHeaderExpandClock from '@/components/base-header-expand-clock/base-header-expand-clock.vue'
 import BaseHeaderExpandServe from '@/components/base-header-expand-serve/base-header-expand-serve.vue'
+import arcPicture from '@/static/img/bg-arc.svg'
 
 vi.mock('@/platform/page-host', () => ({
   getCurrentPages: vi.fn(() => []),
@@ -190,7 +191,7 @@ describe('fold-out area of baseHeaderExpandClock', () => {
     expect(wrapper.find('.base-header-expand-clock__toggle').exists()).toBe(false)
     const arc = wrapper.get<HTMLElement>('.base-header-expand-clock__arc')
     expect(arc.element.style.backgroundColor).toBe('rgb(255, 255, 255)')
-    expect(arc.get('img').attributes('src')).toBe('static/img/bg-arc.svg')
+    expect(arc.get('img').attributes('src')).toBe(arcPicture)
     expect(
       mountBar('baseHeaderExpandClock').get<HTMLElement>('.base-header-expand-clock__arc').element.style
         .backgroundColor,

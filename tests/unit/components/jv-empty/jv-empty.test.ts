@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import JvEmpty from '@/components/jv-empty/jv-empty.vue'
+import emptyPicture from '@/static/img/jv-empty1.png'
 
 describe('jvEmpty', () => {
   it.each([
@@ -9,6 +10,6 @@ describe('jvEmpty', () => {
   ])('%j shows the picture over %s', (props, text) => {
     const wrapper = mount(JvEmpty, { props })
     expect(wrapper.get('.van-empty__description').text()).toBe(text)
-    expect(wrapper.get('.van-empty__image img').attributes('src')).toBe('static/img/jv-empty1.png')
+    expect(wrapper.get('.van-empty__image img').attributes('src')).toBe(emptyPicture)
   })
 })
