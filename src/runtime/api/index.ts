@@ -7,8 +7,9 @@ import { flow } from './flow'
 import { duty } from './duty'
 import { news } from './news'
 import { office } from './office'
+import { message } from './message'
 
-export const domainTables = { system, contacts, geocoder, flow, duty, news, office } as const
+export const domainTables = { system, contacts, geocoder, flow, duty, news, office, message } as const
 
 // The back end names two operations `getUserList`: the passport user list, which the registry
 // keeps under `passportUserList`, and the people of a duty type, which the shift-swap form hands
@@ -25,6 +26,7 @@ export const apiUrl = {
   ...duty,
   ...news,
   ...office,
+  ...message,
   ...sharedKeys,
 } as const
 

@@ -36,6 +36,13 @@ const expected: Record<string, string> = {
   passportUserList: '/upms/passport/user/list',
   mapGeocoder: '/cms/map/geocoder',
   menusByCurrentUser: '/upms/user/menu/v2/menusByCurrentUser',
+  homeMessageList: '/api/message/page',
+  homeMessageAck: '/api/message/ack',
+  homeMessageClearUnRead: '/api/message/allRead',
+  homeMessageDelAll: '/api/message/delAll',
+  homeMessageNoticeDetail: '/api/doc/notice/findOne',
+  homeMessageSiteList: '/api/message/site/list',
+  homeMessageSiteAdd: '/api/message/site/add',
   // the duty list keeps the shared key; the passport list is reached as passportUserList
   getUserList: '/api/duty/type/getUserList',
 }
