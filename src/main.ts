@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/base.css'
+import './styles/jv-icons.css'
 import { createPageHost } from '@/platform/page-host'
 import { routeTable } from '@/platform/page-host/routes'
 import { pageLoaders } from '@/platform/page-host/page-loaders'
