@@ -43,6 +43,10 @@ const expected: Record<string, string> = {
   homeMessageNoticeDetail: '/api/doc/notice/findOne',
   homeMessageSiteList: '/api/message/site/list',
   homeMessageSiteAdd: '/api/message/site/add',
+  getDutyHomeMyList: '/api/duty/info/moreDutyAll',
+  getDutyCorpsHomeList: '/api/duty/corps/detail/dutyDate',
+  squadronHomeList: '/upms/corps/addressBook/all',
+  homeNewsContentPage: '/api/newsContent/appPage',
   // the duty list keeps the shared key; the passport list is reached as passportUserList
   getUserList: '/api/duty/type/getUserList',
 }
