@@ -2,6 +2,7 @@
 // A new domain adds its file here and one entry in `domainTables`.
 import { system } from './system'
 import { contacts } from './contacts'
+import { corps } from './corps'
 import { geocoder } from './geocoder'
 import { flow } from './flow'
 import { duty } from './duty'
@@ -9,7 +10,7 @@ import { news } from './news'
 import { office } from './office'
 import { message } from './message'
 
-export const domainTables = { system, contacts, geocoder, flow, duty, news, office, message } as const
+export const domainTables = { system, contacts, corps, geocoder, flow, duty, news, office, message } as const
 
 // The back end names two operations `getUserList`: the passport user list, which the registry
 // keeps under `passportUserList`, and the people of a duty type, which the shift-swap form hands
@@ -21,6 +22,7 @@ export const sharedKeys = {
 export const apiUrl = {
   ...system,
   ...contacts,
+  ...corps,
   ...geocoder,
   ...flow,
   ...duty,
