@@ -1,0 +1,73 @@
+// Module tiles as the back end grants them: which groups a page shows, the badge of a tile and
+// how a tap opens it. The office tab and the all-modules page share these rules.
+import { launchApp } from '@/platform/device'
+import { navigateTo } from '@/platform/page-host'
+import { isRoutableAddress } from '@/runtime/push-routing'
+
+export interface MenuEntry {
+  id: string | number
+  menuName: string
+  /** File name in the theme's icon folder, without the ending. */
+  icon?: string
+  /** A page address, or another app's package name when it contains "com.". */
+  menuPath?: string
+  /** Key of the tile's count in the to-do counts. */
+  menuCode?: string
+  [key: string]: unknown
+}
+
+export interface MenuGroup {
+  menuName: string
+  /** 1: a group of the office tab, 0: of the all-modules page. */
+  appAttr: number
+  children?: MenuEntry[] | null
+  [key: string]: unknown
+}
+
+export type BadgeCounts = Record<string, unknown>
+
+/** The groups of one page (by `appAttr`, the number itself), in the reply's order, without empty ones. */
+export function groupsFor(reply: unknown, appAttr: 0 | 1): MenuGroup[] {
+  if (!Array.isArray(reply)) return []
+  return reply.filter(
+    (group): group is MenuGroup =>
+      typeof group === 'object' &&
+      group !== null &&
+      group.appAttr === appAttr &&
+      Array.isArray(group.children) &&
+      group.children.length > 0,
+  )
+}
+
+/** The count under a menu code as badge text: '' for none or 0, "99+" beyond 99. */
+export function badgeText(counts: BadgeCounts, code: unknown): string {
+  if (typeof code !== 'string' || code === '') return ''
+  const count = Number(counts[code])
+  if (!Number.isFinite(count) || count <= 0) return ''
+  return count > 99 ? '99+' : String(Math.floor(count))
+}
+
+/** A label of more than five characters wraps onto two lines. */
+export function isLongLabel(label: unknown): boolean {
+  return String(label ?? '').length > 5
+}
+
+const noop = () => {}
+
+/**
+ * A path that contains "com." names another app to launch; anything else opens that page. A path
+ * that names no page of the app opens nothing.
+ */
+export function openMenu(entry: Pick<MenuEntry, 'menuPath'>): void {
+  const path = typeof entry.menuPath === 'string' ? entry.menuPath.trim() : ''
+  if (path.includes('com.')) {
+    try {
+      launchApp(path)
+    } catch {
+      // a failed launch shows nothing
+    }
+    return
+  }
+  const address = path.startsWith('/') ? path : `/${path}`
+  if (isRoutableAddress(address)) navigateTo({ url: address }).catch(noop)
+}
