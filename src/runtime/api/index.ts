@@ -9,8 +9,9 @@ import { duty } from './duty'
 import { news } from './news'
 import { office } from './office'
 import { message } from './message'
+import { personnel } from './personnel'
 
-export const domainTables = { system, contacts, corps, geocoder, flow, duty, news, office, message } as const
+export const domainTables = { system, contacts, corps, geocoder, flow, duty, news, office, message, personnel } as const
 
 // The back end names two operations `getUserList`: the passport user list, which the registry
 // keeps under `passportUserList`, and the people of a duty type, which the shift-swap form hands
@@ -29,6 +30,7 @@ export const apiUrl = {
   ...news,
   ...office,
   ...message,
+  ...personnel,
   ...sharedKeys,
 } as const
 

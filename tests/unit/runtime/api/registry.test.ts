@@ -55,6 +55,9 @@ const expected: Record<string, string> = {
   getDutyCorpsHomeList: '/api/duty/corps/detail/dutyDate',
   squadronHomeList: '/upms/corps/addressBook/all',
   homeNewsContentPage: '/api/newsContent/appPage',
+  hrUserManager: '/upms/hr/user/manager',
+  hrUserPage: '/upms/hr/user/page',
+  forgetPassword: '/upms/passport/user/forgetPwd',
   // the duty list keeps the shared key; the passport list is reached as passportUserList
   getUserList: '/api/duty/type/getUserList',
 }
