@@ -17,7 +17,8 @@ const dayOf = (body: any): string => (typeof body?.dutyDate === 'string' ? body.
 
 const handlers: HandlerTable = {
   '/api/home/banner/list': () => ok(demoBanners),
-  '/upms/appMenuHome/list': () => ok(demoHomeModules),
+  // the all-modules editor's save (routes/office-mine.ts) replaces the list for this server
+  '/upms/appMenuHome/list': ({ state }) => ok(state.homeModules ?? demoHomeModules),
   '/api/newsContent/appPage': ({ request }) => {
     // an empty `page` is the first page
     const current = Math.max(1, Number(request.body?.page?.current) || 1)

@@ -29,7 +29,8 @@ function publicKeyText(): string {
     .replace(/\s+/g, '')
 }
 
-function decrypt(cipher: unknown): unknown {
+/** The JSON that the app encrypted with the public key of `/upms/getRsaKey`; undefined when it does not decrypt. */
+export function decrypt(cipher: unknown): unknown {
   if (typeof cipher !== 'string' || cipher === '') return undefined
   try {
     const bytes = keyPair().privateKey.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5')
