@@ -10,8 +10,21 @@ import { news } from './news'
 import { office } from './office'
 import { message } from './message'
 import { personnel } from './personnel'
+import { attendance } from './attendance'
 
-export const domainTables = { system, contacts, corps, geocoder, flow, duty, news, office, message, personnel } as const
+export const domainTables = {
+  system,
+  contacts,
+  corps,
+  geocoder,
+  flow,
+  duty,
+  news,
+  office,
+  message,
+  personnel,
+  attendance,
+} as const
 
 // The back end names two operations `getUserList`: the passport user list, which the registry
 // keeps under `passportUserList`, and the people of a duty type, which the shift-swap form hands
@@ -31,6 +44,7 @@ export const apiUrl = {
   ...office,
   ...message,
   ...personnel,
+  ...attendance,
   ...sharedKeys,
 } as const
 
