@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const host = vi.hoisted(() => ({
   setTabBarStyle: vi.fn(() => Promise.resolve()),
-  setTabBarItem: vi.fn(() => Promise.resolve()),
+  setTabBarItem: vi.fn((_update: object) => Promise.resolve()),
 }))
 vi.mock('@/platform/page-host', () => host)
 

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const calls = vi.hoisted(() => ({ launchApp: vi.fn(), navigateTo: vi.fn(() => Promise.resolve()) }))
+const calls = vi.hoisted(() => ({
+  launchApp: vi.fn(),
+  navigateTo: vi.fn((_options: { url: string }) => Promise.resolve()),
+}))
 vi.mock('@/platform/device', () => ({ launchApp: calls.launchApp }))
 vi.mock('@/platform/page-host', () => ({ navigateTo: calls.navigateTo }))
 
@@ -64,8 +67,6 @@ describe('opening a tile', () => {
   ])('%s: launches %s, opens %s', (menuPath, launched, opened) => {
     openMenu({ menuPath })
     expect(calls.launchApp.mock.calls.map(([name]) => name)).toEqual(launched ? [launched] : [])
-    expect(calls.navigateTo.mock.calls.map(([options]) => (options as { url: string }).url)).toEqual(
-      opened ? [opened] : [],
-    )
+    expect(calls.navigateTo.mock.calls.map(([options]) => options.url)).toEqual(opened ? [opened] : [])
   })
 })
