@@ -1,11 +1,43 @@
-// The chart library with only the kinds of chart that the app draws (the exam result's ring and
-// the energy statistics' bars); it loads with the first page that shows a chart.
+// The chart library, loaded with the first page that shows a chart. Each kind of chart loads
+// on its own the first time an option asks for it, so that a page pays only for what it draws:
+// the exam result's ring (pie) and the energy statistics' bars.
 import { init, use, type ECharts } from 'echarts/core'
-import { BarChart, PieChart } from 'echarts/charts'
-import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components'
+import { LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 
-use([BarChart, PieChart, GridComponent, LegendComponent, TitleComponent, TooltipComponent, CanvasRenderer])
+type Extensions = Parameters<typeof use>[0]
+
+use([CanvasRenderer, TitleComponent, TooltipComponent, LegendComponent])
+
+const KINDS: Record<string, () => Promise<{ default: Extensions }>> = {
+  bar: () => import('./kinds/bar'),
+  pie: () => import('./kinds/pie'),
+}
+
+const loaded = new Map<string, Promise<void>>()
+
+function seriesTypes(option: Record<string, any>): string[] {
+  const series = option?.series
+  const list = Array.isArray(series) ? series : series ? [series] : []
+  return [...new Set(list.map((entry) => entry?.type).filter((type): type is string => typeof type === 'string'))]
+}
+
+/** Loads the kinds of chart that the option's series name; a kind that fails to load is tried again next time. */
+export async function prepareKinds(option: Record<string, any>): Promise<void> {
+  await Promise.all(
+    seriesTypes(option)
+      .filter((type) => KINDS[type])
+      .map((type) => {
+        let loading = loaded.get(type)
+        if (!loading) {
+          loading = KINDS[type]().then((kind) => use(kind.default))
+          loading.catch(() => loaded.delete(type))
+          loaded.set(type, loading)
+        }
+        return loading
+      }),
+  )
+}
 
 export function createChart(element: HTMLElement): ECharts {
   return init(element)

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import BaseChart from '@/components/base-chart/base-chart.vue'
-import { createChart } from '@/components/base-chart/chart-runtime'
+import { createChart, prepareKinds } from '@/components/base-chart/chart-runtime'
 
-vi.mock('@/components/base-chart/chart-runtime', () => ({ createChart: vi.fn() }))
+vi.mock('@/components/base-chart/chart-runtime', () => ({ createChart: vi.fn(), prepareKinds: vi.fn() }))
 
 interface FakeChart {
   element: HTMLElement
@@ -21,6 +21,7 @@ beforeEach(() => {
   charts = []
   observers = []
   shown = true
+  vi.mocked(prepareKinds).mockResolvedValue()
   vi.mocked(createChart).mockImplementation((element: HTMLElement) => {
     const chart: FakeChart = { element, setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn() }
     charts.push(chart)
@@ -103,9 +104,27 @@ describe('baseChart', () => {
       throw new Error('unknown series')
     })
     await wrapper.setProps({ optionData: { series: [{ type: 'sankey' }] } })
+    await flushPromises()
     await wrapper.setProps({ optionData: bars })
+    await flushPromises()
+    expect(charts[0].setOption).toHaveBeenCalledTimes(3)
     expect(charts[0].setOption).toHaveBeenLastCalledWith(bars, { notMerge: true })
+    expect(prepareKinds).toHaveBeenLastCalledWith(bars)
     expect(charts).toHaveLength(1)
+  })
+
+  it('draws only the latest of options handed over while their kinds of chart load', async () => {
+    const { wrapper } = await mountChart()
+    let release = () => {}
+    vi.mocked(prepareKinds).mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)))
+    const bars = { series: [{ type: 'bar', data: [1] }] }
+    const pies = { series: [{ type: 'pie', data: [2] }] }
+    await wrapper.setProps({ optionData: bars })
+    await wrapper.setProps({ optionData: pies })
+    await flushPromises()
+    release()
+    await flushPromises()
+    expect(charts[0].setOption.mock.calls.map(([option]) => option)).toEqual([ring, pies])
   })
 
   it('disposes the chart on unmount, and never makes one after it', async () => {
