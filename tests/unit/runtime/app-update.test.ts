@@ -151,12 +151,12 @@ describe('the update dialog', () => {
   })
 
   it('opens once while it is still up: a second check shows no second dialog', async () => {
-    let answer: (action: string) => void = () => {}
-    dialog.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    let answer = () => {}
+    dialog.mockImplementation(() => new Promise((resolve) => (answer = () => resolve('confirm'))))
     const first = showUpdateDialog(record({ forceUpdate: 0 }))
     await showUpdateDialog(record({ forceUpdate: 0 }))
     expect(dialog).toHaveBeenCalledTimes(1)
-    answer('confirm')
+    answer()
     await first
     answerWith('confirm')
     await showUpdateDialog(record({ forceUpdate: 0 }))
