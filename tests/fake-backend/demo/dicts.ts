@@ -90,7 +90,7 @@ export const demoDicts: DictMap = {
   upms_duty_type: dict(['1', '指挥长'], ['2', '值班员']),
   upms_category_type: dict(['1', '干部'], ['2', '消防员'], ['3', '文职人员']),
   upms_post_type: dict(['1', '领导'], ['2', '科员']),
-  upms_event_type: dict(['1', '火灾'], ['2', '抢险救援'], ['3', '社会救助']),
+  upms_event_type: dict(['1', '入职周年'], ['2', '生日'], ['3', '离职'], ['4', '退休'], ['5', '转正']),
   upms_street_level: dict(['1', '市级'], ['2', '区县级'], ['3', '街道级']),
   user_car_apply_status: dict(['0', '待审批'], ['1', '已通过'], ['2', '已驳回']),
   fight_case_tips: dict(['1', '注意安全'], ['2', '规范操作']),

@@ -2,6 +2,7 @@
 // groups, the home-module save, the user record, logout, account removal and the password change.
 import type { HandlerTable } from '../types'
 import { demoHomeModules } from '../demo/home'
+import { demoPersonnelMeta } from '../demo/personnel'
 import { demoPassword, demoUser } from '../demo/user'
 import { decrypt } from './login'
 
@@ -81,7 +82,7 @@ export const demoUserRecord = {
   username: demoUser.username,
   mobile: demoUser.mobile,
   institution: demoUser.institution,
-  meta: { ...demoUser.meta, idPhoto: '' },
+  meta: { ...demoUser.meta, ...demoPersonnelMeta },
   sex: 1,
   post: '指挥员',
 }
@@ -97,8 +98,9 @@ const handlers: HandlerTable = {
     return ok(null)
   },
 
-  '/upms/passport/user/getOne': ({ request }) =>
-    request.body?.id === demoUser.id ? ok(demoUserRecord) : refused('用户不存在'),
+  // the personnel pages' "modify" keeps the changed record under `userRecord`
+  '/upms/passport/user/getOne': ({ request, state }) =>
+    request.body?.id === demoUser.id ? ok(state.userRecord ?? demoUserRecord) : refused('用户不存在'),
 
   '/upms/logout': () => ok(null),
 
