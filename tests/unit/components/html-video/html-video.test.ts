@@ -41,7 +41,7 @@ describe('htmlVideo', () => {
       ['https://f.example/v.mp4', 'video/ogg'],
       ['https://f.example/v.mp4', 'video/webm'],
     ])
-    expect(wrapper.attributes('style')).toContain('height: 300px')
+    expect(wrapper.attributes('style')).toBe('width: calc(600 * var(--rpx)); height: 300px;')
   })
 
   it('keeps an address with quotes and angle brackets inside its attribute', () => {
