@@ -1,5 +1,5 @@
 // npm test: every check in order, each one run even when an earlier one failed, then one line
-// that sums all of them. The type check, the lint and the e2e build count as one test each.
+// that sums all of them. The e2e build, the type check and the lint count as one test each.
 import { spawn } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -33,6 +33,8 @@ function atLeastOneFailure(exitCode: number, counts: Counts): Counts {
 }
 
 const steps: Step[] = [
+  // The build comes first: it also writes components.d.ts, which the type check reads.
+  { name: 'e2e build', command: ['vite', 'build', '--mode', 'e2e'], count: single },
   { name: 'type check', command: ['vue-tsc', '--noEmit'], count: single },
   { name: 'lint', command: ['eslint', '.'], count: single },
   {
@@ -53,7 +55,6 @@ const steps: Step[] = [
         skipped: (results?.numPendingTests ?? 0) + (results?.numTodoTests ?? 0),
       }),
   },
-  { name: 'e2e build', command: ['vite', 'build', '--mode', 'e2e'], count: single },
   {
     name: 'end-to-end tests',
     command: ['playwright', 'test', '--pass-with-no-tests'],

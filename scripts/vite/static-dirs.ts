@@ -21,10 +21,13 @@ const TYPES: Record<string, string> = {
 
 export default function staticDirs(root: string): Plugin {
   let outDir = ''
+  let building = false
   return {
     name: 'corvana-static-dirs',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
+      // the unit-test runner resolves a build config too; only a real build copies files
+      building = config.command === 'build'
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
@@ -40,6 +43,7 @@ export default function staticDirs(root: string): Plugin {
       })
     },
     closeBundle() {
+      if (!building) return
       for (const [top, dir] of Object.entries(DIRS)) {
         const from = resolve(root, dir)
         if (existsSync(from)) cpSync(from, join(outDir, top), { recursive: true })
