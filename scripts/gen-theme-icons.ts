@@ -702,8 +702,8 @@ function previewSvg(theme: string): string {
 function bannerSvg(): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2a75c9"/>` +
-    `<stop offset="1" stop-color="#004da3"/></linearGradient></defs>` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e6efff"/>` +
+    `<stop offset="1" stop-color="#b7cdfa"/></linearGradient></defs>` +
     `<rect width="750" height="360" fill="url(#g)"/>` +
     `<circle cx="620" cy="120" r="120" fill="#fff" opacity="0.08"/>` +
     `<circle cx="120" cy="330" r="90" fill="#fff" opacity="0.06"/>` +
