@@ -16,14 +16,22 @@ interface FakeChart {
 let charts: FakeChart[]
 let observers: (() => void)[]
 let shown: boolean
+/** The next chart made refuses its option. */
+let refuseNext: boolean
 
 beforeEach(() => {
   charts = []
   observers = []
   shown = true
+  refuseNext = false
   vi.mocked(prepareKinds).mockResolvedValue()
   vi.mocked(createChart).mockImplementation((element: HTMLElement) => {
-    const chart: FakeChart = { element, setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn() }
+    const refuses = refuseNext
+    refuseNext = false
+    const setOption = vi.fn(() => {
+      if (refuses) throw new Error('unknown series')
+    })
+    const chart: FakeChart = { element, setOption, resize: vi.fn(), dispose: vi.fn() }
     charts.push(chart)
     return {
       ...chart,
@@ -75,6 +83,7 @@ describe('baseChart', () => {
     expect(wrapper.attributes('style')).toBe('width: calc(710 * var(--rpx)); height: calc(500 * var(--rpx));')
 
     shown = true
+    refuseNext = false
     await resizeObserved()
     expect(charts).toHaveLength(1)
     expect(charts[0].element.id).toBe('myCharts-0-1')
@@ -89,6 +98,7 @@ describe('baseChart', () => {
     const { wrapper, emitted } = await mountChart()
     await wrapper.trigger('click')
     expect(emitted).toEqual([])
+    expect(charts).toHaveLength(1)
 
     charts[0].click!({ value: 80, name: '得分', dataIndex: 0, seriesName: '成绩', componentType: 'series' })
     await wrapper.trigger('click')
@@ -97,20 +107,19 @@ describe('baseChart', () => {
     expect(emitted).toEqual([item, item])
   })
 
-  it('draws every new option and ignores one that fails', async () => {
+  it('makes the chart anew for every new option and ignores one that fails', async () => {
     const { wrapper } = await mountChart()
     const bars = { xAxis: { type: 'category' }, series: [{ type: 'bar', data: [1] }] }
-    charts[0].setOption.mockImplementationOnce(() => {
-      throw new Error('unknown series')
-    })
+    refuseNext = true
     await wrapper.setProps({ optionData: { series: [{ type: 'sankey' }] } })
     await flushPromises()
     await wrapper.setProps({ optionData: bars })
     await flushPromises()
-    expect(charts[0].setOption).toHaveBeenCalledTimes(3)
-    expect(charts[0].setOption).toHaveBeenLastCalledWith(bars, { notMerge: true })
+
+    expect(charts.map((chart) => chart.element.id)).toEqual(['myCharts', 'myCharts', 'myCharts'])
+    expect(charts.map((chart) => chart.dispose.mock.calls.length)).toEqual([1, 1, 0])
+    expect(charts[2].setOption).toHaveBeenCalledWith(bars, { notMerge: true })
     expect(prepareKinds).toHaveBeenLastCalledWith(bars)
-    expect(charts).toHaveLength(1)
   })
 
   it('draws only the latest of options handed over while their kinds of chart load', async () => {
@@ -124,7 +133,7 @@ describe('baseChart', () => {
     await flushPromises()
     release()
     await flushPromises()
-    expect(charts[0].setOption.mock.calls.map(([option]) => option)).toEqual([ring, pies])
+    expect(charts.flatMap((chart) => chart.setOption.mock.calls.map(([option]) => option))).toEqual([ring, pies])
   })
 
   it('disposes the chart on unmount, and never makes one after it', async () => {
