@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-/** Opens a harness page ("uploaders?x=1") on the worker's fake back end; storage as `app.open` seeds it. */
+/** Opens a harness page ("uploaders?x=1") on the worker's fake back end, with `storage` seeded before each load. */
 export async function openHarness(
   page: Page,
   backendUrl: string,
