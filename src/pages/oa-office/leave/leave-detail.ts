@@ -1,0 +1,141 @@
+// The rules of the leave detail that need no screen: which actions the record allows, how its
+// rows read, which safety confirmation is due and what its answer must hold.
+import { sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
+import {
+  isFirefighter,
+  leaveTimeText,
+  leaveTypeSuffix,
+  minUnitOf,
+  timeUnitOf,
+  type TimeUnit,
+} from './components/leave-times'
+
+export type LeaveRecord = Record<string, any>
+
+export interface DetailRow {
+  label: string
+  value: string
+}
+
+function isUser(recordUserId: unknown, userId: unknown): boolean {
+  return (typeof userId === 'number' || (typeof userId === 'string' && userId !== '')) && sameCode(recordUserId, userId)
+}
+
+/** The applicant may withdraw through the approval process while it is under way. */
+export function isShowRevocation(record: LeaveRecord, userId: unknown): boolean {
+  return sameCode(record.state, 1) && isUser(record.userId, userId)
+}
+
+/** What "撤销申请" of the title bar does, if the record offers it. */
+export function titleAction(record: LeaveRecord, userId: unknown): 'withdraw' | 'abandon' | null {
+  if (isShowRevocation(record, userId)) return 'withdraw'
+  if (sameCode(record.abandonAction, 1)) return 'abandon'
+  return null
+}
+
+function isSet(flag: unknown): boolean {
+  return flag !== undefined && flag !== null && flag !== '' && flag !== false && flag !== 0 && flag !== '0'
+}
+
+export interface FooterActions {
+  prolong: boolean
+  quash: boolean
+  returnWork: boolean
+}
+
+export function footerActions(record: LeaveRecord): FooterActions {
+  return {
+    prolong: isSet(record.prolongAction),
+    quash: isSet(record.quashAction),
+    returnWork: sameCode(record.returnWorkAction, 1),
+  }
+}
+
+export function heading(record: LeaveRecord): string {
+  return `${shown(record.userName)}的${shown(record.leaveName)}申请${leaveTypeSuffix(record.leaveType)}`
+}
+
+export function durationText(duration: unknown, unit: TimeUnit): string {
+  const text = shown(duration)
+  return text === '' ? '' : `${text}${unit === 2 ? '小时' : '天'}`
+}
+
+function phoneText(record: LeaveRecord): string {
+  const virtual = shown(record.virtualNum)
+  return virtual === '' ? shown(record.phone) : `${shown(record.phone)}/${virtual}`
+}
+
+/** The rows of the application; `manorLabel` is the dictionary label of its `manor`. */
+export function recordRows(record: LeaveRecord, manorLabel: string): DetailRow[] {
+  const unit = timeUnitOf(record)
+  const rows: DetailRow[] = [
+    { label: '审批编号', value: shown(record.applyNo) },
+    { label: '请假类型', value: shown(record.leaveName) },
+    { label: '联系电话', value: phoneText(record) },
+    { label: '目的地', value: shown(record.dest) },
+    { label: '详细地址', value: shown(record.destAddr) },
+    { label: '是否出辖区', value: manorLabel },
+  ]
+  if (shown(record.carNum) !== '') rows.push({ label: '车牌号', value: shown(record.carNum) })
+  rows.push(
+    { label: '开始时间', value: leaveTimeText(record.startTime, record.startType, unit) },
+    { label: '结束时间', value: leaveTimeText(record.endTime, record.endType, unit) },
+    { label: '请假时长', value: durationText(record.duration, minUnitOf(record.calcRule)) },
+    { label: '申请原因', value: shown(record.remark) },
+  )
+  return rows
+}
+
+/** The rows of the leave that a continuation or a cancellation refers to, in its own units. */
+export function baseRows(record: LeaveRecord): DetailRow[] {
+  const base = record.baseData
+  if (!base || typeof base !== 'object') return []
+  // whether the applicant is a firefighter is the record's to say
+  const unit: TimeUnit = isFirefighter(record) ? 2 : minUnitOf(base.calcRule)
+  return [
+    { label: '原始审批编号', value: shown(base.applyNo) },
+    { label: '原始开始时间', value: leaveTimeText(base.startTime, base.startType, unit) },
+    { label: '原始结束时间', value: leaveTimeText(base.endTime, base.endType, unit) },
+    { label: '原始请假时长', value: durationText(base.duration, minUnitOf(base.calcRule)) },
+    { label: '原始申请原因', value: shown(base.remark) },
+  ]
+}
+
+/** Safety confirmations are asked of the applicant of an approved leave only. */
+export function asksSafetyCheck(record: LeaveRecord, userId: unknown): boolean {
+  return sameCode(record.state, 2) && isUser(record.userId, userId)
+}
+
+/** The id of the confirmation still to answer: only the last check of the list counts. */
+export function pendingCheckId(checks: unknown): string | number | null {
+  if (!Array.isArray(checks) || checks.length === 0) return null
+  const last = checks[checks.length - 1] as { id?: string | number; feedbackState?: unknown } | null
+  return last && sameCode(last.feedbackState, 0) && last.id !== undefined && last.id !== null ? last.id : null
+}
+
+export interface SafetyFeedback {
+  location: { longitude: number; latitude: number; addr: string } | null
+  /** 2 normal, 1 not normal. */
+  feedbackState: number | ''
+  feedbackContent: string
+}
+
+export function emptyFeedback(): SafetyFeedback {
+  return { location: null, feedbackState: '', feedbackContent: '' }
+}
+
+export function feedbackFailure(feedback: SafetyFeedback): string {
+  if (feedback.feedbackState !== 1 && feedback.feedbackState !== 2) return '请选择是否正常'
+  if (feedback.feedbackState === 1 && feedback.feedbackContent.trim() === '') return '请输入不正常情况说明'
+  return ''
+}
+
+export function feedbackBody(id: string | number, feedback: SafetyFeedback): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    id,
+    location: JSON.stringify(feedback.location ?? {}),
+    feedbackState: feedback.feedbackState,
+  }
+  if (feedback.feedbackContent !== '') body.feedbackContent = feedback.feedbackContent
+  return body
+}
