@@ -1,7 +1,7 @@
 // What the phone offers besides pages: clipboard, calls, system information, orientation,
 // opening addresses outside the app and other apps.
 
-import { settings } from '@/runtime/config'
+import { activeProfileName, profiles, settings } from '@/runtime/config'
 import { isSafeAddress } from '@/runtime/sanitize'
 
 declare global {
@@ -101,11 +101,24 @@ export function lockOrientation(kind: OrientationKind): void {
   }
 }
 
+/**
+ * The full address of a file on a file server that is set up as a path of the app's own origin
+ * ("/file"), or null for any other text. Such a path would otherwise be refused as no address.
+ */
+function ownFileServerAddress(url: string): string | null {
+  const base = profiles[activeProfileName].uploadActionUrl.replace(/\/+$/, '') + '/'
+  if (!base.startsWith('/') || base.startsWith('//') || !url.startsWith(base)) return null
+  const address = new URL(url, window.location.href)
+  // "/file/../x" leaves the file server
+  return address.origin === window.location.origin && address.pathname.startsWith(base) ? address.href : null
+}
+
 /** Opens an address outside the app (browser or viewer); only safe addresses are opened. */
 export function openURL(url: string): Promise<void> {
   const refused: DeviceFailure = { errMsg: 'openURL:fail', message: '无法打开该地址' }
-  if (!isSafeAddress(url) || url.startsWith('/')) return Promise.reject(refused)
-  window.open(url, '_blank', 'noopener')
+  const onFileServer = ownFileServerAddress(url)
+  if (onFileServer === null && (!isSafeAddress(url) || url.startsWith('/'))) return Promise.reject(refused)
+  window.open(onFileServer ?? url, '_blank', 'noopener')
   return Promise.resolve()
 }
 
