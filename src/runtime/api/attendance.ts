@@ -21,6 +21,8 @@ export const attendance = {
   waFieldWorkDetail: '/api/wa/apply/fieldWork/find',
   waOnBusinessSave: '/api/wa/apply/onBusiness/save',
   waOnBusinessDetail: '/api/wa/apply/onBusiness/find',
+  // the matter types that a business trip is filed under
+  waBusinessAuditingList: '/api/wa/business/auditing/list',
   waReissueCardCheck: '/api/wa/apply/reissueCard/check',
   waReissueCardTime: '/api/wa/apply/reissueCard/time',
   waReissueCardSave: '/api/wa/apply/reissueCard/save',
