@@ -262,5 +262,8 @@ test('a logged-in user passes straight to the home tab and gets the watermark', 
   await expect(page).toHaveURL(/#\/pages\/tabbar\/home\/home/)
   await expect(page.getByPlaceholder('请输入手机号')).toHaveCount(0)
   await expect(page.locator('[data-overlay-id="water-mark"]')).toContainText(demoUser.username)
-  expect(backend.requests('/cms/app/version/latest/new')).toHaveLength(0)
+  // the home tab checks for an update on its show; the login page itself must not add a second check
+  await expect.poll(() => backend.requests('/cms/app/version/latest/new').length).toBe(1)
+  await page.waitForTimeout(300)
+  expect(backend.requests('/cms/app/version/latest/new')).toHaveLength(1)
 })
