@@ -21,7 +21,7 @@ import type { TimeUnit } from '@/pages/oa-office/leave/components/leave-times'
 const pad = (n: number) => String(n).padStart(2, '0')
 const column = (count: number, from = 0): PickerOption[] =>
   Array.from({ length: count }, (_, i) => ({ text: pad(i + from), value: pad(i + from) }))
-const values = (options: PickerOption[]) => options.map((option) => option.value)
+const values = (options: PickerOption[]) => options.map((option) => String(option.value))
 const DUTY_HOURS = Array.from({ length: 17 }, (_, i) => pad(i + 6))
 const ALL_HOURS = values(column(24))
 
