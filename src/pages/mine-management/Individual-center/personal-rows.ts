@@ -1,0 +1,52 @@
+// What the personal-information page shows of a user record, row by row.
+import type { DictItem } from '@/runtime/types'
+import { filters } from '@/runtime/filters'
+
+export interface UserRecord {
+  id?: string | number
+  sex?: unknown
+  mobile?: unknown
+  meta?: Record<string, unknown> | null
+  [field: string]: unknown
+}
+
+export interface PersonalRow {
+  label: string
+  value: string
+}
+
+export interface PersonalDicts {
+  postTypes: DictItem[] | null | undefined
+  dutyTypes: DictItem[] | null | undefined
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
+
+/** "男" for 1 (number or text), "女" for anything else, a missing value included. */
+export function sexLabel(sex: unknown): string {
+  return text(sex) === '1' ? '男' : '女'
+}
+
+export function personalRows(record: UserRecord, dicts: PersonalDicts): PersonalRow[] {
+  const meta = record.meta && typeof record.meta === 'object' ? record.meta : {}
+  return [
+    { label: '姓名', value: text(meta.realName) },
+    { label: '出生日期', value: text(meta.birthday) },
+    { label: '性别', value: sexLabel(record.sex) },
+    { label: '民族', value: text(meta.ethnic) },
+    { label: '籍贯', value: text(meta.nativePlace) },
+    { label: '政治面貌', value: text(meta.political) },
+    { label: '入职时间', value: text(meta.entryTime) },
+    { label: '所属机构', value: text(meta.institution) },
+    { label: '所属部门', value: text(meta.dept) },
+    { label: '所属岗位', value: filters.dicFilter(meta.postType, dicts.postTypes) },
+    { label: '所属职务', value: filters.dicFilter(meta.dutyType, dicts.dutyTypes) },
+    { label: '联系电话', value: text(record.mobile) },
+  ]
+}
+
+/** The record to save: the whole record as loaded, with the new photo. The loaded one stays as it was. */
+export function withPhoto(record: UserRecord, path: string): UserRecord {
+  const meta = record.meta && typeof record.meta === 'object' ? record.meta : {}
+  return { ...record, meta: { ...meta, idPhoto: path } }
+}
