@@ -282,3 +282,77 @@ test('the search covers the organisation book from the corps book too', async ({
   await expect(frame(page, 'pages/address/search').locator('.personnel-card')).toHaveCount(7)
   expect(backend.requests('/upms/organization/contacts/query')).toHaveLength(1)
 })
+
+test.describe('the contact pages reached by their address', () => {
+  const unitPeople = (page: Page) => frame(page, 'pages/address/department-personnel')
+  const INS_PAGE = '/upms/organization/contacts/insPage'
+  const USER_PAGE = '/upms/passport/user/contacts/userPage'
+
+  test('a unit shows its sub-units as tabs with their people, and a person opens in full', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.open(`pages/address/department-personnel?name=${encodeURIComponent('示范支队')}&departId=inst-100`, {
+      login: true,
+    })
+    const people = unitPeople(page)
+    await expect(people.getByRole('tab')).toHaveText(['指挥中心', '政治处', '城东大队'])
+    expect(backend.lastBody(INS_PAGE)).toEqual({ page: { current: 1, size: 1000 }, type: 1, parentId: 'inst-100' })
+    await expect(people.locator('.list-card')).toHaveCount(4)
+    await expect(people.getByText('共4人')).toBeVisible()
+    expect(backend.lastBody(USER_PAGE)).toEqual({ page: { current: 1, size: 10 }, deptId: 'dept-110' })
+    await expect(people.locator('.list-card').first()).toContainText('指挥中心-指挥长')
+    await expect(people.locator('.van-tabs__nav--complete')).toHaveCount(0)
+
+    await people.getByRole('tab', { name: '政治处' }).click()
+    await expect(people.locator('.list-card')).toHaveText(['陈静陈静政治处-值班员'])
+    await expect(people.getByText('共1人')).toBeVisible()
+    expect(backend.lastBody(USER_PAGE)).toEqual({ page: { current: 1, size: 10 }, deptId: 'dept-120' })
+
+    // the phone icon dials the mobile number at once
+    await people.locator('.list-card').getByLabel('拨打电话').click()
+    await expect.poll(() => dialled(page)).toEqual(['13800001201'])
+    await expect(detailsPage(page)).toHaveCount(0)
+
+    // the row goes over as it came, with name and photo in meta: the details page still shows them
+    await people.locator('.list-card').click()
+    await expect(detailsPage(page).locator('.person-profile__name')).toContainText('陈静')
+    await expect(detailsPage(page).locator('.person-profile__row', { hasText: '所属部门' })).toHaveText(
+      '所属部门政治处',
+    )
+  })
+
+  test('a unit without sub-units shows the empty state and asks for no people', async ({ page, app, backend }) => {
+    await app.open('pages/address/department-personnel?name=x&departId=dept-220', { login: true })
+    await expect(unitPeople(page).getByText('暂无数据')).toBeVisible()
+    await expect(unitPeople(page).getByRole('tab')).toHaveCount(0)
+    expect(backend.requests(USER_PAGE)).toHaveLength(0)
+  })
+
+  test('six sub-units make the tab strip scroll', async ({ page, app, backend }) => {
+    const records = Array.from({ length: 6 }, (_, index) => ({ id: `s-${index}`, institution: `第${index + 1}站` }))
+    backend.reply(INS_PAGE, { code: 0, data: { records, total: 6 } })
+    await app.open('pages/address/department-personnel?name=x&departId=u-1', { login: true })
+    await expect(unitPeople(page).getByRole('tab')).toHaveCount(6)
+    await expect(unitPeople(page).locator('.van-tabs__nav--complete')).toHaveCount(1)
+  })
+
+  test('the section page lists the departments it is handed and opens their people', async ({ page, app, backend }) => {
+    const params = { mbx: '示范消防救援支队', deptChildList: [{ id: 'dept-120', label: '政治处' }] }
+    await app.open(`pages/address/section?params=${encodeURIComponent(JSON.stringify(params))}`, { login: true })
+    const section = frame(page, 'pages/address/section')
+    await expect(section.getByRole('heading')).toHaveText('示范消防救援支队')
+    await row(section, '政治处').click()
+    await expect(deptPage(page).locator('.address-people__row')).toContainText('政治处 - 值班员')
+    expect(backend.lastBody('/upms/passport/user/list')).toEqual({ deptId: 'dept-120' })
+  })
+
+  test('the section page with no departments shows the empty state under the heading', async ({ page, app }) => {
+    const params = { mbx: '城东大队', deptChildList: [] }
+    await app.open(`pages/address/section?params=${encodeURIComponent(JSON.stringify(params))}`, { login: true })
+    const section = frame(page, 'pages/address/section')
+    await expect(section.getByRole('heading')).toHaveText('城东大队')
+    await expect(section.getByText('暂无数据')).toBeVisible()
+  })
+})

@@ -1,6 +1,6 @@
 // What the address-book pages share: the book in use, the page addresses they open, the rows'
 // avatars and the person's numbers as the details pages list them.
-import { navigateTo, switchTab } from '@/platform/page-host'
+import { switchTab } from '@/platform/page-host'
 import { displayPhone, type PhoneField } from '@/components/base-phone-call/phone-numbers'
 import { getApp } from '@/runtime/app'
 import { tui } from '@/runtime/request/tui'
@@ -123,10 +123,6 @@ export function openDetails(person: unknown, page: string = DETAILS_PAGE): void 
 /** Back to the tab, which closes the address-book pages above it. */
 export function backToBook(): void {
   switchTab({ url: ADDRESS_BOOK_TAB }).catch(noop)
-}
-
-export function openPage(url: string): void {
-  navigateTo({ url }).catch(noop)
 }
 
 /** The tree of a book's breadcrumb, as the store holds it now. */
