@@ -10,7 +10,9 @@ const picker = (page: Page) => page.locator('[data-route="harness/person-picker"
 const rows = (page: Page) => picker(page).locator('.base-personnel__row')
 const answers = async (page: Page) => (await form(page).getByTestId('answers').textContent())?.split('\n') ?? []
 
-test.beforeEach(async ({ page, backend }) => {
+test.beforeEach(async ({ page, backend, app }) => {
+  // page errors still fail the test
+  void app
   await openHarness(page, backend.url, 'person-form')
   await expect(form(page).getByTestId('paged')).toBeVisible()
 })
