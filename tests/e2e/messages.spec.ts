@@ -163,7 +163,7 @@ test.describe("a group's messages", () => {
     const leave = card(page, '请假审批')
     await leave.getByText('点击查看>').click()
     await expect(page).toHaveURL(/#\/pages\/oa-office\/leave\/detail\?id=leave%2042$/)
-    expect(backend.requests(ACK_PATH).map((request) => request.body)).toEqual([{ idList: ['m-1'] }])
+    await expect.poll(() => backend.requests(ACK_PATH).map((request) => request.body)).toEqual([{ idList: ['m-1'] }])
 
     await page.goBack()
     await expect(leave.locator('.message-card__dot')).toHaveCount(0)
@@ -202,7 +202,7 @@ test.describe("a group's messages", () => {
     // the text of a read-only kind acknowledges it; a second tap does nothing
     await card(page, '答题统计已生成。').getByText('答题统计已生成。').click()
     await expect(page).toHaveURL(/#\/pages\/oa-office\/data-statistics\/list$/)
-    expect(backend.requests(ACK_PATH).map((request) => request.body)).toEqual([{ idList: ['m-1'] }])
+    await expect.poll(() => backend.requests(ACK_PATH).map((request) => request.body)).toEqual([{ idList: ['m-1'] }])
     await page.goBack()
     await card(page, '答题统计已生成。').getByText('答题统计已生成。').click()
     await page.waitForTimeout(200)
@@ -213,10 +213,9 @@ test.describe("a group's messages", () => {
     await card(page, '统计待查看。').getByText('点击查看>').click()
     await expect(page).toHaveURL(/#\/pages\/oa-office\/data-statistics\/list$/)
     await expect(toast(page)).toHaveText('没有匹配到跳转页面，请联系管理员')
-    expect(backend.requests(ACK_PATH).map((request) => request.body)).toEqual([
-      { idList: ['m-1'] },
-      { idList: ['m-2'] },
-    ])
+    await expect
+      .poll(() => backend.requests(ACK_PATH).map((request) => request.body))
+      .toEqual([{ idList: ['m-1'] }, { idList: ['m-2'] }])
   })
 
   test('the text of a message with a page acknowledges nothing', async ({ page, app, backend }) => {
@@ -283,7 +282,7 @@ test.describe('notices', () => {
     await openGroup(page, app, 'notice', '通知公告')
     await cards(page).first().getByText('点击查看>').click()
     await expect(page).toHaveURL(/#\/pages\/home\/message-center\/notice-detail\?title=notify&id=notice-1$/)
-    expect(backend.lastBody('/api/doc/notice/findOne')).toEqual({ id: 'notice-1' })
+    await expect.poll(() => backend.lastBody('/api/doc/notice/findOne')).toEqual({ id: 'notice-1' })
 
     const detail = frame(page, `${CENTRE}/notice-detail`)
     await expect(detail.locator('.base-header-nobg')).toContainText('通知')
@@ -356,9 +355,9 @@ test.describe('message switches', () => {
 
     await audit.getByRole('switch', { name: '审批消息开关' }).click()
     await expect(types.first()).toBeHidden()
-    expect(backend.requests(SAVE).map((request) => request.body)).toEqual([
-      { userId: 'user-7', type: 'audit', state: 0 },
-    ])
+    await expect
+      .poll(() => backend.requests(SAVE).map((request) => request.body))
+      .toEqual([{ userId: 'user-7', type: 'audit', state: 0 }])
     // a group that is off does not open
     await audit.getByText('审批消息').click()
     await expect(types.first()).toBeHidden()
@@ -368,10 +367,12 @@ test.describe('message switches', () => {
     for (const name of ['站内信', 'APP推送'])
       for (const control of await audit.getByRole('switch', { name }).all())
         await expect(control).toHaveAttribute('aria-checked', 'true')
-    expect(backend.requests(SAVE).map((request) => request.body)).toEqual([
-      { userId: 'user-7', type: 'audit', state: 0 },
-      { userId: 'user-7', type: 'audit', state: 1 },
-    ])
+    await expect
+      .poll(() => backend.requests(SAVE).map((request) => request.body))
+      .toEqual([
+        { userId: 'user-7', type: 'audit', state: 0 },
+        { userId: 'user-7', type: 'audit', state: 1 },
+      ])
   })
 
   test('turning in-app delivery on for a type turns its push on as well, in one save', async ({
@@ -398,8 +399,8 @@ test.describe('message switches', () => {
     await audit.getByRole('switch', { name: '站内信' }).click()
     await expect(push).toHaveAttribute('aria-checked', 'true')
     await expect(push).not.toHaveClass(/van-switch--disabled/)
-    expect(backend.requests(SAVE).map((request) => request.body)).toEqual([
-      { userId: null, type: 'car', msgState: 1, pushState: 1 },
-    ])
+    await expect
+      .poll(() => backend.requests(SAVE).map((request) => request.body))
+      .toEqual([{ userId: null, type: 'car', msgState: 1, pushState: 1 }])
   })
 })
