@@ -1,8 +1,6 @@
 // Local files. A picked or downloaded file is addressed by a local path (a blob: address), so
 // that forms can keep paths in their lists and the uploads can find the file again.
 
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 
 const registry = new Map<string, Blob>()
 
@@ -120,11 +118,19 @@ export function previewImage(options: PreviewImageOptions): void {
   const urls = options.urls.filter((url) => typeof url === 'string' && url !== '')
   if (urls.length === 0) return
   const current = typeof options.current === 'string' ? urls.indexOf(options.current) : (options.current ?? 0)
-  showImagePreview({
-    images: urls,
-    startPosition: Math.min(Math.max(current, 0), urls.length - 1),
-    showIndex: options.indicator ?? true,
-  })
+  // the viewer loads with its first use, not with the app
+  void loadImagePreview().then((show) =>
+    show({
+      images: urls,
+      startPosition: Math.min(Math.max(current, 0), urls.length - 1),
+      showIndex: options.indicator ?? true,
+    }),
+  )
+}
+
+async function loadImagePreview() {
+  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')])
+  return showImagePreview
 }
 
 export interface DownloadOptions {

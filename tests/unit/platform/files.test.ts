@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showImagePreview } from 'vant'
+import { showImagePreview } from 'vant/es/image-preview'
 import {
   chooseFile,
   chooseImage,
@@ -10,7 +10,8 @@ import {
   type ChooseImageOptions,
 } from '@/platform/files'
 
-vi.mock('vant', () => ({ showImagePreview: vi.fn() }))
+vi.mock('vant/es/image-preview', () => ({ showImagePreview: vi.fn() }))
+vi.mock('vant/es/image-preview/style', () => ({}))
 
 let picked: HTMLInputElement[]
 
@@ -85,9 +86,11 @@ describe('previewImage', () => {
     [{ urls: ['a', 'b', 'c'], current: 'b' }, 1, true],
     [{ urls: ['a', 'b'], current: 5, indicator: false }, 1, false],
     [{ urls: ['a', 'b'], current: 'missing' }, 0, true],
-  ])('%j starts at %i', (options, startPosition, showIndex) => {
+  ])('%j starts at %i', async (options, startPosition, showIndex) => {
     previewImage(options)
-    expect(showImagePreview).toHaveBeenLastCalledWith({ images: options.urls, startPosition, showIndex })
+    await vi.waitFor(() =>
+      expect(showImagePreview).toHaveBeenLastCalledWith({ images: options.urls, startPosition, showIndex }),
+    )
   })
 })
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 // happy-dom's DOM lets DOMPurify keep <script> and drop <p>; the sanitiser is judged on a standard DOM.
 import { describe, expect, it } from 'vitest'
-import { isSafeAddress, sanitizeHtml } from '@/runtime/sanitize'
+import { isSafeAddress } from '@/runtime/sanitize'
+import { sanitizeHtml } from '@/runtime/sanitize-html'
 import { profiles, activeProfileName } from '@/runtime/config'
 
 describe('sanitizeHtml removes active content', () => {
