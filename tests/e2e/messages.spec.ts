@@ -227,6 +227,35 @@ test.describe("a group's messages", () => {
     await expect(card(page, '请假审批').locator('.message-card__dot')).toHaveCount(1)
   })
 
+  test('acknowledging lowers the unread counts at once, and "标为已读" takes the rest of the group', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    // the app icon shows the "all" count of the store
+    await page.addInitScript(() => {
+      const shown: number[] = ((window as unknown as { __badges: number[] }).__badges = [])
+      Object.defineProperty(Navigator.prototype, 'setAppBadge', {
+        configurable: true,
+        value: (n: number) => (shown.push(n), Promise.resolve()),
+      })
+      Object.defineProperty(Navigator.prototype, 'clearAppBadge', {
+        configurable: true,
+        value: () => (shown.push(0), Promise.resolve()),
+      })
+    })
+    const badges = () => page.evaluate(() => (window as unknown as { __badges: number[] }).__badges)
+    backend.reply(COUNTS_PATH, counts({ all: 5, notice: 2, audit: 3 }))
+    await openGroup(page, app, 'audit', '审核消息')
+    await expect.poll(badges).toEqual([5])
+
+    await card(page, '请假审批').getByText('点击查看>').click()
+    await expect.poll(badges).toEqual([5, 4])
+    await page.goBack()
+    await frame(page, MESSAGE_LIST).getByRole('button', { name: '标为已读' }).click()
+    await expect.poll(badges).toEqual([5, 4, 2])
+  })
+
   test('"标为已读" marks the loaded messages read for this group only', async ({ page, app, backend }) => {
     await openGroup(page, app, 'audit', '审核消息')
     await expect(cards(page).locator('.message-card__dot')).toHaveCount(2)
