@@ -1,0 +1,147 @@
+/**
+ * attendanceDetailMixin: what the fieldwork, business-trip and special-activity-leave details
+ * share. The page is opened with the query `id`; it loads its record by the endpoint key given
+ * here, at open and on each pull-down, inside
+ *   <paged-list-view ref="paging" refresh-only @refresh="queryDetail">
+ * and embeds `<process-auditor :proc-inst-id="procInstId" @finish="handBack" />`.
+ *
+ * It gives
+ * - data: `id`, `record` (the latest loaded record, `{}` at first), `procInstId` (the panel's id:
+ *   cleared before each load, so that the panel loads again even for the same id);
+ * - computed: `isShowRevocation` (the applicant's own record in state 1);
+ * - methods: `queryDetail()`, `handleRevocation()` (the title bar's "撤销申请"), `handBack()`
+ *   (the refresh hand-back and the back step), and `onDetailLoaded()`, which a page overrides
+ *   to act after each successful load.
+ */
+import { defineComponent } from 'vue'
+import type { PageQuery } from '@/platform/page-host/types'
+import type { PagedListInstance } from '@/platform/paged-list/types'
+import type { apiUrl } from '@/runtime/api'
+import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { firstText } from '@/runtime/utils/text'
+import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
+
+export type DetailRecord = Record<string, any>
+
+type EndpointKey = keyof typeof apiUrl
+
+const WITHDRAW_PAUSE_MS = 500
+
+/** The applicant may withdraw while the process is under way. */
+export function canWithdraw(record: DetailRecord, userId: unknown): boolean {
+  return (
+    userId !== undefined &&
+    userId !== null &&
+    sameCode(record.userId, userId as string | number) &&
+    sameCode(record.state, 1)
+  )
+}
+
+/** The reply envelope that a refused call carries: code 1 rejects with it, other codes resolve. */
+export function refusedReply(outcome: unknown): { code?: unknown; msg?: unknown } | null {
+  if (typeof outcome !== 'object' || outcome === null) return null
+  const value = outcome as { code?: unknown; data?: unknown }
+  if ('code' in value) return value
+  const body = value.data
+  return typeof body === 'object' && body !== null && 'code' in body ? (body as { code?: unknown }) : null
+}
+
+export function attendanceDetailMixin(detailKey: EndpointKey) {
+  return defineComponent({
+    data() {
+      return {
+        id: '' as string,
+        record: {} as DetailRecord,
+        procInstId: '' as string | number,
+        loadSeq: 0,
+        withdrawing: false,
+        leaveTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+      }
+    },
+    computed: {
+      isShowRevocation(): boolean {
+        return canWithdraw(this.record, this.tui.getUserInfo().id)
+      },
+    },
+    onLoad(query: PageQuery) {
+      this.id = query.id ?? ''
+      this.queryDetail()
+    },
+    onUnload() {
+      // a page left during the pause after a withdrawal must not send the next page back
+      clearTimeout(this.leaveTimer)
+    },
+    methods: {
+      detailPaging(): PagedListInstance | undefined {
+        return this.$refs.paging as PagedListInstance | undefined
+      },
+      /** Overridden by a page that acts on each loaded record. */
+      onDetailLoaded(): void {},
+      queryDetail(): Promise<boolean> {
+        // only the latest load may set the record
+        const seq = ++this.loadSeq
+        this.procInstId = ''
+        const failed = () => {
+          if (seq !== this.loadSeq) return false
+          // the record shown before stays, and with it its progress
+          this.procInstId = this.record.approvalId ?? ''
+          this.detailPaging()?.complete(false)
+          return false
+        }
+        return this.tui
+          .request<DetailRecord>({ url: this.apiUrl[detailKey], postData: { id: this.id } })
+          .then((reply) => {
+            if (seq !== this.loadSeq) return false
+            if (!isSuccess<DetailRecord>(reply)) {
+              showReplyFailure(reply)
+              return failed()
+            }
+            this.record = reply.data && typeof reply.data === 'object' ? reply.data : {}
+            this.procInstId = this.record.approvalId ?? ''
+            this.detailPaging()?.complete()
+            this.onDetailLoaded()
+            return true
+          }, failed)
+      },
+      handBack() {
+        this.$store.dispatch('setModelResult', { action: 'refresh' })
+        this.$utils.navigateBack()
+      },
+      handleRevocation() {
+        if (this.withdrawing) return
+        this.$utils.showModal({ title: '提示', content: '是否确定撤销申请？' }).then(() => this.withdraw())
+      },
+      withdraw() {
+        if (this.withdrawing) return
+        this.withdrawing = true
+        this.tui
+          .request({
+            url: this.apiUrl.flowCancel,
+            postData: { comment: '', procInstId: this.record.approvalId, auditor: this.tui.getUserInfo().id },
+          })
+          .then(
+            (reply) => {
+              if (!isSuccess(reply)) return this.refusedWithdrawal(reply)
+              this.$utils.showToast({ title: '撤销申请提交成功' })
+              // stays busy: the page is about to go
+              this.leaveTimer = setTimeout(() => this.handBack(), WITHDRAW_PAUSE_MS)
+            },
+            (failure: unknown) => {
+              const reply = refusedReply(failure)
+              if (reply) this.refusedWithdrawal(reply)
+              // a lost connection has had the client's toast
+              else this.withdrawing = false
+            },
+          )
+      },
+      refusedWithdrawal(reply: unknown) {
+        this.withdrawing = false
+        // the refusal's text is the envelope's `msg`
+        const msg = firstText((refusedReply(reply) as { msg?: unknown } | null)?.msg)
+        this.$utils
+          .showModal({ title: '提示', content: msg || '撤销申请失败，请稍后再试', showCancel: false })
+          .then(() => this.queryDetail())
+      },
+    },
+  })
+}

@@ -1,0 +1,94 @@
+// How the business-trip detail reads its record, and the rules of its safety confirmation.
+import { formatDate } from '@/runtime/date'
+import { halfDayText, sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
+import type { DetailRecord } from '@/pages/oa-office/fieldwork/components/attendance-detail'
+import { journeysOf } from './components/trip-text'
+import { isOtherTraffic } from './trip-form'
+
+export interface DetailRow {
+  label: string
+  value: string
+}
+
+/** Looks a code up in a dictionary by its type code. */
+export type LabelOf = (dictionary: string, code: unknown) => string
+
+function dayText(days: unknown): string {
+  const text = shown(days)
+  return text === '' ? '' : `${text}天`
+}
+
+function halfDayDate(time: unknown, halfDay: unknown): string {
+  if (time === undefined || time === null || time === '') return ''
+  return `${formatDate(time as string, 'yyyy/MM/dd')} ${halfDayText(halfDay)}`
+}
+
+export function tripRows(record: DetailRecord, labelOf: LabelOf): DetailRow[] {
+  const rows: DetailRow[] = [
+    { label: '审批编号', value: shown(record.applyNo) },
+    { label: '出差事由', value: shown(record.onBusinessMatter) },
+  ]
+  if (shown(record.outWorkDeptName) !== '') rows.push({ label: '事务类型', value: shown(record.outWorkDeptName) })
+  rows.push({ label: '是否为特殊情况', value: labelOf('yes_no_flag', record.isSpecial) })
+  if (sameCode(record.isSpecial, 1)) rows.push({ label: '特殊情况说明', value: shown(record.specialRemark) })
+  const total = record.onBusinessDay
+  // an empty or zero total leaves the bare label
+  rows.push({ label: '出差天数', value: total === '' || total == null || Number(total) === 0 ? '' : dayText(total) })
+  rows.push({ label: '出差备注', value: shown(record.remark) })
+  return rows
+}
+
+/** Each journey's rows, under the heading "行程" and its position. */
+export function journeyBlocks(record: DetailRecord, labelOf: LabelOf): { title: string; rows: DetailRow[] }[] {
+  return journeysOf(record).map((journey, index) => ({
+    title: `行程${index + 1}`,
+    rows: [
+      {
+        label: '交通工具',
+        value: isOtherTraffic(journey.trafficId)
+          ? shown(journey.otherTraffic)
+          : labelOf('traffic_type', journey.trafficId),
+      },
+      { label: '目的地点', value: shown(journey.destination) },
+      { label: '开始时间', value: halfDayDate(journey.startTime, journey.startType) },
+      { label: '结束时间', value: halfDayDate(journey.endTime, journey.endType) },
+      { label: '出差天数', value: dayText(journey.onBusinessDay) },
+    ],
+  }))
+}
+
+/** Safety confirmations are asked of the applicant of an approved trip only. */
+export function asksSafetyCheck(record: DetailRecord, userId: unknown): boolean {
+  return sameCode(record.state, 2) && userId !== undefined && userId !== null && sameCode(record.userId, String(userId))
+}
+
+/** The id of the destination check still to answer: only the last check of the list counts. */
+export function pendingCheckId(checks: unknown): string | number | null {
+  if (!Array.isArray(checks) || checks.length === 0) return null
+  const last = checks[checks.length - 1] as { id?: string | number; feedbackState?: unknown } | null
+  if (!last || !sameCode(last.feedbackState, 0)) return null
+  return last.id === undefined || last.id === null || last.id === '' ? null : last.id
+}
+
+export interface SafetyAnswer {
+  /** 2 normal, 1 not normal. */
+  feedbackState: number | ''
+  feedbackContent: string
+}
+
+export interface SafetyLocation {
+  longitude: number
+  latitude: number
+  addr: string
+}
+
+export function feedbackBody(id: string | number, location: SafetyLocation, answer: SafetyAnswer) {
+  const body: Record<string, unknown> = {
+    id,
+    location: JSON.stringify(location),
+    feedbackState: answer.feedbackState,
+  }
+  // a description typed before switching back to "正常" is still sent
+  if (answer.feedbackContent !== '') body.feedbackContent = answer.feedbackContent
+  return body
+}
