@@ -98,6 +98,20 @@ test.describe('paged list: pages', () => {
     ])
   })
 
+  test('pages shorter than the screen bring the next ones by themselves until the list fills it', async ({
+    page,
+    backend,
+  }) => {
+    await openHarness(page, backend.url, 'paged-list?size=2')
+    await expect(answers(page)).not.toHaveText('已答复：0')
+    await expect.poll(() => listBox(page).evaluate((box) => box.scrollHeight > box.clientHeight + 300)).toBe(true)
+    await page.waitForTimeout(300)
+    const asked = asks(backend)
+    expect(asked.length).toBeGreaterThan(1)
+    expect(asked).toEqual(asked.map((_, at) => ['todo', at + 1, 2]))
+    await expect(rows(page)).toHaveText(titles('待办记录', 1, asked.length * 2))
+  })
+
   for (const [reply, body] of [
     ['no records', pageOf([])],
     ['no data', { code: 0, msg: 'ok', data: null }],
@@ -138,6 +152,24 @@ test.describe('paged list: pull-down', () => {
 })
 
 test.describe('paged list: failures', () => {
+  test('a pull-down that fails keeps the rows shown, and its retry line loads page 1 again', async ({
+    page,
+    backend,
+  }) => {
+    await open(page, backend.url)
+    await reachEnd(page)
+    await expect(rows(page)).toHaveCount(20)
+
+    backend.reply(PAGE, { code: 1, msg: '查询失败' })
+    await pullDown(page)
+    await expect(page.getByText('查询失败')).toBeVisible()
+    await expect(rows(page)).toHaveText(titles('待办记录', 1, 20))
+    backend.reply(PAGE, pageOf(['新记录 1']))
+    await page.getByText('加载失败，点击重试').click()
+    await expect(rows(page)).toHaveText(['新记录 1'])
+    expect(asks(backend).map(([, pageNo]) => pageNo)).toEqual([1, 2, 1, 1])
+  })
+
   for (const [failure, reply, toast] of [
     ['a refusal', { code: 1, msg: '查询失败' }, '查询失败'],
     ['a reply of another code', { code: 3, msg: '暂无查询权限' }, '暂无查询权限'],
