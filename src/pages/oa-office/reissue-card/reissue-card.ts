@@ -103,9 +103,12 @@ export function firstFailure(form: ReissueApplication): string {
 export function imagesOf(image: unknown): FileListItem[] {
   const list = typeof image === 'string' ? tui.parseJSONWithErrorHandling(image) : image
   if (!Array.isArray(list)) return []
-  return list
-    .filter((entry) => entry && typeof entry === 'object' && typeof entry.url === 'string' && entry.url !== '')
-    .map((entry) => ({ url: entry.url as string }))
+  return (
+    list
+      .filter((entry) => entry && typeof entry === 'object' && typeof entry.url === 'string' && entry.url !== '')
+      // the tiles draw an entry as a picture only when told so
+      .map((entry) => ({ url: entry.url as string, isImage: true }))
+  )
 }
 
 /** Only the applicant may withdraw, and only while the application waits (state 1). */
