@@ -1,4 +1,5 @@
-// How the business-trip detail reads its record, and the rules of its safety confirmation.
+// How the business-trip detail reads its record. Its safety confirmation follows the leave
+// detail's rules (`leave/leave-detail.ts`).
 import { formatDate } from '@/runtime/date'
 import { halfDayText, sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
 import type { DetailRecord } from '@/pages/oa-office/fieldwork/components/attendance-detail'
@@ -57,38 +58,9 @@ export function journeyBlocks(record: DetailRecord, labelOf: LabelOf): { title: 
   }))
 }
 
-/** Safety confirmations are asked of the applicant of an approved trip only. */
-export function asksSafetyCheck(record: DetailRecord, userId: unknown): boolean {
-  return sameCode(record.state, 2) && userId !== undefined && userId !== null && sameCode(record.userId, String(userId))
-}
-
-/** The id of the destination check still to answer: only the last check of the list counts. */
-export function pendingCheckId(checks: unknown): string | number | null {
-  if (!Array.isArray(checks) || checks.length === 0) return null
-  const last = checks[checks.length - 1] as { id?: string | number; feedbackState?: unknown } | null
-  if (!last || !sameCode(last.feedbackState, 0)) return null
-  return last.id === undefined || last.id === null || last.id === '' ? null : last.id
-}
-
+/** What the safety feedback dialog answers; the position is the page's. */
 export interface SafetyAnswer {
   /** 2 normal, 1 not normal. */
   feedbackState: number | ''
   feedbackContent: string
-}
-
-export interface SafetyLocation {
-  longitude: number
-  latitude: number
-  addr: string
-}
-
-export function feedbackBody(id: string | number, location: SafetyLocation, answer: SafetyAnswer) {
-  const body: Record<string, unknown> = {
-    id,
-    location: JSON.stringify(location),
-    feedbackState: answer.feedbackState,
-  }
-  // a description typed before switching back to "正常" is still sent
-  if (answer.feedbackContent !== '') body.feedbackContent = answer.feedbackContent
-  return body
 }

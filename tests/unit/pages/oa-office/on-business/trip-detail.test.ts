@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  asksSafetyCheck,
-  feedbackBody,
-  journeyBlocks,
-  pendingCheckId,
-  tripRows,
-  type LabelOf,
-} from '@/pages/oa-office/on-business/trip-detail'
+import { journeyBlocks, tripRows, type LabelOf } from '@/pages/oa-office/on-business/trip-detail'
 
 const labels: Record<string, Record<string, string>> = {
   yes_no_flag: { '1': '是', '0': '否' },
@@ -68,52 +61,5 @@ describe('business-trip detail: rows', () => {
     ])
     expect(value(blocks[1].rows, '交通工具')).toBe('单位派车')
     expect(value(blocks[1].rows, '出差天数')).toBe('')
-  })
-})
-
-describe('business-trip detail: safety confirmation', () => {
-  it.each([
-    ['the applicant of an approved trip', { state: '2', userId: 'u-1' }, 'u-1', true],
-    ['an approver', { state: 2, userId: 'u-1' }, 'u-2', false],
-    ['the applicant of a trip under review', { state: '1', userId: 'u-1' }, 'u-1', false],
-    ['nobody logged in', { state: '2', userId: 'u-1' }, undefined, false],
-  ])('is asked of %s: %j', (_case, record, userId, asked) => {
-    expect(asksSafetyCheck(record, userId)).toBe(asked)
-  })
-
-  it.each([
-    [
-      'the last check is open',
-      [
-        { id: 'c-1', feedbackState: 2 },
-        { id: 'c-2', feedbackState: 0 },
-      ],
-      'c-2',
-    ],
-    [
-      'only an earlier check is open',
-      [
-        { id: 'c-1', feedbackState: '0' },
-        { id: 'c-2', feedbackState: 1 },
-      ],
-      null,
-    ],
-    ['the list is empty', [], null],
-    ['the reply holds no list', null, null],
-  ])('answers the check only when %s', (_case, checks, id) => {
-    expect(pendingCheckId(checks)).toBe(id)
-  })
-
-  it('sends the position as JSON text and a description typed before switching back to "正常"', () => {
-    const location = { longitude: 118.78, latitude: 32.04, addr: '南京市鼓楼区' }
-    expect(feedbackBody('c-2', location, { feedbackState: 2, feedbackContent: '腿伤' })).toEqual({
-      id: 'c-2',
-      location: JSON.stringify(location),
-      feedbackState: 2,
-      feedbackContent: '腿伤',
-    })
-    expect(feedbackBody('c-2', location, { feedbackState: 2, feedbackContent: '' })).not.toHaveProperty(
-      'feedbackContent',
-    )
   })
 })
