@@ -110,9 +110,3 @@ export function imagesOf(image: unknown): FileListItem[] {
       .map((entry) => ({ url: entry.url as string, isImage: true }))
   )
 }
-
-/** Only the applicant may withdraw, and only while the application waits (state 1). */
-export function canWithdraw(record: ReissueRecord, userId: unknown): boolean {
-  if (userId === undefined || userId === null || userId === '') return false
-  return sameCode(record.state, 1) && sameCode(record.userId, userId as string | number)
-}

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  canWithdraw,
   chooseTime,
   emptyApplication,
   firstFailure,
@@ -79,16 +78,5 @@ describe('the detail', () => {
     [undefined, []],
   ])('shows the pictures of %j', (image, urls) => {
     expect(imagesOf(image).map((entry) => entry.url)).toEqual(urls)
-  })
-
-  it.each([
-    [{ state: 1, userId: 'user-1001' }, 'user-1001', true],
-    [{ state: '1', userId: 1001 }, '1001', true],
-    [{ state: 1, userId: 'user-2001' }, 'user-1001', false],
-    [{ state: 2, userId: 'user-1001' }, 'user-1001', false],
-    [{ state: 0, userId: 'user-1001' }, 'user-1001', false],
-    [{ state: 1 }, undefined, false],
-  ])('%j seen by %s offers the withdrawal: %s', (record, userId, offered) => {
-    expect(canWithdraw(record, userId)).toBe(offered)
   })
 })
