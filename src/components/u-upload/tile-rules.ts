@@ -15,9 +15,27 @@ export function cssSize(value: number | string | undefined): string {
 
 export type TileKind = 'image' | 'video' | 'file'
 
+const IMAGE_ENDINGS = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'svg', 'webp'])
+const VIDEO_ENDINGS = new Set(['mp4', 'mov', 'm4v', 'webm'])
+
+/** The ending of a stored address or name, without the thumbnail suffix or a query. */
+function endingOf(item: FileListItem): string {
+  const address = String(item.name || item.url || '')
+    .split(/[?#]/)[0]
+    .replace(/!x50$/, '')
+  const dot = address.lastIndexOf('.')
+  return dot >= 0 && dot > address.lastIndexOf('/') ? address.slice(dot + 1).toLowerCase() : ''
+}
+
 export function tileKind(item: FileListItem): TileKind {
   if (item.isImage || item.type === 'image') return 'image'
   if (item.isVideo || item.type === 'video') return 'video'
+  // entries read back from a record carry no kind: their address tells it
+  if (!item.type) {
+    const ending = endingOf(item)
+    if (IMAGE_ENDINGS.has(ending)) return 'image'
+    if (VIDEO_ENDINGS.has(ending)) return 'video'
+  }
   return 'file'
 }
 
