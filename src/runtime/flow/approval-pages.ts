@@ -1,8 +1,5 @@
-// The four approval pages of the office tab: one mixin over flowListMixin, a fixed tab each.
-import { defineComponent } from 'vue'
-import { flowListMixin } from '@/runtime/mixins/flow-list'
-import { copyFilter } from './flow-filter'
-import type { FlowFilter, FlowTab } from './types'
+// The four approval pages of the office tab: one list page over flowListMixin, a fixed tab each.
+import type { FlowTab } from './types'
 
 export type ApprovalPageName = 'my-list' | 'todo-list' | 'done-list' | 'copy-list'
 
@@ -27,18 +24,8 @@ export function hasStateFilter(name: unknown): boolean {
     : true
 }
 
-export function approvalPageMixin(name: ApprovalPageName) {
+/** The data an approval page sets over the shared list page: its fixed tab and its header texts. */
+export function approvalPageData(name: ApprovalPageName) {
   const page = approvalPages[name]
-  return defineComponent({
-    mixins: [flowListMixin],
-    data() {
-      return { type: '', tabCurrent: page.tab as number, pageName: name, title: page.title, content: page.content }
-    },
-    methods: {
-      handleRefresh(filter: FlowFilter) {
-        this.formData = copyFilter(filter)
-        this.$nextTick(() => this.refresh())
-      },
-    },
-  })
+  return { type: '', tabCurrent: page.tab as number, pageName: name, title: page.title, content: page.content }
 }
