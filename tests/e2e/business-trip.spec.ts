@@ -30,7 +30,7 @@ async function openForm(page: Page, app: AppDriver) {
 const journeys = (form: Locator) => form.locator('.trip-add__journey')
 const field = (scope: Locator, label: string) => scope.locator('.van-field', { hasText: label })
 const picker = (scope: Locator, label: string) => field(scope, label).locator('.base-datetime-picker')
-const halves = (scope: Locator) => scope.locator('.journey-card__half')
+const halves = (scope: Locator) => scope.locator('.half-day-time__half')
 const days = (scope: Locator) => scope.getByPlaceholder('请选择开始、结束时间自动计算出差天数')
 const radio = (scope: Locator, label: string) =>
   scope.locator('.van-radio', { hasText: new RegExp(`^\\s*${label}\\s*$`) })

@@ -27,7 +27,7 @@ async function openForm(page: Page, app: AppDriver) {
 const typeField = (form: Locator) => form.locator('.van-field', { hasText: '外勤类型' }).locator('.base-select')
 const duration = (form: Locator) => form.getByPlaceholder('请选择开始、结束时间自动计算外勤时长')
 const unit = (form: Locator) => form.locator('.fieldwork-add__unit')
-const halfDays = (form: Locator) => form.locator('.fieldwork-add__half')
+const halfDays = (form: Locator) => form.locator('.half-day-time__half')
 const startField = (form: Locator) =>
   form.locator('.van-field', { hasText: '开始时间' }).locator('.base-datetime-picker')
 const endField = (form: Locator) => form.locator('.van-field', { hasText: '结束时间' }).locator('.base-datetime-picker')

@@ -257,7 +257,7 @@ test.describe('continuation and cancellation', () => {
     await expect(form.getByText('续假申请', { exact: true })).toBeVisible()
     await expect(page).toHaveURL(/leave\/add\?leaveType=1&baseId=leave-3$/)
     await expect(form.getByText('2026-05-07')).toBeVisible()
-    await expect(form.locator('.leave-add__half').first()).toContainText('上午')
+    await expect(form.locator('.half-day-time__half').first()).toContainText('上午')
     await expect(form.locator('.picker-field.is-disabled')).toHaveCount(2)
     // no type, phone or destination asked
     await expect(form.getByText('请选择请假类型')).toHaveCount(0)

@@ -26,11 +26,6 @@ export interface FieldworkApplication {
   image: string
 }
 
-export const HALF_DAYS = [
-  { dictValue: 0, dictLabel: '上午' },
-  { dictValue: 1, dictLabel: '下午' },
-]
-
 export function emptyFieldwork(phone: string, virtualNum: string): FieldworkApplication {
   return {
     fieldWorkType: '',

@@ -62,10 +62,7 @@ export interface LeaveApplication {
   approvalFlag: 1
 }
 
-export const HALF_DAYS = [
-  { dictValue: 0, dictLabel: '上午' },
-  { dictValue: 1, dictLabel: '下午' },
-]
+export { HALF_DAYS } from '@/pages/oa-office/flow/components/flow-card'
 
 export const TITLES: Record<LeaveMode, string> = { 0: '请假申请', 1: '续假申请', 2: '销假申请' }
 

@@ -37,11 +37,6 @@ export interface MatterType {
   thingName?: string
 }
 
-export const HALF_DAYS = [
-  { dictValue: 0, dictLabel: '上午' },
-  { dictValue: 1, dictLabel: '下午' },
-]
-
 export const OTHER_TRAFFIC = '5'
 
 export function isOtherTraffic(trafficId: unknown): boolean {

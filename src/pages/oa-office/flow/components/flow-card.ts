@@ -29,6 +29,12 @@ export function withUnit(value: unknown, unit: string): string {
   return text === '' ? '' : text + unit
 }
 
+/** The half-day choices of the attendance forms' pickers. */
+export const HALF_DAYS = [
+  { dictValue: 0, dictLabel: '上午' },
+  { dictValue: 1, dictLabel: '下午' },
+]
+
 /** The half-day codes: 0 is the morning, any other value the afternoon. */
 export function halfDayText(code: unknown): string {
   return String(code) === '0' ? '上午' : '下午'
