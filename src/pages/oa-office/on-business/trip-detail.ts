@@ -1,9 +1,8 @@
 // How the business-trip detail reads its record. Its safety confirmation follows the leave
 // detail's rules (`leave/leave-detail.ts`).
-import { formatDate } from '@/runtime/date'
-import { halfDayText, sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
+import { sameCode, shown, withUnit } from '@/pages/oa-office/flow/components/flow-card'
 import type { DetailRecord } from '@/pages/oa-office/fieldwork/components/attendance-detail'
-import { journeysOf } from './components/trip-text'
+import { halfDayDate, journeysOf } from './components/trip-text'
 import { isOtherTraffic } from './trip-form'
 
 export interface DetailRow {
@@ -13,16 +12,6 @@ export interface DetailRow {
 
 /** Looks a code up in a dictionary by its type code. */
 export type LabelOf = (dictionary: string, code: unknown) => string
-
-function dayText(days: unknown): string {
-  const text = shown(days)
-  return text === '' ? '' : `${text}天`
-}
-
-function halfDayDate(time: unknown, halfDay: unknown): string {
-  if (time === undefined || time === null || time === '') return ''
-  return `${formatDate(time as string, 'yyyy/MM/dd')} ${halfDayText(halfDay)}`
-}
 
 export function tripRows(record: DetailRecord, labelOf: LabelOf): DetailRow[] {
   const rows: DetailRow[] = [
@@ -34,7 +23,10 @@ export function tripRows(record: DetailRecord, labelOf: LabelOf): DetailRow[] {
   if (sameCode(record.isSpecial, 1)) rows.push({ label: '特殊情况说明', value: shown(record.specialRemark) })
   const total = record.onBusinessDay
   // an empty or zero total leaves the bare label
-  rows.push({ label: '出差天数', value: total === '' || total == null || Number(total) === 0 ? '' : dayText(total) })
+  rows.push({
+    label: '出差天数',
+    value: total === '' || total == null || Number(total) === 0 ? '' : withUnit(total, '天'),
+  })
   rows.push({ label: '出差备注', value: shown(record.remark) })
   return rows
 }
@@ -53,7 +45,7 @@ export function journeyBlocks(record: DetailRecord, labelOf: LabelOf): { title: 
       { label: '目的地点', value: shown(journey.destination) },
       { label: '开始时间', value: halfDayDate(journey.startTime, journey.startType) },
       { label: '结束时间', value: halfDayDate(journey.endTime, journey.endType) },
-      { label: '出差天数', value: dayText(journey.onBusinessDay) },
+      { label: '出差天数', value: withUnit(journey.onBusinessDay, '天') },
     ],
   }))
 }

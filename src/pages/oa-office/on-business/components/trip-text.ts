@@ -16,7 +16,8 @@ export function journeysOf(record: { waOnBusinessJourneyDtoList?: unknown }): Jo
   return Array.isArray(list) ? list.filter((entry) => typeof entry === 'object' && entry !== null) : []
 }
 
-function halfDayDate(time: unknown, halfDay: unknown): string {
+/** A journey's date with its half day, "2026/05/04 上午"; nothing without a date. */
+export function halfDayDate(time: unknown, halfDay: unknown): string {
   if (time === undefined || time === null || time === '') return ''
   return `${formatDate(time as string | number, 'yyyy/MM/dd')} ${halfDayText(halfDay)}`
 }
