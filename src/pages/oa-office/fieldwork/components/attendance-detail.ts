@@ -1,9 +1,10 @@
 /**
  * attendanceDetailMixin: what the fieldwork, business-trip and special-activity-leave details
  * share. The page is opened with the query `id`; it loads its record by the endpoint key given
- * here, at open and on each pull-down, inside
+ * here, at open and on each pull-down, inside `AttendanceDetailFrame` (ref `paging`, `@refresh`
+ * "queryDetail", `@revoke` "handleRevocation", `@finish` "handBack"), or inside
  *   <paged-list-view ref="paging" refresh-only @refresh="queryDetail">
- * and embeds `<process-auditor :proc-inst-id="procInstId" @finish="handBack" />`.
+ * with `<process-auditor :proc-inst-id="procInstId" @finish="handBack" />`.
  *
  * It gives
  * - data: `id`, `record` (the latest loaded record, `{}` at first), `procInstId` (the panel's id:
@@ -72,8 +73,8 @@ export function attendanceDetailMixin(detailKey: EndpointKey) {
       clearTimeout(this.leaveTimer)
     },
     methods: {
-      detailPaging(): PagedListInstance | undefined {
-        return this.$refs.paging as PagedListInstance | undefined
+      detailPaging(): Pick<PagedListInstance, 'complete'> | undefined {
+        return this.$refs.paging as Pick<PagedListInstance, 'complete'> | undefined
       },
       /** Overridden by a page that acts on each loaded record. */
       onDetailLoaded(): void {},
