@@ -1,8 +1,10 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+// the entry page comes with the app's own code instead of a second round trip after it
+import '@/pages/user/login/login.vue'
 import './styles/base.css'
 import './styles/jv-icons.css'
-import { createPageHost } from '@/platform/page-host'
+import { createPageHost, firstPageLoaded } from '@/platform/page-host'
 import { routeTable } from '@/platform/page-host/routes'
 import { pageLoaders } from '@/platform/page-host/page-loaders'
 import { tui } from '@/runtime/request/tui'
@@ -28,4 +30,5 @@ if (tui.isLogin()) $utils.handleInitStore()
 app.config.globalProperties.$filters = filters
 app.config.globalProperties.IsTestAccount = IsTestAccount
 
-app.mount('#app')
+// Mounted once the first page's code is in, so that the first frame shows the page itself.
+void firstPageLoaded().then(() => app.mount('#app'))

@@ -357,10 +357,14 @@ export class Host {
     return entry
   }
 
-  /** Starts loading the first page's code while the app is still being installed. */
-  preloadFirstPage(hash: string): void {
+  /**
+   * Starts loading the first page's code while the app is still being installed. Settles (never
+   * rejects) once the code is in, or has failed, or there is no page file.
+   */
+  preloadFirstPage(hash: string): Promise<void> {
     const { route } = parsePageUrl(hashToUrl(hash))
-    this.fetch(this.routes.has(route) ? route : this.entryPage)?.catch(noop)
+    const pending = this.fetch(this.routes.has(route) ? route : this.entryPage)
+    return pending ? pending.then(noop, noop) : Promise.resolve()
   }
 
   /** The page's code, loading once however many pages open it meanwhile; null: no page file. */

@@ -19,6 +19,7 @@ export type * from './types'
 export { HOST_KEY } from './host'
 
 let active: Host | null = null
+let firstPage: Promise<void> = Promise.resolve()
 
 export function createPageHost(table: RouteTable, loaders: PageLoaders): Plugin {
   return {
@@ -26,11 +27,19 @@ export function createPageHost(table: RouteTable, loaders: PageLoaders): Plugin 
       installHookMerging(app)
       app.config.errorHandler = reportAppError
       const host = new Host(table, loaders)
-      host.preloadFirstPage(window.location.hash)
+      firstPage = host.preloadFirstPage(window.location.hash)
       active = host
       app.provide(HOST_KEY, host)
     },
   }
+}
+
+/**
+ * Settles once the code of the page that the host will open first is in (or has failed). An app
+ * mounted after it draws that page in its first frame instead of a loading frame first.
+ */
+export function firstPageLoaded(): Promise<void> {
+  return firstPage
 }
 
 function missing(api: string): Promise<never> {

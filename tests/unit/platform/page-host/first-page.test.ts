@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, type App } from 'vue'
+import { createPageHost, firstPageLoaded } from '@/platform/page-host'
+import PageHost from '@/platform/page-host/PageHost.vue'
+import type { PageLoaders, RouteStyle, RouteTable } from '@/platform/page-host/types'
+
+const custom: RouteStyle = { navigationStyle: 'custom', navigationBarTitleText: '' }
+const table: RouteTable = {
+  entryPage: 'p/entry',
+  globalStyle: {
+    navigationBarTextStyle: 'black',
+    navigationBarTitleText: '',
+    navigationBarBackgroundColor: '#F8F8F8',
+    backgroundColor: '#F8F8F8',
+  },
+  routes: ['p/entry', 'p/other', 'p/broken', 'p/unbuilt'].map((path) => ({ path, style: custom })),
+  tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'black', height: '50px', list: [] },
+}
+
+const pageOf = (name: string) => defineComponent({ render: () => h('p', { class: 'test-page' }, name) })
+// a page file that arrives a moment later, as from the network
+const later = (settle: () => unknown) => new Promise((resolve) => setTimeout(() => resolve(settle()), 20))
+const loaders: PageLoaders = {
+  'p/entry': () => later(() => ({ default: pageOf('entry') })),
+  'p/other': () => later(() => ({ default: pageOf('other') })),
+  'p/broken': () => later(() => Promise.reject(new Error('chunk gone'))),
+}
+
+let app: App | null = null
+
+/** As main.ts starts: the host installed for the address, the app mounted once the first page's code is in. */
+async function start(hash: string): Promise<HTMLElement> {
+  history.replaceState(null, '', `/${hash}`)
+  app = createApp(defineComponent({ onLaunch() {}, render: () => h(PageHost) }))
+  app.use(createPageHost(table, loaders))
+  await firstPageLoaded()
+  const root = document.body.appendChild(document.createElement('div'))
+  app.mount(root)
+  return root
+}
+
+afterEach(() => {
+  app?.unmount()
+  app = null
+  document.body.innerHTML = ''
+})
+
+describe('page host: the first page', () => {
+  it.each([
+    ['the entry page', '', 'entry'],
+    ['the page of the address', '#/p/other', 'other'],
+  ])('draws %s in the first render once its code is in', async (_, hash, text) => {
+    const root = await start(hash)
+    // nothing awaited since mounting: the page itself, not a loading frame first
+    expect(root.querySelector('.test-page')?.textContent).toBe(text)
+    expect(root.querySelector('.page-frame__loading')).toBeNull()
+  })
+
+  it.each([
+    ['whose code fails to load', '#/p/broken'],
+    ['without a page file', '#/p/unbuilt'],
+  ])('lets the app start for a first page %s', async (_, hash) => {
+    const root = await start(hash)
+    expect(root.querySelector('.page-frame')).not.toBeNull()
+  })
+})
