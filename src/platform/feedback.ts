@@ -1,8 +1,6 @@
 // Toast, loading indicator and confirm dialog. There is one toast and one loading indicator for
 // the whole app, drawn straight onto document.body so that they work before and outside any page.
 
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style'
 import './feedback.css'
 
 export type ToastIcon = 'none' | 'success' | 'error'
@@ -103,6 +101,8 @@ export function hideLoading(): void {
 /** Asks the user; resolves with the answer, rejects only when the dialog cannot be shown. */
 export async function showModal(options: ModalOptions): Promise<ModalAnswer> {
   try {
+    // the kit's dialog loads with the first question, not with the app
+    const { showDialog } = await import('./kit-dialog')
     await showDialog({
       title: text(options.title) || undefined,
       message: text(options.content),
