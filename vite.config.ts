@@ -7,6 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import postcssRpx from './scripts/vite/postcss-rpx'
 import staticDirs from './scripts/vite/static-dirs'
 import appComponentResolver from './scripts/vite/component-resolver'
+import { startChunkGroup } from './scripts/vite/start-chunk'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -38,6 +39,18 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 500,
-    rollupOptions: mode === 'e2e' ? { input: e2eInputs() } : undefined,
+    rollupOptions:
+      mode === 'e2e'
+        ? {
+            input: e2eInputs(),
+            // the benchmark's baseline keeps the chunks it shares with the app
+            output: {
+              codeSplitting: {
+                includeDependenciesRecursively: false,
+                groups: [startChunkGroup(root, 'src/main.ts', [E2E_ENTRIES.baseline.replace('index.html', 'main.ts')])],
+              },
+            },
+          }
+        : undefined,
   },
 }))
