@@ -2,26 +2,34 @@ import { defineComponent } from 'vue'
 import { registerBackCloser } from '@/platform/page-host'
 
 /**
- * While the picker named by `openKey` is open, a back step (gesture, browser, title-bar arrow)
- * closes it instead of leaving the page.
+ * While the popup named by `openKey` (a data field or a prop) is open, a back step (gesture,
+ * browser, title-bar arrow) closes it instead of leaving the page: through the method named by
+ * `closeWith` (a popup that the page opens asks the page to close it), else by setting the key false.
  */
-export function backCloserMixin(openKey: string) {
+export function backCloserMixin(openKey: string, closeWith?: string) {
   return defineComponent({
     data() {
       return { releaseBackCloser: undefined as (() => void) | undefined }
     },
     watch: {
-      [openKey](open: boolean) {
-        this.releaseBackCloser?.()
-        this.releaseBackCloser = open
-          ? registerBackCloser(() => {
-              ;(this as unknown as Record<string, boolean>)[openKey] = false
-            })
-          : undefined
+      [openKey]: {
+        handler(open: boolean) {
+          this.releaseBackCloser?.()
+          this.releaseBackCloser = open ? registerBackCloser(() => this.closeByBack()) : undefined
+        },
+        // a popup may be created open
+        immediate: true,
       },
     },
     beforeUnmount() {
       this.releaseBackCloser?.()
+    },
+    methods: {
+      closeByBack() {
+        const self = this as unknown as Record<string, unknown>
+        if (closeWith) (self[closeWith] as () => void)()
+        else self[openKey] = false
+      },
     },
   })
 }
