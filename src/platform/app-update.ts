@@ -1,6 +1,7 @@
 // Fetching an update package and handing it to the installer. A browser has no package
 // installer: the install step opens the package address, and the browser (or the phone's own
 // download manager) takes it from there. A native shell takes over through the bridge.
+import { readBody } from './read-body'
 
 declare global {
   interface CorvanaBridge {
@@ -29,27 +30,6 @@ export function isPackageAddress(url: unknown): url is string {
   }
 }
 
-async function readWithProgress(response: Response, onProgress: (percent: number) => void): Promise<Blob> {
-  const total = Number(response.headers.get('content-length') ?? 0)
-  if (!response.body || !total) {
-    const blob = await response.blob()
-    onProgress(100)
-    return blob
-  }
-  const reader = response.body.getReader()
-  const parts: Uint8Array[] = []
-  let received = 0
-  for (;;) {
-    const { done, value } = await reader.read()
-    if (done) break
-    parts.push(value)
-    received += value.length
-    onProgress(Math.min(100, Math.floor((received / total) * 100)))
-  }
-  onProgress(100)
-  return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' })
-}
-
 /**
  * Downloads the package, reporting progress in percent (100 last). Resolves with the HTTP status;
  * rejects when the address is refused or the server cannot be reached.
@@ -70,7 +50,7 @@ export async function downloadPackage(
   if (response.status !== 200) return { statusCode: response.status, filePath: '' }
   let blob: Blob
   try {
-    blob = await readWithProgress(response, onProgress)
+    blob = await readBody(response, onProgress)
   } catch (error) {
     throw {
       errMsg: `downloadPackage:fail ${error instanceof Error ? error.message : ''}`.trim(),

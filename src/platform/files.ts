@@ -1,6 +1,6 @@
 // Local files. A picked or downloaded file is addressed by a local path (a blob: address), so
 // that forms can keep paths in their lists and the uploads can find the file again.
-
+import { readBody } from './read-body'
 
 const registry = new Map<string, Blob>()
 
@@ -129,7 +129,10 @@ export function previewImage(options: PreviewImageOptions): void {
 }
 
 async function loadImagePreview() {
-  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')])
+  const [{ showImagePreview }] = await Promise.all([
+    import('vant/es/image-preview'),
+    import('vant/es/image-preview/style'),
+  ])
   return showImagePreview
 }
 
@@ -142,27 +145,6 @@ export interface DownloadResult {
   statusCode: number
   /** The local path of the downloaded file; empty unless the status is 200. */
   tempFilePath: string
-}
-
-async function readBody(response: Response, onProgress?: (percent: number) => void): Promise<Blob> {
-  const total = Number(response.headers.get('content-length') ?? 0)
-  if (!response.body || !onProgress || !total) {
-    const blob = await response.blob()
-    onProgress?.(100)
-    return blob
-  }
-  const reader = response.body.getReader()
-  const parts: Uint8Array[] = []
-  let received = 0
-  for (;;) {
-    const { done, value } = await reader.read()
-    if (done) break
-    parts.push(value)
-    received += value.length
-    onProgress(Math.min(100, Math.floor((received / total) * 100)))
-  }
-  onProgress(100)
-  return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' })
 }
 
 function downloadName(url: string): string {
