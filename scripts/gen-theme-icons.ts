@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { deflateSync } from 'node:zlib'
+import { encodePng } from './png'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -628,42 +628,15 @@ function rasterise(size: number, layers: Layer[]): Buffer {
       pixels[at + 3] = Math.round(alpha)
     }
   }
-  return encodePng(size, pixels)
+  return encodeSquare(size, pixels)
 }
 
-function encodePng(size: number, rgba: Buffer): Buffer {
+function encodeSquare(size: number, rgba: Buffer): Buffer {
   const rows: Buffer[] = []
   for (let y = 0; y < size; y++) {
     rows.push(Buffer.from([0]), rgba.subarray(y * size * 4, (y + 1) * size * 4))
   }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header.set([8, 6, 0, 0, 0], 8) // 8 bits, RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, crc])
-}
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff
-  for (const byte of bytes) {
-    crc ^= byte
-    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1
-  }
-  return (crc ^ 0xffffffff) >>> 0
+  return encodePng(size, size, 6, rows, 9)
 }
 
 // ---- the theme page's pictures ----

@@ -1,10 +1,10 @@
 // Demo answers of the login page: captcha, public key, password login, SMS code and SMS login.
 // Every captcha reads "1234"; the SMS code is always "123456".
 import { randomUUID } from 'node:crypto'
-import { deflateSync } from 'node:zlib'
 import forge from 'node-forge'
 import type { HandlerContext, HandlerTable } from '../types'
 import { demoPassword, demoUser } from '../demo/user'
+import { encodePng } from '../../../scripts/png'
 
 export const demoCaptchaCode = '1234'
 export const demoSmsCode = '123456'
@@ -133,33 +133,6 @@ function drawDigits(text: string): string {
     }
     rows.push(row)
   }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header.set([8, 2, 0, 0, 0], 8) // 8 bits, RGB
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
+  const png = encodePng(width, height, 2, rows)
   return png.toString('base64')
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, crc])
-}
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff
-  for (const byte of bytes) {
-    crc ^= byte
-    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1
-  }
-  return (crc ^ 0xffffffff) >>> 0
 }
