@@ -1,5 +1,5 @@
 import type { PagedListInstance } from '@/platform/paged-list/types'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { answerRecords } from '@/runtime/paged-reply'
 import { apiUrl } from '@/runtime/api'
 import { tui } from '@/runtime/request/tui'
 import type { SearchResult } from './personnel-card.vue'
@@ -12,21 +12,9 @@ export function queryContacts(
   ticket: number,
   info: string,
 ): void {
-  tui
-    .request<{ records?: SearchResult[] }>({
-      url: apiUrl.addressBookDeptQuery,
-      postData: { page: { current: pageNo, size: pageSize }, info },
-    })
-    .then(
-      (reply) => {
-        if (!isSuccess<{ records?: SearchResult[] }>(reply)) {
-          showReplyFailure(reply)
-          paging?.complete(false, ticket)
-          return
-        }
-        const rows = reply.data?.records
-        paging?.complete(Array.isArray(rows) ? rows : [], ticket)
-      },
-      () => paging?.complete(false, ticket),
-    )
+  const request = tui.request<{ records?: SearchResult[] }>({
+    url: apiUrl.addressBookDeptQuery,
+    postData: { page: { current: pageNo, size: pageSize }, info },
+  })
+  answerRecords(request, () => paging, ticket)
 }
