@@ -45,14 +45,17 @@ export interface ChooseFileOptions {
   accept?: string
 }
 
-interface PickRequest {
+export interface PickRequest {
   accept: string
   multiple: boolean
+  /** The input's `capture` ("environment": the camera only). */
   capture?: string
+  /** Names the call in the cancel's `errMsg`. */
   action: string
 }
 
-function pick(request: PickRequest): Promise<File[]> {
+/** The files chosen through a hidden file input; rejects `{ errMsg: "<action>:fail cancel" }` on a cancel. */
+export function pickFiles(request: PickRequest): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
@@ -91,7 +94,7 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Cho
   const count = options.count ?? 9
   const sources = options.sourceType ?? ['album', 'camera']
   const cameraOnly = sources.length === 1 && sources[0] === 'camera'
-  const files = await pick({
+  const files = await pickFiles({
     accept: 'image/*',
     multiple: count > 1 && !cameraOnly,
     capture: cameraOnly ? 'environment' : undefined,
@@ -102,7 +105,7 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Cho
 
 export async function chooseFile(options: ChooseFileOptions = {}): Promise<ChosenFiles> {
   const count = options.count ?? 1
-  const files = await pick({ accept: options.accept ?? '', multiple: count > 1, action: 'chooseFile' })
+  const files = await pickFiles({ accept: options.accept ?? '', multiple: count > 1, action: 'chooseFile' })
   return chosen(files, count)
 }
 

@@ -1,7 +1,7 @@
 // The media picker of the phone's shell, in its web form: a file input. Picked files get a local
 // path from the files module, so that the uploads can find them again.
 
-import { registerFile, type ChosenFiles, type PickFailure } from './files'
+import { pickFiles, registerFile, type ChosenFiles, type PickFailure } from './files'
 
 /** What a picked item carries: its local path and name, plus the file's size and type. */
 export interface MediaItem {
@@ -37,37 +37,6 @@ export interface ChooseVideoOptions {
   sourceType?: MediaSource[]
 }
 
-interface PickRequest {
-  accept: string
-  multiple: boolean
-  camera: boolean
-  action: string
-}
-
-function pick(request: PickRequest): Promise<File[]> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = request.accept
-    input.multiple = request.multiple
-    if (request.camera) input.setAttribute('capture', 'environment')
-    input.style.display = 'none'
-    const cancel = () => {
-      input.remove()
-      reject({ errMsg: `${request.action}:fail cancel` } satisfies PickFailure)
-    }
-    input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? [])
-      input.remove()
-      if (files.length > 0) resolve(files)
-      else cancel()
-    })
-    input.addEventListener('cancel', cancel)
-    document.body.appendChild(input)
-    input.click()
-  })
-}
-
 function acceptOf(mediaType: number | undefined): string {
   if (mediaType === 1) return 'image/*'
   if (mediaType === 2) return 'video/*'
@@ -85,10 +54,10 @@ function limitOf(options: SelectPictureOptions): number {
 /** Picks pictures or videos and hands them to `callback` as `{ data }`; a cancel hands no data. */
 export function selectPicture(options: SelectPictureOptions, callback: (result: MediaPickResult) => void): void {
   const count = limitOf(options)
-  pick({
+  pickFiles({
     accept: acceptOf(options.mediaType),
     multiple: count > 1,
-    camera: !!options.onlyCamera,
+    capture: options.onlyCamera ? 'environment' : undefined,
     action: 'selectPicture',
   })
     .then((files) => {
@@ -108,10 +77,10 @@ export async function chooseVideo(options: ChooseVideoOptions = {}): Promise<Cho
   const count = Math.max(1, options.count ?? 1)
   const sources = options.sourceType ?? ['album', 'camera']
   const cameraOnly = sources.length === 1 && sources[0] === 'camera'
-  const files = await pick({
+  const files = await pickFiles({
     accept: 'video/*',
     multiple: count > 1 && !cameraOnly,
-    camera: cameraOnly,
+    capture: cameraOnly ? 'environment' : undefined,
     action: 'chooseVideo',
   })
   const tempFiles = files.slice(0, count).map((file) => ({
