@@ -1,6 +1,6 @@
 // Shared form checks. The validators keep the (rule, value, callback) form that forms of this app
 // are written against; toVantRule lets a Vant field use them.
-import type { FieldRule } from 'vant'
+import type { FieldRule, FieldValidateError, FormInstance } from 'vant'
 
 /** Called exactly once: with nothing when the value passes, else with the error to show. */
 export type ValidateCallback = (error?: Error) => void
@@ -85,4 +85,21 @@ export type FormRefs<T> = T | FormRefs<T>[]
 /** Flattens nested form references (a form, or lists of forms to any depth) in order. */
 export function validateForm<T>(refs: FormRefs<T>): T[] {
   return Array.isArray(refs) ? refs.flatMap((ref) => validateForm(ref)) : [refs]
+}
+
+/**
+ * Validates a van-form. Where a rule fails it shows the first failure's message and rejects with
+ * the failures, so that the caller stops there or hands the rejection on.
+ */
+export async function validateFields(
+  form: Pick<FormInstance, 'validate'> | undefined,
+  toast: (message: string) => void,
+): Promise<void> {
+  try {
+    await form?.validate()
+  } catch (errors) {
+    const first = Array.isArray(errors) ? (errors[0] as FieldValidateError | undefined) : undefined
+    if (first?.message) toast(first.message)
+    throw errors
+  }
 }

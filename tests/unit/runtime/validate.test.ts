@@ -5,6 +5,7 @@ import {
   positiveNumberMaxcontract5000,
   toVantRule,
   validCarNumber,
+  validateFields,
   validateForm,
   validateIdCard,
   type RuleValidator,
@@ -87,6 +88,30 @@ describe('validateForm', () => {
     expect(validateForm([top, [a, b], footer])).toEqual([top, a, b, footer])
     expect(validateForm([[[a]], [], b])).toEqual([a, b])
     expect(validateForm(top)).toEqual([top])
+  })
+})
+
+describe('validateFields', () => {
+  const failures = [
+    { name: 'phone', message: '请输入联系电话' },
+    { name: 'cause', message: '请输入外勤事由' },
+  ]
+
+  it.each([
+    ['a form that passes', () => Promise.resolve(), true, []],
+    ['failing rules, with the first message', () => Promise.reject(failures), false, [['请输入联系电话']]],
+    ['a failure without a message, silently', () => Promise.reject([{ name: 'x', message: '' }]), false, []],
+  ])('settles %s', async (_case, validate, passes, toasts) => {
+    const toast = vi.fn()
+    const checked = validateFields({ validate }, toast)
+    if (passes) await expect(checked).resolves.toBeUndefined()
+    else await expect(checked).rejects.toBeDefined()
+    expect(toast.mock.calls).toEqual(toasts)
+  })
+
+  it('hands on the failures as they came, and lets a missing form pass', async () => {
+    await expect(validateFields({ validate: () => Promise.reject(failures) }, () => {})).rejects.toBe(failures)
+    await expect(validateFields(undefined, () => {})).resolves.toBeUndefined()
   })
 })
 
