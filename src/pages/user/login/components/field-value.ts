@@ -15,13 +15,17 @@ export function inputKind(type: FieldType): InputKind {
   return { type }
 }
 
-/** A typed value as the field keeps it: digits only for "digit", cut to `maxlength` characters. */
-export function normalizeValue(value: string, type: FieldType, maxlength?: number | string): string {
-  let next = type === 'digit' ? value.replace(/\D/g, '') : value
+/**
+ * A typed value as the field keeps it: digits only for "digit", at most `maxlength` characters.
+ * A field already full keeps its value rather than losing its end to a character typed inside.
+ */
+export function normalizeValue(value: string, type: FieldType, maxlength?: number | string, current = ''): string {
+  const next = type === 'digit' ? value.replace(/\D/g, '') : value
   const limit = maxlength === undefined || maxlength === '' ? NaN : Number(maxlength)
   // counted in characters, so that a cut never splits one in two
-  if (Number.isInteger(limit) && limit >= 0 && [...next].length > limit) next = [...next].slice(0, limit).join('')
-  return next
+  const chars = [...next]
+  if (!Number.isInteger(limit) || limit < 0 || chars.length <= limit) return next
+  return [...current].length === limit ? current : chars.slice(0, limit).join('')
 }
 
 function messageOf(rule: FieldRule, value: string): string {

@@ -14,6 +14,11 @@ describe('normalizeValue', () => {
     expect(normalizeValue(value, type, maxlength)).toBe(expected)
   })
 
+  it('a full field keeps its value when a character is typed inside it', () => {
+    expect(normalizeValue('139500000001', 'tel', 11, '13900000001')).toBe('13900000001')
+    expect(normalizeValue('1390000000123', 'tel', 11, '1390')).toBe('13900000001')
+  })
+
   it('gives digits the number pad on a telephone input', () => {
     expect(inputKind('digit')).toEqual({ type: 'tel', inputmode: 'numeric' })
     expect(inputKind('password')).toEqual({ type: 'password' })
