@@ -39,8 +39,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 500,
-    rollupOptions:
-      mode === 'e2e'
+    rollupOptions: {
+      onLog(level, log, handler) {
+        // main.ts takes the entry page in statically on purpose, so that it paints in the first frame
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('pages/user/login/login.vue')) return
+        handler(level, log)
+      },
+      ...(mode === 'e2e'
         ? {
             input: e2eInputs(),
             // the benchmark's baseline keeps the chunks it shares with the app
@@ -51,6 +56,7 @@ export default defineConfig(({ mode }) => ({
               },
             },
           }
-        : undefined,
+        : {}),
+    },
   },
 }))
