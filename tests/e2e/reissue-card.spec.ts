@@ -191,18 +191,30 @@ test.describe('card-reissue list and detail', () => {
     })
     await app.open(`${FOLDER}/list`, { login: true })
     const list = frame(page, 'list')
-    await expect(list.locator('.reissue-list__row')).toHaveCount(2)
-    await expect(list.locator('.reissue-list__row').nth(0)).toContainText('补卡申请')
-    await expect(list.locator('.reissue-list__row').nth(0)).not.toContainText('的补卡申请')
-    await expect(list.locator('.reissue-list__row').nth(1)).toContainText('李娜的补卡申请')
+    await expect(list.locator('.attendance-list__row')).toHaveCount(2)
+    await expect(list.locator('.attendance-list__row').nth(0)).toContainText('补卡申请')
+    await expect(list.locator('.attendance-list__row').nth(0)).not.toContainText('的补卡申请')
+    await expect(list.locator('.attendance-list__row').nth(1)).toContainText('李娜的补卡申请')
     expect(backend.lastBody(MY_LIST)).toMatchObject({ type: 'reissue_card', page: { current: 1 } })
 
-    await list.locator('.reissue-list__row').nth(1).click()
+    await list.locator('.attendance-list__row').nth(1).click()
     await expect(page).toHaveURL(new RegExp(`#/${FOLDER}/detail\\?id=bk%208$`))
     await page.goBack()
     await list.getByText('申请', { exact: true }).click()
     await expect(page).toHaveURL(new RegExp(`#/${FOLDER}/add$`))
   })
+
+  // the list keeps the list mixin's back step: the office tab, unless it was opened with a tab
+  for (const [query, tab] of [
+    ['', 'pages/tabbar/office/office'],
+    ['?tabIndex=1', 'pages/tabbar/home/home'],
+  ]) {
+    test(`the back arrow of the list opened with "${query}" goes to ${tab}`, async ({ page, app }) => {
+      await app.open(`${FOLDER}/list${query}`, { login: true })
+      await frame(page, 'list').locator('.header-row__left').click()
+      await expect(page).toHaveURL(new RegExp(`#/${tab}$`))
+    })
+  }
 
   test('the detail shows the record, its pictures and the withdrawal for its own applicant', async ({
     page,
@@ -213,8 +225,8 @@ test.describe('card-reissue list and detail', () => {
     await app.open(`${FOLDER}/detail?id=bk-7`, { login: true })
     const detail = frame(page, 'detail')
     await expect(detail.getByText('张伟的补卡申请')).toBeVisible()
-    await expect(detail.locator('.reissue-detail__state')).toHaveText('审批中')
-    await expect(detail.locator('.reissue-detail__row')).toHaveText([
+    await expect(detail.locator('.detail-block__state')).toHaveText('审批中')
+    await expect(detail.locator('.detail-block__row')).toHaveText([
       /审批编号\s*BK000007/,
       /提交时间\s*2026\/05\/07 10:20/,
       /补卡时间\s*2026\/05\/06 09:00/,
@@ -242,7 +254,7 @@ test.describe('card-reissue list and detail', () => {
     backend.reply(MY_LIST, { code: 0, data: { records: [listRow('bk-7', demoUser.username, demoUser.username)] } })
     backend.reply(FIND, record())
     await app.open(`${FOLDER}/list`, { login: true })
-    await frame(page, 'list').locator('.reissue-list__row').click()
+    await frame(page, 'list').locator('.attendance-list__row').click()
     const detail = frame(page, 'detail')
     await expect(detail.getByText('撤销申请')).toBeVisible()
 
@@ -274,7 +286,7 @@ test.describe('card-reissue list and detail', () => {
     backend.reply(MY_LIST, { code: 0, data: { records: [listRow('bk 8', '李娜', '李娜')] } })
     backend.reply(FIND, record({ userId: 'user-2001', userName: '李娜', approvalId: 'proc-todo-bk-8' }))
     await app.open(`${FOLDER}/list`, { login: true })
-    await frame(page, 'list').locator('.reissue-list__row').click()
+    await frame(page, 'list').locator('.attendance-list__row').click()
     const detail = frame(page, 'detail')
     await expect(detail.getByText('李娜的补卡申请')).toBeVisible()
 
