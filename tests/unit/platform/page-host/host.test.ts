@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, type ComponentOptions } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import {
@@ -171,6 +171,10 @@ afterEach(() => {
   wrapper?.unmount()
   wrapper = null
 })
+
+// The kit's title bar measures itself up to 300 ms after it mounts; let those timers run while
+// the test window still exists, or they throw once the file's environment is torn down.
+afterAll(() => new Promise((done) => setTimeout(done, 350)))
 
 describe('page host: start', () => {
   it('runs the App launch and show before the entry page loads, shows and is ready', async () => {
