@@ -420,7 +420,7 @@ test('the main road: apply from the office tab, approve after a push tap, the li
   await page.locator('.menu-tile', { hasText: '请假申请' }).first().click()
   const list = frame(page, 'list')
   await expect(list.getByText('请假管理')).toBeVisible()
-  await list.locator('.attendance-list__add').click()
+  await list.locator('.flow-list__add').click()
   const form = frame(page, 'add')
   await fillNewLeave(page, form)
   await expect(durationField(form)).toHaveValue('1')

@@ -3,7 +3,7 @@
 import type { FieldRule } from 'vant'
 import { formatDate } from '@/runtime/date'
 import { shown } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailRecord } from '@/pages/oa-office/fieldwork/components/attendance-detail'
+import type { DetailRecord } from '@/pages/oa-office/flow/components/flow-detail'
 
 export interface ActivityLeaveApplication {
   activityName: string

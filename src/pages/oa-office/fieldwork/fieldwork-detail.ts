@@ -2,7 +2,7 @@
 // record's type asks for it.
 import { tui } from '@/runtime/request/tui'
 import { sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailRecord } from './components/attendance-detail'
+import type { DetailRecord } from '@/pages/oa-office/flow/components/flow-detail'
 import { fieldworkTimeText, isFieldworkOfDays } from './components/fieldwork-times'
 import { isSameDayType } from './fieldwork-form'
 

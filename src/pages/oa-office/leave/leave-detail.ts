@@ -1,5 +1,5 @@
-// The rules of the leave detail that need no screen: which actions the record allows, how its
-// rows read, which safety confirmation is due and what its answer must hold.
+// The rules of the leave detail that need no screen: which actions the record allows and how its
+// rows read. Its safety confirmation follows `flow/components/safety-check.ts`.
 import { sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
 import {
   isFirefighter,
@@ -99,43 +99,4 @@ export function baseRows(record: LeaveRecord): DetailRow[] {
     { label: '原始请假时长', value: durationText(base.duration, minUnitOf(base.calcRule)) },
     { label: '原始申请原因', value: shown(base.remark) },
   ]
-}
-
-/** Safety confirmations are asked of the applicant of an approved leave only. */
-export function asksSafetyCheck(record: LeaveRecord, userId: unknown): boolean {
-  return sameCode(record.state, 2) && isUser(record.userId, userId)
-}
-
-/** The id of the confirmation still to answer: only the last check of the list counts. */
-export function pendingCheckId(checks: unknown): string | number | null {
-  if (!Array.isArray(checks) || checks.length === 0) return null
-  const last = checks[checks.length - 1] as { id?: string | number; feedbackState?: unknown } | null
-  return last && sameCode(last.feedbackState, 0) && last.id !== undefined && last.id !== null ? last.id : null
-}
-
-export interface SafetyFeedback {
-  location: { longitude: number; latitude: number; addr: string } | null
-  /** 2 normal, 1 not normal. */
-  feedbackState: number | ''
-  feedbackContent: string
-}
-
-export function emptyFeedback(): SafetyFeedback {
-  return { location: null, feedbackState: '', feedbackContent: '' }
-}
-
-export function feedbackFailure(feedback: SafetyFeedback): string {
-  if (feedback.feedbackState !== 1 && feedback.feedbackState !== 2) return '请选择是否正常'
-  if (feedback.feedbackState === 1 && feedback.feedbackContent.trim() === '') return '请输入不正常情况说明'
-  return ''
-}
-
-export function feedbackBody(id: string | number, feedback: SafetyFeedback): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    id,
-    location: JSON.stringify(feedback.location ?? {}),
-    feedbackState: feedback.feedbackState,
-  }
-  if (feedback.feedbackContent !== '') body.feedbackContent = feedback.feedbackContent
-  return body
 }

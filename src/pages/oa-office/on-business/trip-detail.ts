@@ -1,7 +1,7 @@
-// How the business-trip detail reads its record. Its safety confirmation follows the leave
-// detail's rules (`leave/leave-detail.ts`).
+// How the business-trip detail reads its record. Its safety confirmation follows
+// `flow/components/safety-check.ts`.
 import { sameCode, shown, withUnit } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailRecord } from '@/pages/oa-office/fieldwork/components/attendance-detail'
+import type { DetailRecord } from '@/pages/oa-office/flow/components/flow-detail'
 import { halfDayDate, journeysOf } from './components/trip-text'
 import { isOtherTraffic } from './trip-form'
 
@@ -48,11 +48,4 @@ export function journeyBlocks(record: DetailRecord, labelOf: LabelOf): { title: 
       { label: '出差天数', value: withUnit(journey.onBusinessDay, '天') },
     ],
   }))
-}
-
-/** What the safety feedback dialog answers; the position is the page's. */
-export interface SafetyAnswer {
-  /** 2 normal, 1 not normal. */
-  feedbackState: number | ''
-  feedbackContent: string
 }

@@ -1,5 +1,5 @@
 // The four approval pages of the office tab: one list page over flowListMixin, a fixed tab each.
-import type { FlowTab } from './types'
+import type { FlowTab } from '@/runtime/flow/types'
 
 export type ApprovalPageName = 'my-list' | 'todo-list' | 'done-list' | 'copy-list'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { attendanceDetailMixin, canWithdraw } from '@/pages/oa-office/fieldwork/components/attendance-detail'
+import { flowDetailMixin, canWithdraw } from '@/pages/oa-office/flow/components/flow-detail'
 import { apiUrl } from '@/runtime/api'
 
 interface Call {
@@ -12,7 +12,7 @@ interface Call {
 }
 
 const Host = defineComponent({
-  mixins: [attendanceDetailMixin('waFieldWorkDetail')],
+  mixins: [flowDetailMixin('waFieldWorkDetail')],
   template: '<div />',
 })
 
@@ -54,7 +54,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-describe('attendance detail: loading', () => {
+describe('flow detail: loading', () => {
   it('clears the panel id while loading, and only the latest reply sets the record', async () => {
     const { vm, calls } = mountDetail()
     vm.queryDetail()
@@ -91,7 +91,7 @@ describe('attendance detail: loading', () => {
   })
 })
 
-describe('attendance detail: withdrawal', () => {
+describe('flow detail: withdrawal', () => {
   it('sends the cancel with an empty comment, then hands a refresh back 500 ms later', async () => {
     vi.useFakeTimers()
     const { vm, last, $utils, $store, modal } = await loaded()

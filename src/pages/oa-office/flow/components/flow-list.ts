@@ -25,7 +25,7 @@
  *   restarts the list at page 1 (through modelResultMixin).
  */
 import { defineComponent } from 'vue'
-import ListCard from '@/pages/oa-office/flow/components/ListCard.vue'
+import ListCard from './ListCard.vue'
 import { getApp } from '@/runtime/app'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import { addPageOf } from '@/runtime/flow/flow-types'
@@ -34,7 +34,7 @@ import { emptyFilter, flowListBody } from '@/runtime/flow/flow-filter'
 import type { FlowFilter, FlowItem, FlowTab } from '@/runtime/flow/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
 import type { PageQuery } from '@/platform/page-host/types'
-import { modelResultMixin } from './model-result'
+import { modelResultMixin } from '@/runtime/mixins/model-result'
 
 export interface FlowTabEntry {
   name: string

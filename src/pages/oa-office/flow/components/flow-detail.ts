@@ -1,7 +1,6 @@
 /**
- * attendanceDetailMixin: what the fieldwork, business-trip and special-activity-leave details
- * share. The page is opened with the query `id`; it loads its record by the endpoint key given
- * here, at open and on each pull-down, inside `AttendanceDetailFrame` (ref `paging`, `@refresh`
+ * flowDetailMixin: what the application details of the approval domains share. The page is opened with the query `id`; it loads its record by the endpoint key given
+ * here, at open and on each pull-down, inside `FlowDetailFrame` (ref `paging`, `@refresh`
  * "queryDetail", `@revoke` "handleRevocation", `@finish` "handBack"), or inside
  *   <paged-list-view ref="paging" refresh-only @refresh="queryDetail">
  * with `<process-auditor :proc-inst-id="procInstId" @finish="handBack" />`.
@@ -47,7 +46,7 @@ export function refusedReply(outcome: unknown): { code?: unknown; msg?: unknown 
   return typeof body === 'object' && body !== null && 'code' in body ? (body as { code?: unknown }) : null
 }
 
-export function attendanceDetailMixin(detailKey: EndpointKey) {
+export function flowDetailMixin(detailKey: EndpointKey) {
   return defineComponent({
     data() {
       return {
