@@ -30,3 +30,9 @@ export const attendance = {
   waActivityLeaveSave: '/api/wa/apply/activityLeave/save',
   waActivityLeaveDetail: '/api/wa/apply/activityLeave/detail',
 } as const
+
+declare module './registry' {
+  interface EndpointTables {
+    attendance: typeof attendance
+  }
+}

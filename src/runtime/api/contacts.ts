@@ -13,3 +13,9 @@ export const contacts = {
   /** Body `page`, `info`: people of the organisation book found by a text ("" lists everyone). */
   addressBookDeptQuery: '/upms/organization/contacts/query',
 } as const
+
+declare module './registry' {
+  interface EndpointTables {
+    contacts: typeof contacts
+  }
+}

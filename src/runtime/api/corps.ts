@@ -9,3 +9,9 @@ export const corps = {
   /** Body `id`: one corps entry. */
   squadronAddressBookDetail: '/upms/corps/addressBook/detail',
 } as const
+
+declare module './registry' {
+  interface EndpointTables {
+    corps: typeof corps
+  }
+}

@@ -7,3 +7,9 @@ export const duty = {
   /** The corps address book: a person's name to their numbers. */
   squadronHomeList: '/upms/corps/addressBook/all',
 } as const
+
+declare module './registry' {
+  interface EndpointTables {
+    duty: typeof duty
+  }
+}

@@ -13,3 +13,9 @@ export const flow = {
   carDel: '/api/car/use/record/del',
   toDoNum: '/api/velmora-api/flow/toDoNum',
 } as const
+
+declare module './registry' {
+  interface EndpointTables {
+    flow: typeof flow
+  }
+}

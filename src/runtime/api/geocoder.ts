@@ -2,3 +2,9 @@
 export const geocoder = {
   mapGeocoder: '/cms/map/geocoder',
 } as const
+
+declare module './registry' {
+  interface EndpointTables {
+    geocoder: typeof geocoder
+  }
+}

@@ -1,52 +1,22 @@
-// The endpoint registry: key to path, merged once from one table per domain.
-// A new domain adds its file here and one entry in `domainTables`.
-import { system } from './system'
-import { contacts } from './contacts'
-import { corps } from './corps'
-import { geocoder } from './geocoder'
-import { flow } from './flow'
-import { duty } from './duty'
-import { news } from './news'
-import { office } from './office'
-import { message } from './message'
-import { personnel } from './personnel'
-import { attendance } from './attendance'
+// The endpoint registry: key to path, merged once from one table per domain. Every other file
+// of this folder is a domain's table, found here by name; see registry.ts for how it is typed.
+import { sharedKeys, type ApiUrl } from './registry'
 
-export const domainTables = {
-  system,
-  contacts,
-  corps,
-  geocoder,
-  flow,
-  duty,
-  news,
-  office,
-  message,
-  personnel,
-  attendance,
-} as const
+export { sharedKeys }
+export type { ApiKey, ApiUrl, EndpointTables } from './registry'
 
-// The back end names two operations `getUserList`: the passport user list, which the registry
-// keeps under `passportUserList`, and the people of a duty type, which the shift-swap form hands
-// to the person picker by this very key. The key therefore stays with the duty list.
-export const sharedKeys = {
-  getUserList: '/api/duty/type/getUserList',
-} as const
+type TableModule = Record<string, Readonly<Record<string, string>>>
 
-export const apiUrl = {
-  ...system,
-  ...contacts,
-  ...corps,
-  ...geocoder,
-  ...flow,
-  ...duty,
-  ...news,
-  ...office,
-  ...message,
-  ...personnel,
-  ...attendance,
-  ...sharedKeys,
-} as const
+const modules = import.meta.glob<TableModule>(['./*.ts', '!./index.ts', '!./registry.ts'], { eager: true })
 
-export type ApiUrl = typeof apiUrl
-export type ApiKey = keyof ApiUrl
+/** Each domain's table by its file name ("attendance"). */
+export const domainTables: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(modules).map(([file, mod]) => [
+      file.replace(/^\.\/|\.ts$/g, ''),
+      Object.assign({}, ...Object.values(mod)) as Record<string, string>,
+    ]),
+  ),
+)
+
+export const apiUrl: ApiUrl = Object.freeze(Object.assign({}, ...Object.values(domainTables), sharedKeys))

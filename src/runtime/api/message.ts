@@ -15,3 +15,9 @@ export const message = {
   /** Body `userId`, `type` and either `state` (a group) or `msgState` and `pushState` (a type). */
   homeMessageSiteAdd: '/api/message/site/add',
 } as const
+
+declare module './registry' {
+  interface EndpointTables {
+    message: typeof message
+  }
+}

@@ -3,3 +3,9 @@ export const news = {
   /** Body `page` {`current`, `size`}; an empty `page` gives the first page. */
   homeNewsContentPage: '/api/newsContent/appPage',
 } as const
+
+declare module './registry' {
+  interface EndpointTables {
+    news: typeof news
+  }
+}

@@ -3,3 +3,9 @@ export const office = {
   /** `data`: the menu groups granted to the user, each with `appAttr` and `children`. */
   menusByCurrentUser: '/upms/user/menu/v2/menusByCurrentUser',
 } as const
+
+declare module './registry' {
+  interface EndpointTables {
+    office: typeof office
+  }
+}

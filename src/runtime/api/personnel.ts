@@ -8,3 +8,9 @@ export const personnel = {
   /** Body `phone`, `idCard` and `pwd`: sets a new password for the owner of both numbers. */
   forgetPassword: '/upms/passport/user/forgetPwd',
 } as const
+
+declare module './registry' {
+  interface EndpointTables {
+    personnel: typeof personnel
+  }
+}

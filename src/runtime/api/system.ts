@@ -29,3 +29,9 @@ export const system = {
   removeCid: '/api/system/push/removeCid',
   batchDeleteUser: '/upms/passport/user/batchDeleteUser',
 } as const
+
+declare module './registry' {
+  interface EndpointTables {
+    system: typeof system
+  }
+}
