@@ -10,8 +10,10 @@ export interface FlowTypeEntry {
   add: string | null
   detail: string
   query: QueryForm
-  /** The component name of the domain's list card. */
+  /** The component name of the domain's list card, also its file name (`components/<card>.vue`). */
   card: string
+  /** The title handed to the card as `name` where one card serves several domains. */
+  name?: string
   /** add and detail lie under the fleet folder that the list page's `carType` picks. */
   fleet?: boolean
 }
@@ -31,21 +33,23 @@ function attendance(folder: string, card: string): FlowTypeEntry {
   return { add: `${OA}/${folder}/add`, detail: `${OA}/${folder}/detail`, query: 'A', card }
 }
 
-function asset(folder: string): FlowTypeEntry {
+function asset(folder: string, name: string): FlowTypeEntry {
   return {
     add: `${OA}/property/${folder}/add`,
     detail: `${OA}/property/${folder}/detail`,
     query: 'D',
     card: 'propertyUseCard',
+    name,
   }
 }
 
-function procurement(folder: string): FlowTypeEntry {
+function procurement(folder: string, name: string): FlowTypeEntry {
   return {
     add: `${PROJECT}/${folder}/${folder}-add`,
     detail: `${PROJECT}/${folder}/${folder}-details`,
     query: 'F',
     card: 'PrijectCard',
+    name,
   }
 }
 
@@ -73,11 +77,11 @@ const entries: Record<FlowTypeCode, FlowTypeEntry> = {
     query: 'C',
     card: 'ReqParkingCard',
   },
-  asset_receive: asset('use'),
-  asset_refund: asset('stockReturn'),
-  asset_borrow: asset('borrow'),
-  asset_return: asset('back'),
-  asset_guarantee: asset('repair'),
+  asset_receive: asset('use', '资产领用申请'),
+  asset_refund: asset('stockReturn', '资产退库申请'),
+  asset_borrow: asset('borrow', '资产借用申请'),
+  asset_return: asset('back', '资产归还申请'),
+  asset_guarantee: asset('repair', '资产报修申请'),
   car: {
     add: '/car-application/car-application-add',
     detail: '/car-application/car-detail',
@@ -130,11 +134,11 @@ const entries: Record<FlowTypeCode, FlowTypeEntry> = {
     card: 'meeting-card',
   },
   seal: { add: '/pages/seal/addSeal', detail: '/pages/seal/detali', query: 'H', card: 'SealListCard' },
-  project_entrust: procurement('purchase-item'),
-  project_agent: procurement('procurement-agency-approach'),
-  project_file: procurement('purchasing-document'),
-  project_result: procurement('purchase-result'),
-  project_contract: procurement('purchase-contract'),
+  project_entrust: procurement('purchase-item', '采购项目受理委托单'),
+  project_agent: procurement('procurement-agency-approach', '采购代理机构及采购方式审批表'),
+  project_file: procurement('purchasing-document', '采购文件审批表'),
+  project_result: procurement('purchase-result', '采购结果审批表'),
+  project_contract: procurement('purchase-contract', '采购合同签审表'),
   train_grade_upload: {
     add: null,
     detail: `${OA}/train-grade-upload/detail`,

@@ -1,8 +1,9 @@
-// The flow card's dispatch: the card that draws a row of each approval domain, and the title
-// that a shared card takes for the domain. A domain adds its rows here when its card is built;
-// the card is loaded with the first row that needs it, so a list does not pull in every domain.
-// Codes that share a card (car and fire_car, the five asset types) name the same component.
+// The flow card's dispatch, built from `flowType`: each domain's row is drawn by the card that
+// its entry names, found by file name (`components/<card>.vue`) once the domain has built it.
+// A card is loaded with the first row that needs it, so a list does not pull in every domain;
+// codes that share a card (car and fire_car, the five asset types) share one component.
 import { defineAsyncComponent, type Component } from 'vue'
+import { flowType } from '@/runtime/flow/flow-types'
 
 export interface ListCardEntry {
   card: Component
@@ -10,27 +11,45 @@ export interface ListCardEntry {
   name?: string
 }
 
-const LeaveListCard = defineAsyncComponent(() => import('@/pages/oa-office/leave/components/LeaveListCard.vue'))
-const FieldworkListCard = defineAsyncComponent(
-  () => import('@/pages/oa-office/fieldwork/components/FieldworkListCard.vue'),
-)
-const OnBusinessListCard = defineAsyncComponent(
-  () => import('@/pages/oa-office/on-business/components/OnBusinessListCard.vue'),
-)
-const ReissueCardListCard = defineAsyncComponent(
-  () => import('@/pages/oa-office/reissue-card/components/ReissueCardListCard.vue'),
-)
-const ActivityLeaveListCard = defineAsyncComponent(
-  () => import('@/pages/oa-office/activity-leave/components/ActivityLeaveListCard.vue'),
+// The patterns fit the card names of `flowType` and little else, since every file matched here
+// is split from its page's chunk: the app shell's folders hold no approval domain, and ListCard
+// is this dispatcher's own name, never a domain's card.
+const cardFiles = import.meta.glob<Component>(
+  [
+    '/src/pages/**/components/*Card.vue',
+    '/src/pages/**/components/*-card.vue',
+    '/src/pages/**/components/*RequestDetail.vue',
+    '!/src/pages/{address,home,mine-management,tabbar,user}/**',
+    '!**/ListCard.vue',
+  ],
+  { import: 'default' },
 )
 
-export const listCardTable: Readonly<Record<string, Readonly<ListCardEntry>>> = Object.freeze({
-  leave: { card: LeaveListCard },
-  fieldwork: { card: FieldworkListCard },
-  on_business: { card: OnBusinessListCard },
-  reissue_card: { card: ReissueCardListCard },
-  activity_leave: { card: ActivityLeaveListCard },
-})
+/** The file name of a card path, "LeaveListCard" for ".../components/LeaveListCard.vue". */
+export function cardFileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1).replace(/\.vue$/, '')
+}
+
+const loaders = new Map(Object.entries(cardFiles).map(([path, load]) => [cardFileName(path), load]))
+const cards = new Map<string, Component>()
+
+function cardNamed(name: string): Component | undefined {
+  const load = loaders.get(name)
+  if (!load) return undefined
+  let card = cards.get(name)
+  if (!card) cards.set(name, (card = defineAsyncComponent(load)))
+  return card
+}
+
+export const listCardTable: Readonly<Record<string, Readonly<ListCardEntry>>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(flowType).flatMap(([code, entry]) => {
+      const card = cardNamed(entry.card)
+      if (!card) return []
+      return [[code, Object.freeze(entry.name === undefined ? { card } : { card, name: entry.name })]]
+    }),
+  ),
+)
 
 /** The card of a row's type; undefined for a type without one (also "constructor" and the like). */
 export function listCardOf(type: unknown): Readonly<ListCardEntry> | undefined {

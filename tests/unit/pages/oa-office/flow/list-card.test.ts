@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ListCard from '@/pages/oa-office/flow/components/ListCard.vue'
-import { listCardOf } from '@/pages/oa-office/flow/components/list-card-table'
+import { cardFileName, listCardOf } from '@/pages/oa-office/flow/components/list-card-table'
+import { flowType } from '@/runtime/flow/flow-types'
 import { tui } from '@/runtime/request/tui'
 import { filters } from '@/runtime/filters'
 import { createAppStore } from '@/runtime/store'
@@ -178,6 +179,19 @@ describe('flow card: the card of each type', () => {
       }
     },
   )
+})
+
+describe('flow card table: the cards that flowType names, found by file name', () => {
+  const pageFiles = Object.keys(import.meta.glob('/src/pages/**/*.vue'))
+
+  it.each(Object.entries(flowType))('%s draws its card once that card file exists', (code, entry) => {
+    const files = pageFiles.filter((path) => cardFileName(path) === entry.card)
+    // a second file of the same name would make the choice of card an accident
+    expect(files.length).toBeLessThanOrEqual(1)
+    // a card file that the table's patterns miss would leave the domain's rows empty
+    expect(listCardOf(code) !== undefined).toBe(files.length === 1)
+    if (files.length === 1) expect(listCardOf(code)?.name).toBe(entry.name)
+  })
 })
 
 describe('leave card: the times by unit', () => {
