@@ -7,6 +7,8 @@ export type AppEvents = {
   'on-click': string
   /** The attendance calendar's shown month, "yyyy-M" (no leading zero). */
   selectMonth: string
+  /** The login has ended (`tui.loginOut`): the login record is gone. */
+  logout: undefined
   [event: string]: unknown
 }
 

@@ -1,5 +1,5 @@
 // The user's name, faint and slanted, over every page: a touch-through overlay view.
-import { createView } from '@/platform/overlay'
+import { createView, getViewById } from '@/platform/overlay'
 
 export interface WaterMarkOptions {
   opacity?: number
@@ -14,8 +14,13 @@ const ROWS = 6
 
 /**
  * Draws 30 copies of the text: column c is shifted 100px right and 50px down from the one
- * before, rows are 150px apart. Callers close the old overlay first ($utils.handleCloseWaterMark).
+ * before, rows are 150px apart. Callers close the old overlay first (`closeWaterMark`).
  */
+/** Closes the name watermark, when one is shown. */
+export function closeWaterMark(): void {
+  getViewById(WATER_MARK_ID)?.close()
+}
+
 export function drawWaterMark(options: WaterMarkOptions = {}): void {
   const text = options.text ?? ''
   const view = createView(WATER_MARK_ID, {

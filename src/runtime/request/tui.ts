@@ -9,8 +9,8 @@ import { getCurrentPages, navigateTo, reLaunch } from '@/platform/page-host'
 import { getClientId } from '@/platform/push'
 import { profiles, activeProfileName, type EndpointProfile } from '../config'
 import { apiUrl } from '../api'
-import { store } from '../store'
-import { $utils } from '../utils'
+import { bus } from '../events'
+import { closeWaterMark } from '../watermark'
 import { envelopeText, firstText } from '../utils/text'
 import type { ApiReply, RequestOptions, TransportResponse, UploadReply, UserInfo } from '../types'
 import { beginLoading, endLoading, failLoading } from './loading'
@@ -240,10 +240,11 @@ function href(url: string, needLogin = true): void {
 
 /**
  * Ends the login: closes the watermark, unbinds the push client while the token is still stored,
- * removes the login record and the permission strings. Theme, consent and the hand-over slots stay.
+ * removes the login record and the permission strings, and announces `logout` (the store empties
+ * its permissions then). Theme, consent and the hand-over slots stay.
  */
 function loginOut(): void {
-  $utils.handleCloseWaterMark()
+  closeWaterMark()
   const { id } = getUserInfo()
   // no record, no unbinding: a logout caused by the unbinding call itself does not chain
   if (id !== undefined && id !== null && id !== '') {
@@ -251,8 +252,8 @@ function loginOut(): void {
   }
   storage.removeStorageSync(USER_INFO_KEY)
   storage.removeStorageSync(BUTTONS_KEY)
-  // the store still held the permissions of the user who just left
-  store.commit('updateButtons', [])
+  // announced rather than done here: the store reaches this client, so this client does not reach the store
+  bus.emit('logout')
 }
 
 /** '' for the user's own name, so that own records carry no name; else "<name>的". */

@@ -4,6 +4,7 @@ import { createStore, useStore as baseUseStore, type Store } from 'vuex'
 import type { InjectionKey } from 'vue'
 import { cache, type CacheState } from './cache'
 import { dictionary, type DictionaryState } from './dictionary'
+import { bus } from '../events'
 
 export interface RootState {
   cache: CacheState
@@ -37,6 +38,9 @@ export function createAppStore(): Store<RootState> {
 }
 
 export const store = createAppStore()
+
+// the permissions of the user who just left go with the login
+bus.on('logout', () => store.commit('updateButtons', []))
 
 export function useStore(): Store<RootState> {
   return baseUseStore(key)

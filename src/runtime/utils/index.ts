@@ -5,7 +5,6 @@
 import * as feedback from '@/platform/feedback'
 import { previewImage as showPreview } from '@/platform/files'
 import { openURL as openExternal, setClipboardData } from '@/platform/device'
-import { getViewById } from '@/platform/overlay'
 import { getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform/page-host'
 import { profiles, activeProfileName } from '../config'
 import { store } from '../store'
@@ -13,6 +12,7 @@ import * as date from '../date'
 import * as validate from '../validate'
 import { getLocation } from '../location'
 import * as theme from '../theme'
+import { closeWaterMark } from '../watermark'
 import type { BadgeEntry, TreeNode } from '../types'
 import { envelopeText, firstText } from './text'
 import { ModalAnswer } from './modal'
@@ -340,7 +340,7 @@ export class Utils {
   }
 
   handleCloseWaterMark(): void {
-    getViewById('water-mark')?.close()
+    closeWaterMark()
   }
 
   // The tab bar's look of each colour theme.

@@ -9,7 +9,6 @@ const mocks = vi.hoisted(() => ({
   getCurrentPages: vi.fn(),
   reLaunch: vi.fn(),
   navigateTo: vi.fn(),
-  commit: vi.fn(),
   closeView: vi.fn(),
   log: [] as string[],
 }))
@@ -26,10 +25,10 @@ vi.mock('@/platform/push', () => ({ getClientId: () => 'cid-7' }))
 vi.mock('@/platform/overlay', () => ({
   getViewById: (id: string) => (id === 'water-mark' ? { close: mocks.closeView } : null),
 }))
-vi.mock('@/runtime/store', () => ({ store: { commit: mocks.commit, dispatch: vi.fn() } }))
 
 type Tui = typeof import('@/runtime/request/tui').tui
 type Profile = typeof import('@/runtime/request/tui').type_url
+type AppStore = typeof import('@/runtime/store').store
 
 interface Pending {
   options: { url: string; method: string; data: unknown; header: Record<string, string>; timeout: number }
@@ -39,6 +38,7 @@ interface Pending {
 
 let tui: Tui
 let profile: Profile
+let store: AppStore
 let sent: Pending[]
 
 const flush = () => vi.advanceTimersByTimeAsync(0)
@@ -93,9 +93,12 @@ beforeEach(async () => {
   mocks.reLaunch.mockImplementation(() => Promise.resolve())
   mocks.navigateTo.mockImplementation(() => Promise.resolve())
   mocks.closeView.mockImplementation(() => mocks.log.push('close watermark'))
-  mocks.commit.mockImplementation((name: string) => mocks.log.push(`commit ${name}`))
   mocks.uploadFile.mockReset()
   ;({ tui, type_url: profile } = await import('@/runtime/request/tui'))
+  // the store learns of a logout from the client's announcement
+  ;({ store } = await import('@/runtime/store'))
+  store.commit('updateButtons', ['/train/month/saveGrade'])
+  store.subscribe(({ type, payload }) => mocks.log.push(`commit ${type} ${JSON.stringify(payload)}`))
 })
 
 afterEach(() => {
@@ -288,10 +291,10 @@ describe('an expired login (code 2)', () => {
       `request ${profile.interfaceUrl}/a token=tok-1`,
       'close watermark',
       `request ${profile.interfaceUrl}/api/system/push/removeCid token=tok-1`,
-      'commit updateButtons',
+      'commit updateButtons []',
     ])
     expect(sent[1].options.data).toEqual({ cid: 'cid-7', uid: 42 })
-    expect(mocks.commit).toHaveBeenCalledWith('updateButtons', [])
+    expect(store.getters.buttons).toEqual([])
     expect(localStorage.getItem('userInfo')).toBeNull()
     expect(localStorage.getItem('caidan')).toBeNull()
     expect(localStorage.getItem('theme_key')).toBe('"blueModule"')
@@ -319,7 +322,7 @@ describe('an expired login (code 2)', () => {
 
     expect(sent.filter((call) => call.options.url.endsWith('/removeCid'))).toHaveLength(1)
     expect(mocks.closeView).toHaveBeenCalledTimes(1)
-    expect(mocks.commit).toHaveBeenCalledTimes(1)
+    expect(mocks.log.filter((step) => step.startsWith('commit updateButtons'))).toHaveLength(1)
     expect(mocks.reLaunch).toHaveBeenCalledTimes(1)
   })
 
@@ -337,7 +340,7 @@ describe('an expired login (code 2)', () => {
     tui.loginOut()
     expect(sent).toHaveLength(0)
     expect(mocks.closeView).toHaveBeenCalledTimes(1)
-    expect(mocks.commit).toHaveBeenCalledWith('updateButtons', [])
+    expect(store.getters.buttons).toEqual([])
   })
 })
 
