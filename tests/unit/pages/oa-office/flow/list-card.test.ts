@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ListCard from '@/pages/oa-office/flow/components/ListCard.vue'
 import { cardFileName, listCardOf } from '@/pages/oa-office/flow/components/list-card-table'
@@ -7,6 +7,13 @@ import { tui } from '@/runtime/request/tui'
 import { filters } from '@/runtime/filters'
 import { createAppStore } from '@/runtime/store'
 import type { FlowItem } from '@/runtime/flow/types'
+
+// A card's first load compiles it and all it imports, which on a busy machine outlasts one
+// test's time: compile the built cards once, before the cases that draw them.
+beforeAll(async () => {
+  const cards = import.meta.glob('/src/pages/**/components/*ListCard.vue')
+  await Promise.all(Object.values(cards).map((load) => load()))
+}, 60000)
 
 function row(type: string, record: unknown, approveStatus = '1'): FlowItem {
   return {
