@@ -1,5 +1,6 @@
 // Small date and tree helpers that pages import by name.
 import { formatDate, parseDate, type DateValue } from './date'
+import { isRecord } from './records'
 
 const WEEK_CHARS = ['日', '一', '二', '三', '四', '五', '六']
 
@@ -83,7 +84,7 @@ export interface ChildrenNode {
 /** Removes empty `children` lists throughout the tree, in place, so pickers show leaves. */
 export function deleteEmptyChildren<T extends ChildrenNode>(nodes: T[]): T[] {
   for (const node of nodes ?? []) {
-    if (!Array.isArray(node.children)) continue
+    if (!isRecord(node) || !Array.isArray(node.children)) continue
     if (node.children.length === 0) delete node.children
     else deleteEmptyChildren(node.children)
   }
@@ -109,11 +110,13 @@ export interface TitledNode {
 
 /**
  * Flattens a tree for a plain list picker: each node, its name prefixed, followed by its
- * children one level deeper ("|-- " in front of the prefix). Renames the nodes in place.
+ * children one level deeper ("|-- " in front of the prefix). Renames the nodes in place; an
+ * entry that is not a node is left out.
  */
 export function titleFormat<T extends TitledNode>(out: T[] = [], nodes?: T[] | null, prefix = ''): T[] {
   if (!nodes || nodes.length === 0) return []
   for (const node of nodes) {
+    if (!isRecord(node)) continue
     node.name = prefix + node.name
     out.push(node)
     if (node.children && node.children.length > 0) titleFormat(out, node.children as T[], `|-- ${prefix}`)

@@ -1,13 +1,18 @@
 // The display filters that templates apply as $filters.name(value, ...) (Vue 3 has no filters).
 import { formatDate as formatDateText, formatGrade, type DateValue } from './date'
+import { isRecord } from './records'
 import type { DictItem } from './types'
 
 type Shown = DateValue | null | undefined | false
 
-/** The label of the first entry whose value equals the given one (1 and "1" are equal). */
+/**
+ * The label of the first entry whose value equals the given one (1 and "1" are equal). An entry
+ * that is not a record matches nothing.
+ */
 function dicFilter(value: unknown, list: DictItem[] | null | undefined): string {
   if (!Array.isArray(list)) return ''
-  return list.find((item) => String(item.dictValue) === String(value))?.dictLabel ?? ''
+  const entry = list.find((item) => isRecord(item) && String(item.dictValue) === String(value))
+  return entry?.dictLabel ?? ''
 }
 
 export const filters = {

@@ -30,6 +30,8 @@ export interface PagingState {
   rows: unknown[]
   /** The last page taken into `rows` (0: none since the start). */
   loadedPages: number
+  /** Rows the pages since page 1 brought, those skipped as no record included. */
+  received: number
   noMore: boolean
   /** The page whose load failed and may be retried (0: none). */
   failedPage: number
@@ -47,11 +49,18 @@ export interface Settled {
   pageNo: number
 }
 
+// A row that is not a record (null, a number, a text) is skipped: the others still show. Whether
+// more pages follow is judged on the page as it came.
+function recordRows(rows: unknown[]): unknown[] {
+  return rows.filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row))
+}
+
 export function createPagingState(pageSize: number): PagingState {
   return {
     pageSize,
     rows: [],
     loadedPages: 0,
+    received: 0,
     noMore: false,
     failedPage: 0,
     settled: false,
@@ -117,9 +126,11 @@ export function settle(state: PagingState, reply: PageReply, ticket?: number): S
     state.failedPage = pageNo
     return { outcome: 'failed', pageNo }
   }
-  state.rows = pageNo === 1 ? [...reply.rows] : state.rows.concat(reply.rows)
+  const rows = recordRows(reply.rows)
+  state.rows = pageNo === 1 ? rows : state.rows.concat(rows)
   state.loadedPages = pageNo
-  if (reply.total !== undefined) state.noMore = state.rows.length >= reply.total
+  state.received = (pageNo === 1 ? 0 : state.received) + reply.rows.length
+  if (reply.total !== undefined) state.noMore = state.received >= reply.total
   else if (reply.pages !== undefined) state.noMore = pageNo >= reply.pages
   else state.noMore = reply.rows.length < state.pageSize
   return { outcome: 'applied', pageNo }
@@ -131,7 +142,8 @@ export function settle(state: PagingState, reply: PageReply, ticket?: number): S
  */
 export function supplyFirstPage(state: PagingState, rows: unknown[], whole: boolean): void {
   dropPending(state)
-  state.rows = [...rows]
+  state.rows = recordRows(rows)
+  state.received = rows.length
   state.loadedPages = 1
   state.failedPage = 0
   state.settled = true

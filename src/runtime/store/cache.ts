@@ -4,6 +4,7 @@ import type { ActionContext, Module } from 'vuex'
 import { tui } from '@/runtime/request/tui'
 import { getStorageSync } from '@/platform/storage'
 import { setAppBadge } from '@/platform/badge'
+import { isRecord, prunedNode, prunedTree, recordsOf } from '@/runtime/records'
 import type { ApiReply, BadgeEntry, ModelResult, TreeNode } from '@/runtime/types'
 import type { RootState } from './index'
 import { replyData } from './reply'
@@ -139,8 +140,9 @@ export const cache: Module<CacheState, RootState> = {
 
   actions: {
     async updateAllBadge({ commit }: Context): Promise<BadgeEntry[]> {
-      const list = replyData(await tui.request({ url: '/api/message/noAckNum', hideLoading: true }))
-      if (!Array.isArray(list)) throw new Error('未读消息数格式不正确')
+      const data = replyData(await tui.request({ url: '/api/message/noAckNum', hideLoading: true }))
+      if (!Array.isArray(data)) throw new Error('未读消息数格式不正确')
+      const list = recordsOf<BadgeEntry>(data)
       setAppBadge(iconNumber(list))
       commit('updateAllBadge', list)
       return list
@@ -157,14 +159,15 @@ export const cache: Module<CacheState, RootState> = {
       return reply
     },
     async getCrumbsList({ commit }: Context): Promise<TreeNode> {
-      const root = replyData(await tui.request({ url: '/upms/organization/contacts' }))
+      const data = replyData(await tui.request({ url: '/upms/organization/contacts' }))
+      const root = isRecord(data) ? prunedNode(data as TreeNode) : data
       commit('setCrumbsList', root)
       return root
     },
     async getSquadronTree({ commit }: Context): Promise<TreeNode[]> {
       const nodes = replyData(await tui.request({ url: '/upms/corps/addressBook/institution/tree' }))
-      const first: TreeNode | undefined = Array.isArray(nodes) ? nodes[0] : undefined
-      if (!first || typeof first !== 'object') throw new Error('通讯录数据为空')
+      const first = prunedTree<TreeNode>(nodes)[0]
+      if (!first) throw new Error('通讯录数据为空')
       const children = first.children ?? []
       // both in the same turn: no page is drawn with one tree renewed and not the other
       commit('setSquadronTree', children)

@@ -3,6 +3,7 @@
 import type { GetterTree, Module } from 'vuex'
 import { tui } from '@/runtime/request/tui'
 import { showToast } from '@/platform/feedback'
+import { dictMapOf, isRecord, prunedNode, prunedTree, recordsOf } from '@/runtime/records'
 import type { DictItem, DictMap, TreeNode } from '@/runtime/types'
 import type { RootState } from './index'
 import { replyData } from './reply'
@@ -104,10 +105,6 @@ const parsedGetters: Getters = Object.fromEntries(
   ]),
 )
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 // Loads keep the state as it was on any failure; nobody waits for them.
 function ignore(): void {}
 
@@ -154,9 +151,9 @@ export const dictionary: Module<DictionaryState, RootState> = {
       tui
         .request({ url: '/cms/dict/data/getAllDict' })
         .then((reply) => {
-          const map = replyData(reply)
           // a map is what the getters read; anything else would break every one of them
-          if (isRecord(map)) commit('updateAllDict', map)
+          const map = dictMapOf(replyData(reply))
+          if (map) commit('updateAllDict', map)
         })
         .catch(ignore)
     },
@@ -168,7 +165,7 @@ export const dictionary: Module<DictionaryState, RootState> = {
             showToast({ title: reply?.msg || '出错啦~', icon: 'none', duration: 3000 })
             return
           }
-          if (isRecord(reply.data)) commit('updateMechanism', [reply.data])
+          if (isRecord(reply.data)) commit('updateMechanism', [prunedNode(reply.data)])
         })
         .catch(ignore)
     },
@@ -177,13 +174,13 @@ export const dictionary: Module<DictionaryState, RootState> = {
       const institutionId = user?.token ? (user.institution?.id ?? '') : ''
       tui
         .request({ url: '/api/duty/type/getDutyTypeList', postData: { institutionId } })
-        .then((reply) => commit('updateDutyTypeList', replyData(reply)))
+        .then((reply) => commit('updateDutyTypeList', recordsOf(replyData(reply))))
         .catch(ignore)
     },
     getAssetTreeList({ commit }) {
       tui
         .request({ url: '/api/asset/category/tree' })
-        .then((reply) => commit('updateAssetTreeList', replyData(reply)))
+        .then((reply) => commit('updateAssetTreeList', prunedTree(replyData(reply))))
         .catch(ignore)
     },
   },

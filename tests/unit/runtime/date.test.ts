@@ -198,10 +198,8 @@ describe('stopwatch texts and grades', () => {
 })
 
 describe('dicFilter', () => {
-  const list = [
-    { dictValue: 1, dictLabel: '通过' },
-    { dictValue: '2', dictLabel: '驳回' },
-  ]
+  // entries that are no records are passed over (a null used to throw)
+  const list = [null, { dictValue: 1, dictLabel: '通过' }, 3, 'x', { dictValue: '2', dictLabel: '驳回' }] as never
 
   it.each([
     ['1', '通过'],

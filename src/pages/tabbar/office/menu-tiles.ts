@@ -3,6 +3,7 @@
 import { launchApp } from '@/platform/device'
 import { navigateTo } from '@/platform/page-host'
 import { isRoutableAddress } from '@/runtime/push-routing'
+import { recordsOf } from '@/runtime/records'
 
 export interface MenuEntry {
   id: string | number
@@ -26,17 +27,20 @@ export interface MenuGroup {
 
 export type BadgeCounts = Record<string, unknown>
 
-/** The groups of one page (by `appAttr`, the number itself), in the reply's order, without empty ones. */
+/** The entries of a menu list that are records: a broken entry costs no other tile. */
+export function menuEntries(list: unknown): MenuEntry[] {
+  return recordsOf<MenuEntry>(list)
+}
+
+/**
+ * The groups of one page (by `appAttr`, the number itself), in the reply's order, each with the
+ * entries that are records, without empty ones.
+ */
 export function groupsFor(reply: unknown, appAttr: 0 | 1): MenuGroup[] {
-  if (!Array.isArray(reply)) return []
-  return reply.filter(
-    (group): group is MenuGroup =>
-      typeof group === 'object' &&
-      group !== null &&
-      group.appAttr === appAttr &&
-      Array.isArray(group.children) &&
-      group.children.length > 0,
-  )
+  return recordsOf<MenuGroup>(reply)
+    .filter((group) => group.appAttr === appAttr)
+    .map((group) => ({ ...group, children: menuEntries(group.children) }))
+    .filter((group) => group.children.length > 0)
 }
 
 /** The count under a menu code as badge text: '' for none or 0, "99+" beyond 99. */

@@ -71,6 +71,24 @@ describe('paging: pages and the end of the list', () => {
     expect(state.noMore).toBe(true)
   })
 
+  // one null among a page's rows used to throw in every card of the list
+  it.each([
+    ['by page size', {}, false],
+    ['by total', { total: 5 }, false],
+    ['by total, all in', { total: 3 }, true],
+  ])('skips rows that are no records and still judges the end on the page as it came (%s)', (_, extra, noMore) => {
+    const state = createPagingState(3)
+    restart(state)
+    settle(state, ok([null, { id: 1 }, 'x'], extra))
+    expect(state.rows).toEqual([{ id: 1 }])
+    expect(state.noMore).toBe(noMore)
+    if (noMore) return
+    askNext(state)
+    settle(state, ok([7, { id: 2 }], extra))
+    expect(ids(state)).toEqual([1, 2])
+    expect(state.noMore).toBe(true)
+  })
+
   it('asks nothing before the first page, nor while a page is on its way', () => {
     const state = createPagingState(3)
     expect(askNext(state)).toBeNull()

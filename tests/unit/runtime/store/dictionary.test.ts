@@ -96,6 +96,19 @@ describe('dictionary getters', () => {
     expect(store.getters.fire_publicity_reminder_time).toEqual([{ dictValue: -2, dictLabel: '前两天' }])
   })
 
+  // one null in a dictionary made every label lookup throw and emptied the approval lists
+  it('skip entries that are no records, and codes whose value is no list', async () => {
+    const store = await loaded({
+      audit_state: [null, item('0', '待提交'), 3, 'x', item('1', '审核中')],
+      upms_post_type: 'broken',
+      train_type: [null, item('3', '体能')],
+    })
+    expect(store.getters.audit_state).toEqual([item('0', '待提交'), item('1', '审核中')])
+    expect(store.getters.audit_state_list).toEqual([item('1', '审核中')])
+    expect(store.getters.upms_post_type).toBeUndefined()
+    expect(store.getters.train_type).toEqual([{ dictValue: 3, dictLabel: '体能' }])
+  })
+
   it('lose a code that a later load no longer holds', async () => {
     const store = await loaded({ car_type: [item('1', '轿车')] })
     request.mockResolvedValue(ok({ seal_type: [] }))
@@ -132,6 +145,15 @@ describe('dictionary loads', () => {
     await flushPromises()
     expect(request).toHaveBeenCalledWith({ url: '/upms/organization/childrenTree' })
     expect(store.getters.get_mechanism).toEqual(root.children)
+  })
+
+  it('drop tree nodes that are no records at every level', async () => {
+    const store = createAppStore()
+    const root = { id: 1, children: [null, { id: 2, children: [5, { id: 3 }] }, 'x'] }
+    request.mockResolvedValue(ok(root))
+    store.dispatch('getOrganizationtree')
+    await flushPromises()
+    expect(store.getters.get_mechanism).toEqual([{ id: 2, children: [{ id: 3 }] }])
   })
 
   it('tell the message of a failed organisation tree and keep the old one', async () => {

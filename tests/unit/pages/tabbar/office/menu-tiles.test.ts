@@ -30,6 +30,18 @@ describe('the groups a page shows', () => {
     expect(groupsFor(reply, appAttr).map((group) => group.menuName)).toEqual(names)
   })
 
+  // one null among a group's children blanked the office tab
+  it('keeps the tiles that are records, and drops a group left with none', () => {
+    const groups = groupsFor(
+      [
+        { menuName: 'office', appAttr: 1, children: [null, tile, 3, 'x'] },
+        { menuName: 'broken', appAttr: 1, children: [null] },
+      ],
+      1,
+    )
+    expect(groups).toEqual([{ menuName: 'office', appAttr: 1, children: [tile] }])
+  })
+
   it('a reply that is no list shows no group', () => {
     expect(groupsFor({ records: [] }, 1)).toEqual([])
   })
