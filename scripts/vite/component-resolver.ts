@@ -12,6 +12,7 @@ function kebab(name: string): string {
 // Controls of our own that every list page uses, found by tag like the kit's.
 const PLATFORM_CONTROLS: Record<string, string> = {
   'paged-list-view': 'src/platform/paged-list/PagedListView.vue',
+  'load-failed': 'src/platform/paged-list/LoadFailed.vue',
   'tree-picker': 'src/platform/tree-picker/TreePicker.vue',
 }
 

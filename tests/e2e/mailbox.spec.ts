@@ -93,7 +93,7 @@ test.describe('the feedback form', () => {
     const [video] = JSON.parse(body.feedbackVideo)
     expect(image).toEqual({
       relative: expect.stringMatching(/^\//),
-      url: `/file${image.relative}!x50`,
+      url: `/file${image.relative}`,
       name: 'screen.png',
     })
     expect(video).toEqual({
@@ -139,7 +139,7 @@ test.describe('the feedback form', () => {
     await form.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => backend.requests(ADD).length).toBe(1)
     expect(JSON.parse(backend.lastBody(ADD).feedbackImage)).toEqual([
-      { relative: '/upload/slow.png', url: '/file/upload/slow.png!x50', name: 'screen.png' },
+      { relative: '/upload/slow.png', url: '/file/upload/slow.png', name: 'screen.png' },
     ])
   })
 })
@@ -238,12 +238,13 @@ test.describe('the inbox', () => {
     await expect(details.getByRole('button', { name: '处理' })).toHaveCount(0)
   })
 
-  test('a handled letter shows its photos, previewed from the tapped one, and its videos', async ({
+  test('a handled letter shows its photos, previewed whole from the tapped one, and its videos', async ({
     page,
     app,
     backend,
   }) => {
-    const media = (name: string) => ({ relative: `/up/${name}`, url: `/file/up/${name}`, name })
+    // letters written before kept the tile's thumbnail address beside the stored path
+    const media = (name: string) => ({ relative: `/up/${name}`, url: `/file/up/${name}!x50`, name })
     backend.reply('/cms/feedback/detail', {
       code: 0,
       data: {
@@ -261,5 +262,11 @@ test.describe('the inbox', () => {
     await expect(details.getByRole('button', { name: '处理' })).toHaveCount(0)
     await details.locator('.letter__photo').nth(1).click()
     await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 2')
+    await expect(details.locator('.letter__photo').first()).toHaveAttribute('src', '/file/up/a.png!x50')
+    const previewed = page.locator('.van-image-preview img')
+    await expect.poll(() => previewed.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([
+      '/file/up/a.png',
+      '/file/up/b.png',
+    ])
   })
 })

@@ -2,6 +2,7 @@
 // tested without a DOM.
 
 import type { LocalFile } from '@/platform/files'
+import { wholeFileUrl } from '@/runtime/utils/file-address'
 import type { FileListItem, PickSource, PickedFile } from './types'
 
 const RPX = /(-?\d*\.?\d+)rpx\b/g
@@ -20,9 +21,7 @@ const VIDEO_ENDINGS = new Set(['mp4', 'mov', 'm4v', 'webm'])
 
 /** The ending of a stored address or name, without the thumbnail suffix or a query. */
 function endingOf(item: FileListItem): string {
-  const address = String(item.name || item.url || '')
-    .split(/[?#]/)[0]
-    .replace(/!x50$/, '')
+  const address = wholeFileUrl(String(item.name || item.url || '').split(/[?#]/)[0])
   const dot = address.lastIndexOf('.')
   return dot >= 0 && dot > address.lastIndexOf('/') ? address.slice(dot + 1).toLowerCase() : ''
 }
@@ -43,9 +42,9 @@ export function showsDelete(item: FileListItem, deletable: boolean): boolean {
   return deletable || item.deletable === true
 }
 
-/** The file server's "!x50" asks for a thumbnail; a preview shows the picture itself. */
+/** A tile shows the thumbnail; a preview shows the picture itself. */
 export function previewAddress(url: string): string {
-  return url.endsWith('!x50') ? url.slice(0, -4) : url
+  return wholeFileUrl(url)
 }
 
 export function sourcesOf(capture: PickSource | PickSource[] | undefined): PickSource[] {

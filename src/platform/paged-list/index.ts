@@ -1,2 +1,3 @@
 export { default as PagedListView } from './PagedListView.vue'
+export { default as LoadFailed } from './LoadFailed.vue'
 export * from './types'

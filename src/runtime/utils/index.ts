@@ -6,7 +6,6 @@ import * as feedback from '@/platform/feedback'
 import { previewImage as showPreview } from '@/platform/files'
 import { openURL as openExternal, setClipboardData } from '@/platform/device'
 import { getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform/page-host'
-import { profiles, activeProfileName } from '../config'
 import { store } from '../store'
 import * as date from '../date'
 import * as validate from '../validate'
@@ -15,6 +14,7 @@ import * as theme from '../theme'
 import { closeWaterMark } from '../watermark'
 import type { BadgeEntry, TreeNode } from '../types'
 import { envelopeText, firstText } from './text'
+import { storedFileAddress, wholeFileUrl } from './file-address'
 import { ModalAnswer } from './modal'
 
 export { ModalAnswer }
@@ -239,10 +239,7 @@ export class Utils {
 
   /** The display address of a stored path; "!x50" asks the file server for the thumbnail. */
   getAbsoluteUrl<T>(path: T, thumbnail = true): T | string {
-    if (typeof path !== 'string' || path === '') return path
-    if (!path.startsWith('/') && !path.startsWith('\\')) return path
-    const address = profiles[activeProfileName].uploadActionUrl + path
-    return thumbnail && !path.includes('.mp4') ? `${address}!x50` : address
+    return storedFileAddress(path, thumbnail)
   }
 
   isImage(name: unknown): boolean {
@@ -256,15 +253,15 @@ export class Utils {
 
   onPreviewTap(index: number, list: unknown[], entriesAreRecords = false): void {
     const urls = (Array.isArray(list) ? list : []).map((entry) =>
-      String(this.getAbsoluteUrl(entriesAreRecords ? (entry as { url?: unknown } | null)?.url : entry, false) ?? ''),
+      wholeFileUrl(entriesAreRecords ? (entry as { url?: unknown } | null)?.url : entry),
     )
     showPreview({ urls, current: index })
   }
 
-  /** A picture is previewed, anything else opened by the system; both at full size. */
+  /** A picture is previewed, anything else opened by the system; both as the whole file. */
   openURL(path: string): void {
-    const address = String(this.getAbsoluteUrl(path, false) ?? '')
-    if (this.isImage(path)) {
+    const address = wholeFileUrl(path)
+    if (this.isImage(address)) {
       this.previewImage(address)
       return
     }
@@ -283,7 +280,7 @@ export class Utils {
 
   handleImgToShow(list: Array<{ url?: string }> | null | undefined): string[] {
     if (!Array.isArray(list)) return []
-    return list.map((item) => String(this.getAbsoluteUrl(item?.url, false) ?? ''))
+    return list.map((item) => wholeFileUrl(item?.url))
   }
 
   handleImgDetails(pathList: string | null | undefined): string[] {
@@ -291,7 +288,7 @@ export class Utils {
     return pathList
       .split(',')
       .filter((path) => path !== '')
-      .map((path) => String(this.getAbsoluteUrl(path, false)))
+      .map((path) => wholeFileUrl(path))
   }
 
   clone<T>(value: T): T {

@@ -35,6 +35,54 @@ describe('sanitizeHtml removes active content', () => {
   })
 })
 
+describe('sanitizeHtml keeps the text inside its box', () => {
+  // a fixed block once covered the whole app, title bar and back arrow included
+  it.each([
+    [
+      'an image map keeps its areas (their taps are the view\'s to open)',
+      '<img src="/file/p.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://x.example/" target="_top"></map>',
+      '<img src="/file/p.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://x.example/"></map>',
+    ],
+    [
+      'a fixed covering block loses its position and layer',
+      '<div style="position:fixed; z-index:99999; top:0; left:0; width:100%; height:100%; background:#fff">登录已失效</div>',
+      '<div style="width:100%;height:100%;background:#fff">登录已失效</div>',
+    ],
+    [
+      'an absolute block pulled above the text',
+      '<p style="position:absolute;top:-200px;color:red">x</p>',
+      '<p style="color:red">x</p>',
+    ],
+    [
+      'an off-site background picture in a shorthand',
+      '<p style="background:url(https://evil.example/t.png);color:#333;font-size:16px">x</p>',
+      '<p style="color:#333;font-size:16px">x</p>',
+    ],
+    [
+      'an off-site background picture alone',
+      `<p style="background-image:url('https://evil.example/t.png')">x</p>`,
+      '<p>x</p>',
+    ],
+    [
+      'an escaped url, a transform',
+      '<p style="color: u\\rl(x); margin: 0 auto; transform: scale(9)">x</p>',
+      '<p style="margin:0 auto">x</p>',
+    ],
+    [
+      'classes and ids of the app, a hidden block',
+      '<span class="van-overlay" id="app" style="font-weight:bold;text-align:center;display:none">x</span>',
+      '<span style="font-weight:bold;text-align:center">x</span>',
+    ],
+    [
+      'a table with its borders',
+      '<table style="border-collapse:collapse;width:100%"><tbody><tr><td style="border:1px solid #000;padding:4px">a</td></tr></tbody></table>',
+      '<table style="border-collapse:collapse;width:100%"><tbody><tr><td style="border:1px solid #000;padding:4px">a</td></tr></tbody></table>',
+    ],
+  ])('%s', (_name, html, kept) => {
+    expect(sanitizeHtml(html)).toBe(kept)
+  })
+})
+
 describe('isSafeAddress', () => {
   const fileServer = profiles[activeProfileName].uploadActionUrl
   it.each([

@@ -1,6 +1,7 @@
 // The feedback letter to the leaders: its state, its photo and video lists, and the leaders
 // chosen for it.
 import type { FileListItem } from '@/components/base-upload/types'
+import { wholeFileUrl } from '@/runtime/utils/file-address'
 
 export interface FeedbackMedia {
   relative: string
@@ -69,12 +70,15 @@ export function mediaList(text: unknown): FeedbackMedia[] {
     }))
 }
 
-/** The uploader's stored entries as the letter keeps them: "[]" for none. */
+/**
+ * The uploader's stored entries as the letter keeps them ("[]" for none): the stored path, and
+ * beside it the whole file's address (the tile shows a thumbnail).
+ */
 export function mediaJson(list: FileListItem[]): string {
   return JSON.stringify(
     list
       .filter((entry) => typeof entry.relative === 'string' && entry.relative !== '')
-      .map((entry) => ({ relative: entry.relative, url: entry.url, name: entry.name ?? '' })),
+      .map((entry) => ({ relative: entry.relative, url: wholeFileUrl(entry.relative), name: entry.name ?? '' })),
   )
 }
 

@@ -150,7 +150,7 @@ describe('PagedListView: states of the list area', () => {
     paging.complete(false)
     await settle()
     expect(wrapper.text()).toContain('加载失败')
-    await wrapper.find('.paged-list__retry').trigger('click')
+    await wrapper.find('.load-failed__retry').trigger('click')
     expect(page.asks.map((a) => a[0])).toEqual([1, 1])
     paging.complete(rows(0, 1))
     await settle()

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // happy-dom's DOM lets DOMPurify keep <script> and drop <p>; the sanitiser is judged on a standard DOM.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import RichText from '@/platform/rich-text/RichText.vue'
 
@@ -21,14 +21,17 @@ describe('RichText', () => {
     expect(wrapper.find('b').exists()).toBe(false)
   })
 
-  it('a link inside does not take the app away from its page', async () => {
-    const wrapper = mount(RichText, {
-      props: { nodes: '<a href="https://www.example.org"><span>详情</span></a>' },
-      attachTo: document.body,
-    })
+  // an image-map area once opened its address in the app's own window, and the app was gone
+  it.each([
+    ['a link', '<a href="https://www.example.org/a"><span>详情</span></a>', 'span', 'https://www.example.org/a'],
+    ['a map area', '<map name="m"><area shape="rect" coords="0,0,9,9" href="/file/plan.pdf"></map>', 'area', '/file/plan.pdf'],
+  ])('%s opens by the app\'s address rule, never in its window', (_, nodes, tapped, address) => {
+    const openURL = vi.fn()
+    const wrapper = mount(RichText, { props: { nodes }, attachTo: document.body, global: { mocks: { $utils: { openURL } } } })
     const click = new MouseEvent('click', { bubbles: true, cancelable: true })
-    wrapper.find('span').element.dispatchEvent(click)
+    wrapper.find(tapped).element.dispatchEvent(click)
     expect(click.defaultPrevented).toBe(true)
+    expect(openURL).toHaveBeenCalledWith(address)
     wrapper.unmount()
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Utils, type DialogOpenOptions, type PageDialog } from '@/runtime/utils'
+import { thumbnailUrl, wholeFileUrl } from '@/runtime/utils/file-address'
 import { profiles, activeProfileName } from '@/runtime/config'
 import * as feedback from '@/platform/feedback'
 import * as files from '@/platform/files'
@@ -48,6 +49,8 @@ describe('getAbsoluteUrl', () => {
     ['/a/b.jpg', true, `${BASE}/a/b.jpg!x50`],
     ['/a/b.jpg', false, `${BASE}/a/b.jpg`],
     ['/v/c.mp4', true, `${BASE}/v/c.mp4`],
+    // a video is a video whatever the case of its ending
+    ['/v/c.MP4', true, `${BASE}/v/c.MP4`],
     ['\\a\\b.png', true, `${BASE}\\a\\b.png!x50`],
     ['', true, ''],
     [undefined, true, undefined],
@@ -56,6 +59,21 @@ describe('getAbsoluteUrl', () => {
     ['blob:local/1', true, 'blob:local/1'],
   ])('%j with thumbnail %s gives %j', (path, thumbnail, expected) => {
     expect(utils.getAbsoluteUrl(path, thumbnail)).toBe(expected)
+  })
+})
+
+describe('whole files and thumbnails', () => {
+  // an attachment once opened as "…/plan.pdf!x50", a preview showed the stored thumbnail
+  it.each([
+    ['a stored path', '/doc/plan.pdf', `${BASE}/doc/plan.pdf`, `${BASE}/doc/plan.pdf!x50`],
+    ['a tile\'s thumbnail address', `${BASE}/up/a.jpg!x50`, `${BASE}/up/a.jpg`, `${BASE}/up/a.jpg!x50`],
+    ['a video', '/v/c.MP4', `${BASE}/v/c.MP4`, `${BASE}/v/c.MP4`],
+    ['another host', 'https://cdn.example/x.png', 'https://cdn.example/x.png', 'https://cdn.example/x.png'],
+    ['a local file', 'blob:local/1', 'blob:local/1', 'blob:local/1'],
+    ['no text', null, '', ''],
+  ])('%s: the whole file and the list thumbnail', (_, value, whole, thumbnail) => {
+    expect(wholeFileUrl(value)).toBe(whole)
+    expect(thumbnailUrl(value)).toBe(thumbnail)
   })
 })
 

@@ -11,6 +11,7 @@ import {
   uniqueLeaders,
   type Leader,
 } from '@/pages/home/home-leader-mailbox/feedback-record'
+import { wholeFileUrl } from '@/runtime/utils/file-address'
 
 const wang: Leader = { id: 'u-1', realName: '王建国' }
 const liu: Leader = { id: 'u-2', realName: '刘洋' }
@@ -70,7 +71,8 @@ describe('the letter', () => {
       { url: 'https://f/up/a.jpg!x50', relative: '/up/a.jpg', name: 'a.jpg', status: 'success', size: 10 },
       { url: 'blob:x', status: 'failed', name: 'b.jpg' },
     ])
-    expect(JSON.parse(json)).toEqual([{ relative: '/up/a.jpg', url: 'https://f/up/a.jpg!x50', name: 'a.jpg' }])
+    // the letter keeps the whole picture's address, not the tile's thumbnail
+    expect(JSON.parse(json)).toEqual([{ relative: '/up/a.jpg', url: wholeFileUrl('/up/a.jpg'), name: 'a.jpg' }])
     expect(mediaJson([])).toBe('[]')
   })
 
