@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import postcssRpx from './scripts/vite/postcss-rpx'
 import staticDirs from './scripts/vite/static-dirs'
+import contentPolicy from './scripts/vite/content-policy'
 import appComponentResolver from './scripts/vite/component-resolver'
 import { startChunkGroup } from './scripts/vite/start-chunk'
 
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => ({
       dts: 'components.d.ts',
     }),
     staticDirs(root),
+    contentPolicy(root),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },

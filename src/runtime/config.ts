@@ -1,5 +1,6 @@
 // Deployment settings. Every value can be set at build time through import.meta.env (see README);
 // nothing here is a secret.
+import { DEFAULT_API_BASE, DEFAULT_MAP_HOST, DEFAULT_UPLOAD_BASE, DEFAULT_WEB_BASE } from './config-defaults'
 
 export interface EndpointProfile {
   /** API base: every call's path is appended to it unchanged. */
@@ -27,11 +28,7 @@ const builtInProfiles: Record<ProfileName, EndpointProfile> = {
   JV_106: { interfaceUrl: 'https://106.test.velmora.example/api', uploadActionUrl: SHARED_UPLOAD, WEB_URL: SHARED_WEB },
   VX_URL: { interfaceUrl: 'https://vx.test.velmora.example/api', uploadActionUrl: SHARED_UPLOAD, WEB_URL: SHARED_WEB },
   VELMORA_URL: { interfaceUrl: 'https://oa.test.velmora.example', uploadActionUrl: SHARED_UPLOAD, WEB_URL: SHARED_WEB },
-  VELMORA_PRO_URL: {
-    interfaceUrl: 'https://oa.velmora.example/api',
-    uploadActionUrl: 'https://file.velmora.example',
-    WEB_URL: 'https://www.velmora.example',
-  },
+  VELMORA_PRO_URL: { interfaceUrl: DEFAULT_API_BASE, uploadActionUrl: DEFAULT_UPLOAD_BASE, WEB_URL: DEFAULT_WEB_BASE },
 }
 
 export const activeProfileName: ProfileName = 'VELMORA_PRO_URL'
@@ -56,7 +53,7 @@ export const settings = {
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
   appVersionCode: Number(setting(env.VITE_APP_VERSION_CODE, '100')),
   /** Map service script host and access token (the vehicle map page). */
-  mapHost: setting(env.VITE_MAP_HOST, 'https://api.map.example'),
+  mapHost: setting(env.VITE_MAP_HOST, DEFAULT_MAP_HOST),
   mapToken: setting(env.VITE_MAP_TOKEN, ''),
   /** Address texts replaced by the names of the customer's own sites: JSON list of [address, name]. */
   siteNames: JSON.parse(setting(env.VITE_SITE_NAMES, '[]')) as Array<[string, string]>,

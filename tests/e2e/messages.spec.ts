@@ -290,7 +290,7 @@ test.describe("a group's messages", () => {
 })
 
 test.describe('notices', () => {
-  test('a notice shows its kind, sanitised content and its attachments, each opened at the file server', async ({
+  test('a notice shows its kind, sanitised content and its attachments, each opened whole at the file server', async ({
     page,
     app,
     backend,
@@ -326,7 +326,71 @@ test.describe('notices', () => {
     await expect(files).toHaveText(['检查工作方案.pdf', '自查表.xlsx'])
     const opened = page.waitForEvent('popup')
     await files.first().click()
-    expect((await opened).url()).toBe(`${backend.url}/file/demo/plan.pdf!x50`)
+    // the thumbnail form "…/plan.pdf!x50" is no file to open
+    expect((await opened).url()).toBe(`${backend.url}/file/demo/plan.pdf`)
+  })
+
+  test('server HTML stays in its box: a map area opens by the app, a covering block covers nothing, off-site pictures are not fetched', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    backend.reply('/api/doc/notice/findOne', {
+      code: 0,
+      data: {
+        title: '平面图',
+        createTime: '2026-03-10 09:12:00',
+        content:
+          '<img src="/file/demo/map.png" usemap="#m" width="200" height="100">' +
+          '<map name="m"><area shape="rect" coords="0,0,200,100" href="/demo/plan.pdf" target="_top"></map>' +
+          '<div class="cover" style="position:fixed;z-index:99999;top:0;left:0;width:100%;height:100%;background:#fff">登录已失效</div>' +
+          '<p style="background:url(https://evil.example/bg.png)">正文</p><img src="https://evil.example/pixel.png">',
+        annexUrl: '[]',
+      },
+    })
+    await page.addInitScript(() => {
+      const blocked: string[] = ((window as { __blocked?: string[] }).__blocked = [])
+      document.addEventListener('securitypolicyviolation', (event) => blocked.push(event.blockedURI))
+    })
+    await app.open(`${CENTRE}/notice-detail?title=notify&id=notice-3`, { login: true })
+    const detail = frame(page, `${CENTRE}/notice-detail`)
+    await expect(detail.getByText('正文')).toBeVisible()
+
+    // the block stays in the flow of the text: the title bar above it is still what a tap reaches
+    const cover = detail.locator('.rich-text div')
+    await expect(cover).toHaveCSS('position', 'static')
+    const bar = await detail.locator('.base-header-nobg').boundingBox()
+    const reached = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('.base-header-nobg') !== null,
+      [bar!.x + bar!.width / 2, bar!.y + bar!.height / 2],
+    )
+    expect(reached).toBe(true)
+
+    // a tap on the area opens the whole file beside the app; the app keeps its page
+    const opened = page.waitForEvent('popup')
+    await detail.locator('.rich-text img').first().click()
+    expect((await opened).url()).toBe(`${backend.url}/file/demo/plan.pdf`)
+    await expect(page).toHaveURL(/notice-detail\?title=notify&id=notice-3$/)
+    await expect(detail.getByText('平面图')).toBeVisible()
+
+    await expect
+      .poll(() => page.evaluate(() => (window as { __blocked?: string[] }).__blocked))
+      .toContain('https://evil.example/pixel.png')
+  })
+
+  test('a notice that failed to load says so and loads again on "重新加载"', async ({ page, app, backend }) => {
+    backend.reply('/api/doc/notice/findOne', [
+      { status: 502, raw: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+      { code: 0, data: { title: '冬季大检查', createTime: '2026-03-10 09:12:00', content: '<p>正文内容</p>' } },
+    ])
+    await app.open(`${CENTRE}/notice-detail?title=notify&id=notice-1`, { login: true })
+    const detail = frame(page, `${CENTRE}/notice-detail`)
+    await expect(detail.getByText('加载失败')).toBeVisible()
+    await expect(toast(page)).toHaveText('出错啦~')
+    await detail.getByRole('button', { name: '重新加载' }).click()
+    await expect(detail.getByText('正文内容')).toBeVisible()
+    await expect(detail.getByText('加载失败')).toHaveCount(0)
+    expect(backend.requests('/api/doc/notice/findOne')).toHaveLength(2)
   })
 
   for (const [annexUrl, kind] of [

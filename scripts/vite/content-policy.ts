@@ -1,0 +1,156 @@
+// The content policy of the app's pages, written into their HTML when the app is built. It names
+// the servers of the build's settings (API, file server, update packages), so that the app talks
+// to those alone and pictures inside server HTML load only from the app and its file server.
+//
+// The vehicle map page is a document of its own under src/hybrid/html, copied into the build as
+// it is. Its head carries
+//   <meta http-equiv="Content-Security-Policy" content="%CORVANA_MAP_PAGE_POLICY%" />
+// and the build writes `mapPagePolicy` there: the app's sources plus the map service's script
+// host (VITE_MAP_HOST).
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { loadEnv, type Plugin } from 'vite'
+import { DEFAULT_API_BASE, DEFAULT_MAP_HOST, DEFAULT_UPLOAD_BASE } from '../../src/runtime/config-defaults'
+
+export const MAP_PAGE_PLACEHOLDER = '%CORVANA_MAP_PAGE_POLICY%'
+
+export interface PolicySettings {
+  /** VITE_API_BASE */
+  apiBase: string
+  /** VITE_UPLOAD_BASE */
+  uploadBase: string
+  /** VITE_MAP_HOST */
+  mapHost: string
+  /** VITE_UPDATE_HOST: where update packages are fetched from; any https host when empty. */
+  updateHost: string
+}
+
+/** The settings of a build, with the app's own defaults where one is not set. */
+export function policySettings(env: Record<string, string | undefined>): PolicySettings {
+  const set = (value: string | undefined, fallback: string) => (value ? value : fallback)
+  return {
+    apiBase: set(env.VITE_API_BASE, DEFAULT_API_BASE),
+    uploadBase: set(env.VITE_UPLOAD_BASE, DEFAULT_UPLOAD_BASE),
+    mapHost: set(env.VITE_MAP_HOST, DEFAULT_MAP_HOST),
+    updateHost: env.VITE_UPDATE_HOST ?? '',
+  }
+}
+
+/**
+ * The policy source of a server address: its origin for an http(s) address; nothing for a path of
+ * the app's own origin ("/api"), which 'self' covers. Anything else is refused: a setting that
+ * names no server must not widen the policy.
+ */
+export function sourceOf(address: string): string[] {
+  if (address.startsWith('/') && !address.startsWith('//')) return []
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    throw new Error(`content policy: "${address}" is neither a path nor a server address`)
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`content policy: "${address}" is no http(s) address`)
+  }
+  return [url.origin]
+}
+
+type Directives = Record<string, string[]>
+
+function serialise(directives: Directives): string {
+  return Object.entries(directives)
+    .map(([name, sources]) => [name, ...new Set(sources)].join(' '))
+    .join('; ')
+}
+
+function appDirectives(settings: PolicySettings): Directives {
+  const files = sourceOf(settings.uploadBase)
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    // the kit and rich text set inline styles
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', ...files],
+    'media-src': ["'self'", 'data:', 'blob:', ...files],
+    'font-src': ["'self'", 'data:'],
+    // blob: for picked files read back before their upload
+    'connect-src': [
+      "'self'",
+      'blob:',
+      ...sourceOf(settings.apiBase),
+      ...files,
+      ...(settings.updateHost ? sourceOf(settings.updateHost) : ['https:']),
+    ],
+    // the map page is one of the app's own documents
+    'frame-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  }
+}
+
+/** The policy of the app's own document. */
+export function appPolicy(settings: PolicySettings): string {
+  return serialise(appDirectives(settings))
+}
+
+/** The policy of the vehicle map page: the app's, and the map service's script, pictures and data. */
+export function mapPagePolicy(settings: PolicySettings): string {
+  const directives = appDirectives(settings)
+  const map = sourceOf(settings.mapHost)
+  directives['script-src'].push(...map)
+  directives['img-src'].push(...map)
+  directives['connect-src'].push(...map)
+  return serialise(directives)
+}
+
+function policyMeta(policy: string): string {
+  return `<meta http-equiv="Content-Security-Policy" content="${policy}" />`
+}
+
+function htmlFiles(dir: string): string[] {
+  if (!existsSync(dir)) return []
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return htmlFiles(path)
+    return name.endsWith('.html') ? [path] : []
+  })
+}
+
+/**
+ * Writes the policy into the app's index.html (right after its charset, before anything it
+ * governs) and the map page's policy into the copied map page.
+ */
+export default function contentPolicy(root: string): Plugin {
+  let settings: PolicySettings
+  let outDir = ''
+  let building = false
+  return {
+    name: 'corvana-content-policy',
+    configResolved(config) {
+      settings = policySettings(loadEnv(config.mode, root, 'VITE_'))
+      outDir = resolve(config.root, config.build.outDir)
+      building = config.command === 'build'
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, context) {
+        if (resolve(context.filename) !== resolve(root, 'index.html')) return html
+        const meta = policyMeta(appPolicy(settings))
+        const charset = /<meta charset[^>]*>/i
+        return charset.test(html)
+          ? html.replace(charset, (tag) => `${tag}\n    ${meta}`)
+          : html.replace(/<head>/i, (head) => `${head}\n    ${meta}`)
+      },
+    },
+    // after the static folders are copied (this plugin comes after them)
+    closeBundle() {
+      if (!building) return
+      for (const file of htmlFiles(join(outDir, 'hybrid', 'html'))) {
+        const html = readFileSync(file, 'utf8')
+        if (html.includes(MAP_PAGE_PLACEHOLDER))
+          writeFileSync(file, html.replaceAll(MAP_PAGE_PLACEHOLDER, mapPagePolicy(settings)))
+      }
+    },
+  }
+}
