@@ -9,8 +9,15 @@ export function isSuccess<T = any>(reply: unknown): reply is ApiReply<T> {
   return typeof reply === 'object' && reply !== null && (reply as { code?: unknown }).code === 0
 }
 
+/**
+ * The `msg` of a reply envelope, '' for none. A body that is no envelope (an error page's markup,
+ * a bare "OK") carries no message for the user.
+ */
+export function replyMessage(reply: unknown): string {
+  return typeof reply === 'object' && reply !== null ? firstText((reply as { msg?: unknown }).msg) : ''
+}
+
 /** The reply's `msg` as a toast, else "出错啦~". */
 export function showReplyFailure(reply: unknown): void {
-  const msg = typeof reply === 'object' && reply !== null ? firstText((reply as { msg?: unknown }).msg) : ''
-  showToast({ title: msg || '出错啦~', icon: 'none', duration: 2000 })
+  showToast({ title: replyMessage(reply) || '出错啦~', icon: 'none', duration: 2000 })
 }

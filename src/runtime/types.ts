@@ -42,9 +42,10 @@ export interface TransportResponse<T = any> {
   errMsg?: string
 }
 
-/** The rejection of a transport failure. */
+/** The rejection of a transport failure: the transport's text, and the text the user was shown. */
 export interface TransportFailure {
   errMsg: string
+  message: string
 }
 
 export interface Institution {

@@ -137,6 +137,32 @@ test.describe('SMS login', () => {
     expect(await stored(page, 'userInfo')).toEqual(demoUser)
   })
 
+  // the toast once showed the source of a 502 page, or "OK", then "request:fail Failed to fetch"
+  test("a body that is no reply and a lost connection show the client's own texts", async ({ page, app, backend }) => {
+    backend.reply('/upms/mobile/login', [
+      {
+        status: 502,
+        raw: '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+      },
+      { raw: 'OK', contentType: 'text/plain' },
+      { drop: true },
+    ])
+    await openLogin(page, app)
+    await page.getByPlaceholder('请输入手机号').fill(demoUser.mobile)
+    await page.getByPlaceholder('请输入短信验证码').fill('123456')
+    await tickConsent(page)
+    for (const text of ['出错啦~', '出错啦~', '网络不给力，请稍后再试~']) {
+      const sent = backend.requests('/upms/mobile/login').length
+      await page.getByRole('button', { name: '登录' }).click()
+      await expect.poll(() => backend.requests('/upms/mobile/login').length).toBeGreaterThan(sent)
+      await expect(toast(page)).toHaveText(text)
+      await page.waitForTimeout(300)
+      await expect(toast(page)).toHaveText(text)
+    }
+    await expect(page).toHaveURL(/#\/pages\/user\/login\/login/)
+    expect(await stored(page, 'userInfo')).toBeNull()
+  })
+
   test('a send answered with 30 seconds counts down 30 and asks the user to wait', async ({ page, app, backend }) => {
     backend.reply('/upms/send/msg', { code: 0, msg: 'ok', data: 30 })
     await openLogin(page, app)

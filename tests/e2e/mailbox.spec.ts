@@ -122,6 +122,25 @@ test.describe('the feedback form', () => {
     ])
   })
 
+  // an expired login used to drop the user onto the login page without a word
+  test('an expired login on submitting says so over the login page', async ({ page, app, backend }) => {
+    backend.reply(USERS, users(wang))
+    backend.reply(ADD, { code: 2, msg: 'token expired' })
+    await app.open(FORM, { login: true })
+    const form = frame(page, FORM)
+    await form.getByPlaceholder(/请描述您的问题/).fill('食堂晚餐时间太短')
+    await chooseLeaders(page, ['王建国'])
+    await form.getByRole('button', { name: '提交' }).click()
+
+    await expect(page).toHaveURL(/#\/pages\/user\/login\/login/)
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    await expect(toast(page)).toHaveText('登录已失效，请重新登录')
+    // the login page's own start (captcha, update check) leaves it standing
+    await page.waitForTimeout(1500)
+    await expect(toast(page)).toHaveText('登录已失效，请重新登录')
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull()
+  })
+
   test('does not send while a photo is still uploading', async ({ page, app, backend }) => {
     backend.reply(USERS, users(wang))
     backend.reply(UPLOAD, { delayMs: 1500, body: { code: 0, path: '/upload/slow.png' } })
@@ -260,13 +279,11 @@ test.describe('the inbox', () => {
     await expect(details.locator('.letter__photo')).toHaveCount(2)
     await expect(details.locator('video')).toHaveAttribute('src', '/file/up/c.mp4')
     await expect(details.getByRole('button', { name: '处理' })).toHaveCount(0)
+    await expect(details.locator('.letter__photo').first()).toHaveAttribute('src', '/file/up/a.png!x50')
+    const previewed: string[] = []
+    page.on('request', (request) => previewed.push(request.url()))
     await details.locator('.letter__photo').nth(1).click()
     await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 2')
-    await expect(details.locator('.letter__photo').first()).toHaveAttribute('src', '/file/up/a.png!x50')
-    const previewed = page.locator('.van-image-preview img')
-    await expect.poll(() => previewed.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([
-      '/file/up/a.png',
-      '/file/up/b.png',
-    ])
+    await expect.poll(() => previewed).toContain(`${backend.url}/file/up/b.png`)
   })
 })

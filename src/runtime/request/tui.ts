@@ -12,7 +12,7 @@ import { apiUrl } from '../api'
 import { bus } from '../events'
 import { closeWaterMark } from '../watermark'
 import { envelopeText, firstText } from '../utils/text'
-import type { ApiReply, RequestOptions, TransportResponse, UploadReply, UserInfo } from '../types'
+import type { ApiReply, RequestOptions, TransportFailure, TransportResponse, UploadReply, UserInfo } from '../types'
 import { beginLoading, endLoading, failLoading } from './loading'
 
 /** The active endpoint profile; fixed when the app is built. */
@@ -23,6 +23,7 @@ const REQUEST_TIMEOUT = 60000
 const NETWORK_FAILURE = '网络不给力，请稍后再试~'
 const UPLOAD_FAILURE = '上传失败'
 const FALLBACK = '出错啦~'
+const LOGIN_EXPIRED = '登录已失效，请重新登录'
 const USER_INFO_KEY = 'userInfo'
 const BUTTONS_KEY = 'caidan'
 
@@ -86,10 +87,13 @@ let endedToken: string | null = null
 function expire(sentToken: string): void {
   if (endedToken === sentToken) return
   endedToken = sentToken
-  loginOut()
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
-  if (!top?.route?.includes(LOGIN_PAGE)) reLaunch({ url: `/${LOGIN_PAGE}` }).catch(noop)
+  const leaving = !top?.route?.includes(LOGIN_PAGE)
+  // the page and what was typed into it are about to go: say why first
+  if (leaving) toast(LOGIN_EXPIRED, 3000)
+  loginOut()
+  if (leaving) reLaunch({ url: `/${LOGIN_PAGE}` }).catch(noop)
 }
 
 function request<T = any>(options: RequestOptions): Promise<ApiReply<T>> {
@@ -133,10 +137,18 @@ function request<T = any>(options: RequestOptions): Promise<ApiReply<T>> {
       (failure: HttpFailure) => {
         failLoading(ticket)
         toast(NETWORK_FAILURE)
-        reject(failure)
+        reject(networkFailure(failure))
       },
     )
   })
+}
+
+/**
+ * The rejection of a call that got no answer: the transport's own text stays in `errMsg`, and
+ * `message`, which pages show, is what the user was told.
+ */
+function networkFailure(failure: HttpFailure): TransportFailure {
+  return { ...failure, message: NETWORK_FAILURE }
 }
 
 /** A captured image as Base64 text; shares the loading rules of `request`, has no code-2 road. */
@@ -170,7 +182,7 @@ function requestUPloadBase64(options: RequestOptions): Promise<UploadReply> {
       (failure: HttpFailure) => {
         failLoading(ticket)
         toast(NETWORK_FAILURE)
-        reject(failure)
+        reject(networkFailure(failure))
       },
     )
   })

@@ -31,7 +31,8 @@ export function storedFileAddress<T>(path: T, thumbnail: boolean): T | string {
  */
 export function wholeFileUrl(pathOrAddress: unknown): string {
   if (typeof pathOrAddress !== 'string') return ''
-  const address = String(storedFileAddress(pathOrAddress, false))
+  // a file server set up as a path of the app's origin ("/file") makes its addresses look like paths
+  const address = isOnFileServer(pathOrAddress) ? pathOrAddress : String(storedFileAddress(pathOrAddress, false))
   return address.endsWith(THUMBNAIL_SUFFIX) ? address.slice(0, -THUMBNAIL_SUFFIX.length) : address
 }
 
@@ -41,6 +42,9 @@ export function wholeFileUrl(pathOrAddress: unknown): string {
  */
 export function thumbnailUrl(pathOrAddress: unknown): string {
   const whole = wholeFileUrl(pathOrAddress)
-  const base = profiles[activeProfileName].uploadActionUrl
-  return whole.startsWith(base + '/') && !isVideoPath(whole) ? whole + THUMBNAIL_SUFFIX : whole
+  return isOnFileServer(whole) && !isVideoPath(whole) ? whole + THUMBNAIL_SUFFIX : whole
+}
+
+function isOnFileServer(address: string): boolean {
+  return address.startsWith(profiles[activeProfileName].uploadActionUrl + '/')
 }

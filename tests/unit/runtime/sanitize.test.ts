@@ -39,7 +39,7 @@ describe('sanitizeHtml keeps the text inside its box', () => {
   // a fixed block once covered the whole app, title bar and back arrow included
   it.each([
     [
-      'an image map keeps its areas (their taps are the view\'s to open)',
+      "an image map keeps its areas (their taps are the view's to open)",
       '<img src="/file/p.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://x.example/" target="_top"></map>',
       '<img src="/file/p.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://x.example/"></map>',
     ],

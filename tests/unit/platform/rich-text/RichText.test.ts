@@ -24,10 +24,19 @@ describe('RichText', () => {
   // an image-map area once opened its address in the app's own window, and the app was gone
   it.each([
     ['a link', '<a href="https://www.example.org/a"><span>详情</span></a>', 'span', 'https://www.example.org/a'],
-    ['a map area', '<map name="m"><area shape="rect" coords="0,0,9,9" href="/file/plan.pdf"></map>', 'area', '/file/plan.pdf'],
-  ])('%s opens by the app\'s address rule, never in its window', (_, nodes, tapped, address) => {
+    [
+      'a map area',
+      '<map name="m"><area shape="rect" coords="0,0,9,9" href="/file/plan.pdf"></map>',
+      'area',
+      '/file/plan.pdf',
+    ],
+  ])("%s opens by the app's address rule, never in its window", (_, nodes, tapped, address) => {
     const openURL = vi.fn()
-    const wrapper = mount(RichText, { props: { nodes }, attachTo: document.body, global: { mocks: { $utils: { openURL } } } })
+    const wrapper = mount(RichText, {
+      props: { nodes },
+      attachTo: document.body,
+      global: { mocks: { $utils: { openURL } } },
+    })
     const click = new MouseEvent('click', { bubbles: true, cancelable: true })
     wrapper.find(tapped).element.dispatchEvent(click)
     expect(click.defaultPrevented).toBe(true)

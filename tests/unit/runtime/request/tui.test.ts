@@ -175,7 +175,8 @@ describe('the loading slot', () => {
     await sent[1].fail('request:fail timeout')
     expect(loadingOnScreen()).toBe(false)
     expect(toastText()).toBe('网络不给力，请稍后再试~')
-    expect(hidden()).toEqual({ rejected: { errMsg: 'request:fail timeout' } })
+    // pages show `message`: the transport's own text is no message for the user
+    expect(hidden()).toEqual({ rejected: { errMsg: 'request:fail timeout', message: '网络不给力，请稍后再试~' } })
   })
 })
 
@@ -299,7 +300,8 @@ describe('an expired login (code 2)', () => {
     expect(localStorage.getItem('caidan')).toBeNull()
     expect(localStorage.getItem('theme_key')).toBe('"blueModule"')
     expect(mocks.reLaunch).toHaveBeenCalledExactlyOnceWith({ url: '/pages/user/login/login' })
-    expect(toastText()).toBeNull()
+    // a submitted form used to vanish into the login page without a word
+    expect(toastText()).toBe('登录已失效，请重新登录')
   })
 
   it('with the login page on top logs out without replacing the stack', async () => {
@@ -311,6 +313,7 @@ describe('an expired login (code 2)', () => {
     expect(call()).toBe('pending')
     expect(localStorage.getItem('userInfo')).toBeNull()
     expect(mocks.reLaunch).not.toHaveBeenCalled()
+    expect(toastText()).toBeNull()
   })
 
   it('several code-2 replies at once log out and replace the stack once', async () => {

@@ -66,7 +66,7 @@ describe('whole files and thumbnails', () => {
   // an attachment once opened as "…/plan.pdf!x50", a preview showed the stored thumbnail
   it.each([
     ['a stored path', '/doc/plan.pdf', `${BASE}/doc/plan.pdf`, `${BASE}/doc/plan.pdf!x50`],
-    ['a tile\'s thumbnail address', `${BASE}/up/a.jpg!x50`, `${BASE}/up/a.jpg`, `${BASE}/up/a.jpg!x50`],
+    ["a tile's thumbnail address", `${BASE}/up/a.jpg!x50`, `${BASE}/up/a.jpg`, `${BASE}/up/a.jpg!x50`],
     ['a video', '/v/c.MP4', `${BASE}/v/c.MP4`, `${BASE}/v/c.MP4`],
     ['another host', 'https://cdn.example/x.png', 'https://cdn.example/x.png', 'https://cdn.example/x.png'],
     ['a local file', 'blob:local/1', 'blob:local/1', 'blob:local/1'],

@@ -18,11 +18,17 @@ describe('the content policy names the servers of the build', () => {
       {
         'img-src': ["'self'", 'data:', 'blob:', 'https://file.example.org'],
         'media-src': ["'self'", 'data:', 'blob:', 'https://file.example.org'],
-        'connect-src': ["'self'", 'blob:', 'https://oa.example.org', 'https://file.example.org', 'https://dl.example.org'],
+        'connect-src': [
+          "'self'",
+          'blob:',
+          'https://oa.example.org',
+          'https://file.example.org',
+          'https://dl.example.org',
+        ],
       },
     ],
     [
-      'paths of the app\'s own origin (the demo and e2e builds)',
+      "paths of the app's own origin (the demo and e2e builds)",
       { VITE_API_BASE: '/api', VITE_UPLOAD_BASE: '/file' },
       {
         'img-src': ["'self'", 'data:', 'blob:'],
