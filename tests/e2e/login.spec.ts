@@ -293,3 +293,17 @@ test('a logged-in user passes straight to the home tab and gets the watermark', 
   await page.waitForTimeout(300)
   expect(backend.requests('/cms/app/version/latest/new')).toHaveLength(1)
 })
+
+// an empty watermark used to stay over the login page of a user logged out before it was drawn
+test('a login that expires before the watermark is drawn leaves none on the login page', async ({
+  page,
+  app,
+  backend,
+}) => {
+  backend.reply('/api/message/noAckNum', { code: 2, msg: 'token expired' })
+  await app.open(LOGIN, { login: true })
+  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/user\/login\/login/)
+  await page.waitForTimeout(1500)
+  await expect(page.locator('[data-overlay-id="water-mark"]')).toHaveCount(0)
+})
