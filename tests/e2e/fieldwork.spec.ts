@@ -89,6 +89,27 @@ test.describe('the fieldwork form', () => {
     await expect(form.getByRole('radio', { name: '是' })).toHaveAttribute('aria-checked', 'true')
   })
 
+  // both half days used to keep reading "下午" after the reset, and the form sent morning to morning
+  test('confirming the type again shows the half days it reset to the morning', async ({ page, app }) => {
+    const form = await openForm(page, app)
+    await pickOption(page, typeField(form), '多日外勤')
+    await pickMoment(page, startField(form))
+    await pickMoment(page, endField(form))
+    await pickOption(page, halfDays(form).nth(1), '下午')
+    await pickOption(page, halfDays(form).nth(0), '下午')
+    await expect(halfDays(form)).toHaveText(['下午', '下午'])
+    await expect(duration(form)).toHaveValue('0.5')
+
+    await pickOption(page, typeField(form), '多日外勤')
+    await expect(halfDays(form)).toHaveText(['上午', '上午'])
+    await pickMoment(page, startField(form))
+    await pickMoment(page, endField(form))
+    await expect(duration(form)).toHaveValue('0.5')
+    await pickOption(page, halfDays(form).nth(0), '下午')
+    await expect(toast(page, '结束时间不能小于开始时间，请重新选择！')).toBeVisible()
+    await expect(duration(form)).toHaveValue('')
+  })
+
   test('a same-day fieldwork stays on one date; a save counts only with code 0 and relaunches at the list', async ({
     page,
     app,

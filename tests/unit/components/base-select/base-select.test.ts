@@ -67,30 +67,36 @@ describe('baseSelect: the label of the value', () => {
     expect(unmatched.selected()).toBe('事假')
   })
 
-  it('clears the text at once when the value empties, but waits for the rows or the picker on a new key', async () => {
-    const { wrapper, text, open } = mountSelect({ value: 1, columns: leaveTypes })
+  // a form that reset its half-day to 0 kept showing "下午", and sent morning while the screen said afternoon
+  it('follows a value changed from outside: emptied, set to another row, set to a row of its rows by fixed names', async () => {
+    const { wrapper, text, open, selected } = mountSelect({ value: 1, columns: leaveTypes })
     await wrapper.setProps({ value: '' })
     expect(text()).toBe('请选择类型')
-
     await wrapper.setProps({ value: 2 })
-    expect(text()).toBe('请选择类型')
-    await wrapper.setProps({ columns: [...leaveTypes] })
     expect(text()).toBe('病假')
-
-    await wrapper.setProps({ value: 1 })
-    expect(text()).toBe('病假')
-    await open()
+    await wrapper.setProps({ value: '1' })
     expect(text()).toBe('事假')
+    await open()
+    expect(selected()).toBe('事假')
+
+    const people = mountSelect({
+      columns: [{ userId: 'a', id: 11, realName: '张三' }],
+      keyId: 'userId',
+      keyName: 'realName',
+    })
+    await people.wrapper.setProps({ value: 11 })
+    expect(people.text()).toBe('张三')
+    await people.wrapper.setProps({ value: 'x' })
+    expect(people.text()).toBe('请选择类型')
   })
 
-  it('labels a value that arrived after the rows one second after it was placed', async () => {
+  it('labels a value that no row matches by its keys, by the fixed field names, one second after it was placed', async () => {
     vi.useFakeTimers()
     const people = [
       { userId: 'a', id: 11, realName: '张三' },
       { userId: 'b', id: 12, institution: '一中队', realName: '李四' },
     ]
-    const { wrapper, text } = mountSelect({ columns: people, keyId: 'userId', keyName: 'realName' })
-    await wrapper.setProps({ value: 11 })
+    const { text } = mountSelect({ value: 11, columns: people, keyId: 'userId', keyName: 'realName' })
     expect(text()).toBe('请选择类型')
     await vi.advanceTimersByTimeAsync(1000)
     expect(text()).toBe('张三')
