@@ -1,39 +1,30 @@
-// Every registered page that has a file is opened against a back end that answers nothing useful
-// (empty data, code 1, HTTP 500, dropped connections): no page may throw, and the way back must
-// still work. The crawl grows with the route table.
-import { readdirSync } from 'node:fs'
-import { join, relative, sep } from 'node:path'
+// Every registered page that has a file, or that another route's page serves, is opened against a
+// back end that answers nothing useful (empty data, code 1, HTTP 500, dropped connections): no
+// page may throw, and the way back must still work. The app boots once per route; each failure
+// mode then opens the route afresh in that session. The crawl grows with the route table.
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { routeTable } from '../../src/platform/page-host/routes'
 import type { ServerMode } from '../fake-backend/types'
+import { crawlRoutes } from './crawl-routes'
 import { expect, test } from './fixtures'
 
 const srcDir = fileURLToPath(new URL('../../src/', import.meta.url))
 
-function pageFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return entry.name === 'components' ? [] : pageFiles(path)
-    return entry.name.endsWith('.vue') ? [path] : []
-  })
-}
+// The modes each route is walked through, in this order. A new mode is one entry here (and its
+// case in the fake back end's control). "malformed" waits for the readers to skip such entries.
+const modes: ServerMode[] = ['empty', 'code1', 'http500', 'drop']
 
-const routesWithFiles = new Set(
-  [...pageFiles(join(srcDir, 'pages')), join(srcDir, 'components/base-personnel/base-personnel.vue')].map((file) =>
-    relative(srcDir, file)
-      .split(sep)
-      .join('/')
-      .replace(/\.vue$/, ''),
-  ),
+const crawled = await crawlRoutes(
+  srcDir,
+  routeTable.routes.map((route) => route.path),
 )
 
-const crawled = routeTable.routes.map((route) => route.path).filter((path) => routesWithFiles.has(path))
-
-// The page a user stands on before opening another: the home tab once it exists.
-const firstPages = ['pages/tabbar/home/home', routeTable.entryPage].filter((path) => routesWithFiles.has(path))
-
-const modes: ServerMode[] = ['empty', 'code1', 'http500', 'drop']
+// The page a user stands on before opening another: the home tab, and for the home tab itself
+// another tab (a tab that stands alone is not opened again).
+const firstPages = ['pages/tabbar/home/home', 'pages/tabbar/mine/mine', routeTable.entryPage].filter((path) =>
+  crawled.includes(path),
+)
 
 /** Waits until no request has been in flight for a moment, or at most `maxMs`. */
 async function settle(page: Page, maxMs = 1500, quietMs = 250): Promise<void> {
@@ -70,33 +61,50 @@ function shownRoute(page: Page): Promise<string | null> {
   })
 }
 
+const locationHash = (page: Page) => page.evaluate(() => location.hash)
+
 test.describe('route crawl', () => {
   test.skip(firstPages.length === 0, 'no page to start from yet')
 
   for (const route of crawled) {
-    for (const mode of modes) {
-      test(`${route} (${mode})`, async ({ app, backend, page }) => {
-        const first = firstPages.find((path) => path !== route) ?? firstPages[0]
+    test(route, async ({ app, backend, page }) => {
+      test.setTimeout(20_000 + modes.length * 10_000)
+      const first = firstPages.find((path) => path !== route) ?? firstPages[0]
+
+      /** Opens the first page on a normal back end and says where it stands. */
+      async function boot() {
+        backend.mode('normal')
         await app.open(first, { login: true })
         await settle(page)
-        const firstHash = await page.evaluate(() => location.hash)
-        const firstShown = await shownRoute(page)
         expect(app.errors, `errors on the first page ${first}`).toEqual([])
+        return { hash: await locationHash(page), shown: await shownRoute(page) }
+      }
 
-        backend.mode(mode)
-        await page.evaluate((target) => {
-          location.hash = `#/${target}`
-        }, route)
-        await settle(page)
-        expect(app.errors, `uncaught errors on ${route}`).toEqual([])
+      let start = await boot()
+      for (const mode of modes) {
+        const where = `${route} (${mode})`
+        await test.step(mode, async () => {
+          backend.mode(mode)
+          await page.evaluate((target) => {
+            location.hash = `#/${target}`
+          }, route)
+          await settle(page)
+          expect(app.errors, `uncaught errors on ${where}`).toEqual([])
 
-        // A page that passes the user on (the login page of a logged-in user) leaves no way back.
-        if (firstShown === route || (await shownRoute(page)) !== route) return
-        await page.goBack()
-        await expect.poll(() => shownRoute(page), 'back shows the first page again').toBe(firstShown)
-        expect(await page.evaluate(() => location.hash)).toBe(firstHash)
-        await settle(page, 1000)
-      })
-    }
+          // A page that passes the user on (the login page of a logged-in user) leaves no way back.
+          if (start.shown !== route && (await shownRoute(page)) === route) {
+            await page.goBack()
+            await expect.poll(() => shownRoute(page), `back from ${where} shows the first page again`).toBe(start.shown)
+            expect(await locationHash(page), `the address after the back from ${where}`).toBe(start.hash)
+            await settle(page, 1000)
+            expect(app.errors, `uncaught errors after the back from ${where}`).toEqual([])
+          }
+
+          // The next mode starts where this one did; a page that moved the user elsewhere costs a boot.
+          if ((await shownRoute(page)) !== start.shown || (await locationHash(page)) !== start.hash)
+            start = await boot()
+        })
+      }
+    })
   }
 })
