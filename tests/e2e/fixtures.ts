@@ -27,7 +27,10 @@ export interface Backend {
   requests(path?: string): RecordedRequest[]
   /** Parsed body of the latest request of the path (undefined before any). */
   lastBody(path: string): any
-  /** Answers every API path the same way: 'empty', 'code1', 'http500', 'drop', or 'normal'. */
+  /**
+   * Answers every API path the same way: 'empty', 'code1', 'http500', 'drop', 'malformed' (the demo
+   * reply with bad entries among its records), or 'normal'.
+   */
   mode(mode: ServerMode): void
   reset(): void
 }

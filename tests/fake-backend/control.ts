@@ -39,6 +39,24 @@ export function modeReply(mode: ServerMode): FakeReply | undefined {
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+
+/**
+ * The body with `null`, a number and a text among the entries of every list of records in it
+ * (rows, dictionary entries, menu entries, tree children), at any depth.
+ */
+export function malformedBody(body: unknown): unknown {
+  if (Array.isArray(body)) {
+    const entries = body.map(malformedBody)
+    if (entries.length === 0 || !entries.every(isRecord)) return entries
+    const middle = Math.ceil(entries.length / 2)
+    return [null, ...entries.slice(0, middle), 7, ...entries.slice(middle), '坏数据']
+  }
+  if (!isRecord(body)) return body
+  return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, malformedBody(value)]))
+}
+
 /** Exact key first, then the longest key ending in "*" whose stem starts the path. */
 export function matchKey<T>(table: ReadonlyMap<string, T>, path: string): T | undefined {
   const exact = table.get(path)
@@ -113,6 +131,7 @@ export class FakeControl {
     if (forced) return forced
     const handler = matchKey(this.handlers, request.path)
     if (!handler) return { body: okReply }
-    return toFakeReply(await handler({ request, state: this.state }))
+    const reply = toFakeReply(await handler({ request, state: this.state }))
+    return this.mode === 'malformed' && reply.body !== undefined ? { ...reply, body: malformedBody(reply.body) } : reply
   }
 }

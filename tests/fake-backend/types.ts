@@ -40,8 +40,11 @@ export type Handler = (ctx: HandlerContext) => unknown | FakeReply | Promise<unk
 /** Demo handlers of one domain, keyed by API path. A path ending in "*" matches by prefix. */
 export type HandlerTable = Record<string, Handler>
 
-/** How every API path answers when a test switches the whole server into a failure mode. */
-export type ServerMode = 'normal' | 'empty' | 'code1' | 'http500' | 'drop'
+/**
+ * How every API path answers when a test switches the whole server into a failure mode;
+ * 'malformed' answers as normal with `null`, a number and a text among the records of each list.
+ */
+export type ServerMode = 'normal' | 'empty' | 'code1' | 'http500' | 'drop' | 'malformed'
 
 /** Options that apply to every reply of one `reply(path, ...)` call. */
 export type ReplyOptions = Omit<FakeReply, 'body' | 'raw'>

@@ -64,6 +64,39 @@ describe('fake back end control', () => {
     expect(await control.answer(request('/demo'))).toEqual(expected)
   })
 
+  it('answers in mode malformed with null, a number and a text among the records of every list', async () => {
+    const a = { id: 'a' }
+    const b = { id: 'b' }
+    const demo = {
+      code: 0,
+      data: {
+        records: [a, b],
+        dict: { sex: [a] },
+        menu: [{ menuName: 'g', children: [a, b, a] }],
+        names: ['x', 'y'],
+        none: [],
+      },
+    }
+    const control = new FakeControl({ '/demo': () => demo, '/page': () => ({ status: 500, body: [a] }) })
+    control.reply('/set', { code: 0, data: [a] })
+    control.setMode('malformed')
+    expect(await control.answer(request('/demo'))).toEqual({
+      body: {
+        code: 0,
+        data: {
+          records: [null, a, 7, b, '坏数据'],
+          dict: { sex: [null, a, 7, '坏数据'] },
+          menu: [null, { menuName: 'g', children: [null, a, b, 7, a, '坏数据'] }, 7, '坏数据'],
+          names: ['x', 'y'],
+          none: [],
+        },
+      },
+    })
+    expect(await control.answer(request('/page'))).toEqual({ status: 500, body: [null, a, 7, '坏数据'] })
+    expect(await control.answer(request('/set'))).toEqual({ body: { code: 0, data: [a] } })
+    expect(demo.data.records).toEqual([a, b])
+  })
+
   it('hands demo handlers the request and a state that reset empties', async () => {
     const control = new FakeControl({
       '/add': ({ request, state }) => {
