@@ -63,6 +63,23 @@ function shownRoute(page: Page): Promise<string | null> {
 
 const locationHash = (page: Page) => page.evaluate(() => location.hash)
 
+/**
+ * Whether the host comes to show `route` within `timeoutMs`. A page that passes the user on never
+ * does: the address soon names another page.
+ */
+async function comesUp(page: Page, route: string, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs
+  for (;;) {
+    if ((await shownRoute(page)) === route) return true
+    const addressed = (await locationHash(page)).replace(/^#\/?/, '').split('?')[0]
+    if (addressed !== route || Date.now() > deadline) return false
+    await page.waitForTimeout(25)
+  }
+}
+
+// A busy machine may take its time over a lazily loaded page; a quiet network alone does not say it is up.
+const SHOW_TIMEOUT_MS = 3000
+
 test.describe('route crawl', () => {
   test.skip(firstPages.length === 0, 'no page to start from yet')
 
@@ -75,6 +92,9 @@ test.describe('route crawl', () => {
       async function boot() {
         backend.mode('normal')
         await app.open(first, { login: true })
+        await expect
+          .poll(() => shownRoute(page), { message: `the first page ${first} shows`, intervals: [25] })
+          .not.toBeNull()
         await settle(page)
         expect(app.errors, `errors on the first page ${first}`).toEqual([])
         return { hash: await locationHash(page), shown: await shownRoute(page) }
@@ -88,13 +108,19 @@ test.describe('route crawl', () => {
           await page.evaluate((target) => {
             location.hash = `#/${target}`
           }, route)
+          const shown = start.shown !== route && (await comesUp(page, route, SHOW_TIMEOUT_MS))
           await settle(page)
           expect(app.errors, `uncaught errors on ${where}`).toEqual([])
 
           // A page that passes the user on (the login page of a logged-in user) leaves no way back.
-          if (start.shown !== route && (await shownRoute(page)) === route) {
+          if (shown && (await shownRoute(page)) === route) {
             await page.goBack()
-            await expect.poll(() => shownRoute(page), `back from ${where} shows the first page again`).toBe(start.shown)
+            await expect
+              .poll(() => shownRoute(page), {
+                message: `back from ${where} shows the first page again`,
+                intervals: [25],
+              })
+              .toBe(start.shown)
             expect(await locationHash(page), `the address after the back from ${where}`).toBe(start.hash)
             await settle(page, 1000)
             expect(app.errors, `uncaught errors after the back from ${where}`).toEqual([])
