@@ -375,7 +375,7 @@ test.describe('the leave detail', () => {
     await expect(dialog(page).getByRole('button')).toHaveText(['安全确认'])
     await dialog(page).getByRole('button', { name: '安全确认' }).click()
 
-    const feedback = page.locator('.leave-detail__dialog')
+    const feedback = page.locator('.safety-dialog')
     await expect(feedback).toContainText('安全确认反馈')
     await expect(feedback.locator('textarea').first()).toHaveValue('浙江省杭州市西湖区文三路')
     await feedback.getByRole('button', { name: '确认' }).click()
@@ -405,7 +405,7 @@ test.describe('the leave detail', () => {
     await dialog(page).getByRole('button', { name: '安全确认' }).click()
     await expect(dialog(page)).toContainText('获取当前位置失败，请允许当前APP使用位置')
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect(page.locator('.leave-detail__dialog')).toBeHidden()
+    await expect(page.locator('.safety-dialog')).toBeHidden()
     await page.reload()
     await expect(dialog(page)).toContainText('您本次请假单需要“安全确认”')
   })

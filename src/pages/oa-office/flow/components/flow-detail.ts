@@ -8,22 +8,32 @@
  * It gives
  * - data: `id`, `record` (the latest loaded record, `{}` at first), `procInstId` (the panel's id:
  *   cleared before each load, so that the panel loads again even for the same id);
- * - computed: `isShowRevocation` (the applicant's own record in state 1);
+ * - computed: `isShowRevocation` (the applicant's own record in state 1), `revocable` (the frame's
+ *   "撤销申请" is offered: `revocation()` has a call);
  * - methods: `queryDetail()`, `handleRevocation()` (the title bar's "撤销申请"), `handBack()`
- *   (the refresh hand-back and the back step), and `onDetailLoaded()`, which a page overrides
- *   to act after each successful load.
+ *   (the refresh hand-back and the back step), and two that a page overrides: `onDetailLoaded()`,
+ *   to act after each successful load, and `revocation()`, the call that "撤销申请" sends (the
+ *   withdrawal through the process while `isShowRevocation` holds; null: nothing to revoke).
  */
 import { defineComponent } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
 import type { apiUrl } from '@/runtime/api'
+import { latestReply } from '@/runtime/latest-reply'
+import { showNotice } from '@/runtime/notice'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import { firstText } from '@/runtime/utils/text'
 import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
 
 export type DetailRecord = Record<string, any>
 
-type EndpointKey = keyof typeof apiUrl
+export type DetailEndpointKey = keyof typeof apiUrl
+
+/** What "撤销申请" posts. */
+export interface RevocationCall {
+  url: string
+  postData: Record<string, unknown>
+}
 
 const WITHDRAW_PAUSE_MS = 500
 
@@ -46,14 +56,14 @@ export function refusedReply(outcome: unknown): { code?: unknown; msg?: unknown 
   return typeof body === 'object' && body !== null && 'code' in body ? (body as { code?: unknown }) : null
 }
 
-export function flowDetailMixin(detailKey: EndpointKey) {
+export function flowDetailMixin(detailKey: DetailEndpointKey) {
   return defineComponent({
     data() {
       return {
         id: '' as string,
         record: {} as DetailRecord,
         procInstId: '' as string | number,
-        loadSeq: 0,
+        loadCalls: latestReply(),
         withdrawing: false,
         leaveTimer: undefined as ReturnType<typeof setTimeout> | undefined,
       }
@@ -61,6 +71,10 @@ export function flowDetailMixin(detailKey: EndpointKey) {
     computed: {
       isShowRevocation(): boolean {
         return canWithdraw(this.record, this.tui.getUserInfo().id)
+      },
+      /** The title bar offers "撤销申请". */
+      revocable(): boolean {
+        return this.revocation() !== null
       },
     },
     onLoad(query: PageQuery) {
@@ -79,10 +93,10 @@ export function flowDetailMixin(detailKey: EndpointKey) {
       onDetailLoaded(): void {},
       queryDetail(): Promise<boolean> {
         // only the latest load may set the record
-        const seq = ++this.loadSeq
+        const isLatest = this.loadCalls.start()
         this.procInstId = ''
         const failed = () => {
-          if (seq !== this.loadSeq) return false
+          if (!isLatest()) return false
           // the record shown before stays, and with it its progress
           this.procInstId = this.record.approvalId ?? ''
           this.detailPaging()?.complete(false)
@@ -91,7 +105,7 @@ export function flowDetailMixin(detailKey: EndpointKey) {
         return this.tui
           .request<DetailRecord>({ url: this.apiUrl[detailKey], postData: { id: this.id } })
           .then((reply) => {
-            if (seq !== this.loadSeq) return false
+            if (!isLatest()) return false
             if (!isSuccess<DetailRecord>(reply)) {
               showReplyFailure(reply)
               return failed()
@@ -107,18 +121,24 @@ export function flowDetailMixin(detailKey: EndpointKey) {
         this.$store.dispatch('setModelResult', { action: 'refresh' })
         this.$utils.navigateBack()
       },
+      /** The call of "撤销申请"; overridden by a page whose record offers another one. */
+      revocation(): RevocationCall | null {
+        if (!this.isShowRevocation) return null
+        return {
+          url: this.apiUrl.flowCancel,
+          postData: { comment: '', procInstId: this.record.approvalId, auditor: this.tui.getUserInfo().id },
+        }
+      },
       handleRevocation() {
-        if (this.withdrawing) return
+        if (this.withdrawing || !this.revocation()) return
         this.$utils.showModal({ title: '提示', content: '是否确定撤销申请？' }).then(() => this.withdraw())
       },
       withdraw() {
-        if (this.withdrawing) return
+        const call = this.revocation()
+        if (this.withdrawing || !call) return
         this.withdrawing = true
         this.tui
-          .request({
-            url: this.apiUrl.flowCancel,
-            postData: { comment: '', procInstId: this.record.approvalId, auditor: this.tui.getUserInfo().id },
-          })
+          .request(call)
           .then(
             (reply) => {
               if (!isSuccess(reply)) return this.refusedWithdrawal(reply)
@@ -138,9 +158,7 @@ export function flowDetailMixin(detailKey: EndpointKey) {
         this.withdrawing = false
         // the refusal's text is the envelope's `msg`
         const msg = firstText((refusedReply(reply) as { msg?: unknown } | null)?.msg)
-        this.$utils
-          .showModal({ title: '提示', content: msg || '撤销申请失败，请稍后再试', showCancel: false })
-          .then(() => this.queryDetail())
+        showNotice(this.$utils, msg || '撤销申请失败，请稍后再试').then(() => this.queryDetail())
       },
     },
   })

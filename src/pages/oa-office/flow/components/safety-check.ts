@@ -1,5 +1,5 @@
 // The safety confirmation that the back end opens on an approved leave or business trip: whether
-// one is due, which check it answers and what the answer must hold.
+// one is due, which check it answers and what the answer must hold (a description of blanks is none).
 import { sameCode } from './flow-card'
 
 function isUser(recordUserId: unknown, userId: unknown): boolean {
@@ -29,11 +29,8 @@ export interface SafetyFeedback extends SafetyAnswer {
   location: { longitude: number; latitude: number; addr: string } | null
 }
 
-export function emptyFeedback(): SafetyFeedback {
-  return { location: null, feedbackState: '', feedbackContent: '' }
-}
-
-export function feedbackFailure(feedback: SafetyFeedback): string {
+/** The first rule that the answer breaks, as its message; '' when it holds. */
+export function feedbackFailure(feedback: SafetyAnswer): string {
   if (feedback.feedbackState !== 1 && feedback.feedbackState !== 2) return '请选择是否正常'
   if (feedback.feedbackState === 1 && feedback.feedbackContent.trim() === '') return '请输入不正常情况说明'
   return ''
