@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, type App } from 'vue'
 import { createPageHost, firstPageLoaded } from '@/platform/page-host'
 import PageHost from '@/platform/page-host/PageHost.vue'
@@ -44,6 +44,10 @@ afterEach(() => {
   app = null
   document.body.innerHTML = ''
 })
+
+// The kit's title bar measures itself up to 300 ms after it mounts; let those timers run while
+// the test window still exists, or they throw once the file's environment is torn down.
+afterAll(() => new Promise((done) => setTimeout(done, 350)))
 
 describe('page host: the first page', () => {
   it.each([
