@@ -6,7 +6,7 @@ import './styles/base.css'
 import './styles/jv-icons.css'
 import { createPageHost, firstPageLoaded } from '@/platform/page-host'
 import { routeTable } from '@/platform/page-host/routes'
-import { pageLoaders } from '@/platform/page-host/page-loaders'
+import { pageLoaders, servedRoutes } from '@/platform/page-host/page-loaders'
 import { tui } from '@/runtime/request/tui'
 import { $utils } from '@/runtime/utils'
 import { apiUrl } from '@/runtime/api'
@@ -17,7 +17,7 @@ import { IsTestAccount } from '@/runtime/test-account'
 
 const app = createApp(App)
 
-app.use(createPageHost(routeTable, pageLoaders))
+app.use(createPageHost(routeTable, pageLoaders, servedRoutes))
 app.config.globalProperties.$utils = $utils
 app.config.globalProperties.tui = tui
 app.use(store, key)

@@ -348,3 +348,43 @@ test.describe('page address and hand-back', () => {
     expect(listCalls(backend).slice(before)).toHaveLength(1)
   })
 })
+
+test.describe('one page for several routes', () => {
+  const attendance = (page: Page, folder: string) => page.locator(`[data-route="pages/oa-office/${folder}/list"]`)
+  const open = (page: Page, address: string) =>
+    page.evaluate((hash) => {
+      location.hash = hash
+    }, `#/${address}`)
+
+  test('the attendance lists are the leave list with their own address, title, flow type and back step', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.open('pages/tabbar/office/office', { login: true })
+    await open(page, 'pages/oa-office/fieldwork/list')
+    const fieldwork = attendance(page, 'fieldwork')
+    await expect(fieldwork.getByText('外勤列表', { exact: true })).toBeVisible()
+    await expect.poll(() => listCalls(backend).at(-1)).toEqual([LIST_PATHS[0], { ...EMPTY_BODY, type: 'fieldwork' }])
+
+    // the same page again, above itself, with the card reissues' configuration
+    await open(page, 'pages/oa-office/reissue-card/list?tabIndex=1')
+    const reissue = attendance(page, 'reissue-card')
+    await expect(reissue.getByText('补卡列表', { exact: true })).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/reissue-card\/list\?tabIndex=1$/)
+    await expect.poll(() => listCalls(backend).at(-1)).toEqual([LIST_PATHS[1], { ...EMPTY_BODY, type: 'reissue_card' }])
+    await reissue.getByText('申请', { exact: true }).click()
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/reissue-card\/add$/)
+    await page.goBack()
+
+    // opened with a tab, its back step is one page: to the fieldwork list, which kept its own
+    await reissue.locator('.header-row__left').click()
+    await expect(reissue).toHaveCount(0)
+    await expect(fieldwork.getByText('外勤列表', { exact: true })).toBeVisible()
+    await fieldwork.getByText('申请', { exact: true }).click()
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/fieldwork\/add$/)
+    await page.goBack()
+    await fieldwork.locator('.header-row__left').click()
+    await expect(page).toHaveURL(/#\/pages\/tabbar\/office\/office$/)
+  })
+})

@@ -21,6 +21,7 @@ import type {
   PageScrollOptions,
   RouteStyle,
   RouteTable,
+  ServedRoute,
   TabBarConfig,
   TabBarItemUpdate,
   TabBarStyle,
@@ -45,6 +46,10 @@ export interface PageEntry extends PageRecord {
   readonly id: number
   readonly isTab: boolean
   readonly style: RouteStyle
+  /** The route whose page file draws the page: its own, or the one that serves it. */
+  readonly page: string
+  /** A served route's configuration, handed to the page; undefined on a page's own route. */
+  readonly config: unknown
   state: PageState
   component: Component | null
   /** The host title bar's text (default-style routes). */
@@ -56,6 +61,8 @@ export interface PageEntry extends PageRecord {
 interface Target extends PageAddress {
   style: RouteStyle
   isTab: boolean
+  page: string
+  config: unknown
 }
 
 export const HOST_KEY: InjectionKey<Host> = Symbol('page-host')
@@ -86,6 +93,7 @@ export class Host {
 
   private readonly routes = new Map<string, RouteStyle>()
   private readonly tabPaths = new Set<string>()
+  private readonly served = new Map<string, ServedRoute>()
   private readonly components = new Map<string, Component>()
   private readonly pending = new Map<string, Promise<Component>>()
   private closers: { close: () => void; pageId: number | null }[] = []
@@ -97,11 +105,13 @@ export class Host {
   constructor(
     table: RouteTable,
     private readonly loaders: PageLoaders,
+    served: readonly ServedRoute[] = [],
   ) {
     this.entryPage = table.entryPage
     this.globalStyle = table.globalStyle
     for (const route of table.routes) this.routes.set(route.path, route.style)
     for (const item of table.tabBar.list) this.tabPaths.add(item.pagePath)
+    for (const route of served) this.served.set(route.path, route)
     this.tabBar = reactive({ ...table.tabBar, list: table.tabBar.list.map((item) => ({ ...item })) })
   }
 
@@ -207,7 +217,15 @@ export class Host {
 
   private target(address: PageAddress): Target | null {
     const style = this.routes.get(address.route)
-    return style ? { ...address, style, isTab: this.tabPaths.has(address.route) } : null
+    if (!style) return null
+    const served = this.served.get(address.route)
+    return {
+      ...address,
+      style,
+      isTab: this.tabPaths.has(address.route),
+      page: served?.page ?? address.route,
+      config: served?.config,
+    }
   }
 
   /** A tab page takes no query. */
@@ -346,6 +364,8 @@ export class Host {
       $vm: null,
       isTab: target.isTab,
       style: target.style,
+      page: target.page,
+      config: target.config,
       state: 'loading' as PageState,
       component: null,
       title: target.style.navigationBarTitleText,
@@ -363,11 +383,12 @@ export class Host {
    */
   preloadFirstPage(hash: string): Promise<void> {
     const { route } = parsePageUrl(hashToUrl(hash))
-    const pending = this.fetch(this.routes.has(route) ? route : this.entryPage)
+    const first = this.routes.has(route) ? route : this.entryPage
+    const pending = this.fetch(this.served.get(first)?.page ?? first)
     return pending ? pending.then(noop, noop) : Promise.resolve()
   }
 
-  /** The page's code, loading once however many pages open it meanwhile; null: no page file. */
+  /** The page file's code, loading once however many pages open it meanwhile; null: no page file. */
   private fetch(route: string): Promise<Component> | null {
     const loader = this.loaders[route]
     if (!loader) return null
@@ -387,17 +408,20 @@ export class Host {
     return pending
   }
 
-  /** Loads the page's code; a page file loaded once opens at once the next time. */
+  /** Loads the page's code; a page file loaded once opens at once the next time, for any route it draws. */
   load(entry: PageEntry): void {
-    const cached = this.components.get(entry.route)
+    const cached = this.components.get(entry.page)
     if (cached) {
       entry.component = cached
       entry.state = 'ready'
       return
     }
-    const pending = this.fetch(entry.route)
+    const pending = this.fetch(entry.page)
     if (!pending) {
-      entry.state = 'missing'
+      // a route of its own is not built yet; a served route names a page file that is not there
+      const served = entry.page !== entry.route
+      if (served) console.error(`[page-host] ${entry.route} is served by ${entry.page}, which has no page file`)
+      entry.state = served ? 'error' : 'missing'
       this.settle(entry)
       return
     }

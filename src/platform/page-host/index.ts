@@ -11,22 +11,25 @@ import type {
   PageRecord,
   PageScrollOptions,
   RouteTable,
+  ServedRoute,
   TabBarItemUpdate,
   TabBarStyle,
 } from './types'
 
 export type * from './types'
 export { HOST_KEY } from './host'
+export { PAGE_CONFIG_KEY, pageConfigMixin } from './page-config'
 
 let active: Host | null = null
 let firstPage: Promise<void> = Promise.resolve()
 
-export function createPageHost(table: RouteTable, loaders: PageLoaders): Plugin {
+/** `served`: the routes that another route's page file draws (`servedRoutes` of page-loaders). */
+export function createPageHost(table: RouteTable, loaders: PageLoaders, served: readonly ServedRoute[] = []): Plugin {
   return {
     install(app: App) {
       installHookMerging(app)
       app.config.errorHandler = reportAppError
-      const host = new Host(table, loaders)
+      const host = new Host(table, loaders, served)
       firstPage = host.preloadFirstPage(window.location.hash)
       active = host
       app.provide(HOST_KEY, host)

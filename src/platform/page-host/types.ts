@@ -53,6 +53,22 @@ export interface RouteTable {
   tabBar: TabBarConfig
 }
 
+/**
+ * A route drawn by another route's page file, with the configuration that the page reads
+ * (`pageConfigMixin`). A domain lists its own in a `served-routes.ts` beside its pages, which exports
+ * `servedRoutes: ServedRoute[]` and imports nothing that Node cannot load without the build (no
+ * `.vue`, no `import.meta`): the route crawl reads it too. The served route keeps its own entry in
+ * the route table (title, window style) and its own address.
+ */
+export interface ServedRoute<Config = unknown> {
+  /** The route served, as the route table names it: "pages/oa-office/fieldwork/list". */
+  path: string
+  /** The route whose page file draws it. */
+  page: string
+  /** Plain data, the domain's own type. */
+  config: Config
+}
+
 /** Route path → lazy loader of the page's module (its default export is the page component). */
 export type PageLoaders = Record<string, () => Promise<unknown>>
 

@@ -1,9 +1,11 @@
-// The four approval pages of the office tab: one list page over flowListMixin, a fixed tab each.
+// The four approval pages of the office tab: one list page over flowListMixin (my-list.vue), a
+// fixed tab each. Plain data: the route crawl reads it through served-routes.ts.
 import type { FlowTab } from '@/runtime/flow/types'
 
 export type ApprovalPageName = 'my-list' | 'todo-list' | 'done-list' | 'copy-list'
 
 export interface ApprovalPage {
+  name: ApprovalPageName
   tab: FlowTab
   title: string
   content: string
@@ -12,20 +14,38 @@ export interface ApprovalPage {
 }
 
 export const approvalPages: Readonly<Record<ApprovalPageName, ApprovalPage>> = {
-  'my-list': { tab: 0, title: '我发起的', content: '提交的审批申请， 查看审批进度', stateFilter: true },
-  'todo-list': { tab: 1, title: '我的待办', content: '接收的审批申请，审批待办事项', stateFilter: false },
-  'done-list': { tab: 2, title: '我的已办', content: '处理的审批申请，审批完成事项', stateFilter: true },
-  'copy-list': { tab: 3, title: '抄送我的', content: '了解审批申请，相关信息共享', stateFilter: true },
+  'my-list': {
+    name: 'my-list',
+    tab: 0,
+    title: '我发起的',
+    content: '提交的审批申请， 查看审批进度',
+    stateFilter: true,
+  },
+  'todo-list': {
+    name: 'todo-list',
+    tab: 1,
+    title: '我的待办',
+    content: '接收的审批申请，审批待办事项',
+    stateFilter: false,
+  },
+  'done-list': {
+    name: 'done-list',
+    tab: 2,
+    title: '我的已办',
+    content: '处理的审批申请，审批完成事项',
+    stateFilter: true,
+  },
+  'copy-list': {
+    name: 'copy-list',
+    tab: 3,
+    title: '抄送我的',
+    content: '了解审批申请，相关信息共享',
+    stateFilter: true,
+  },
 }
 
 export function hasStateFilter(name: unknown): boolean {
   return typeof name === 'string' && Object.hasOwn(approvalPages, name)
     ? approvalPages[name as ApprovalPageName].stateFilter
     : true
-}
-
-/** The data an approval page sets over the shared list page: its fixed tab and its header texts. */
-export function approvalPageData(name: ApprovalPageName) {
-  const page = approvalPages[name]
-  return { type: '', tabCurrent: page.tab as number, pageName: name, title: page.title, content: page.content }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { RouteStyle } from '@/platform/page-host/types'
 import { routeTable } from '@/platform/page-host/routes'
-import { pageLoaders } from '@/platform/page-host/page-loaders'
+import { pageLoaders, servedRoutes } from '@/platform/page-host/page-loaders'
 
 const { routes, tabBar, entryPage, globalStyle } = routeTable
 const byPath = new Map(routes.map((route) => [route.path, route.style]))
@@ -118,7 +118,8 @@ describe('route table', () => {
     const withoutRoute = files.filter((path) => !byPath.has(path))
     expect(withoutRoute, `page files without a route: ${withoutRoute.join(', ')}`).toEqual([])
 
-    const unbuilt = routes.map((r) => r.path).filter((path) => !(path in pageLoaders))
+    const served = new Set(servedRoutes.map((route) => route.path))
+    const unbuilt = routes.map((r) => r.path).filter((path) => !(path in pageLoaders) && !served.has(path))
     if (unbuilt.length > 0)
       console.info(`${unbuilt.length} of ${routes.length} routes have no page file yet:\n${unbuilt.join('\n')}`)
   })
