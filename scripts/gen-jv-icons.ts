@@ -25,7 +25,8 @@ const glyphs: Record<string, string> = {
   leaveadd: '<path d="M14 3H6v18h12V7z"/><path d="M14 3v4h4M12 11v6M9 14h6"/>',
   leavelist: '<path d="M9 6h11M9 12h11M9 18h11M4 6h.01M4 12h.01M4 18h.01"/>',
   notice: '<path d="M4 10v4h3l6 4V6L7 10zM17 9a4 4 0 0 1 0 6"/>',
-  photo: '<path d="M4 8h3l2-3h6l2 3h3v11H4z"/><circle cx="12" cy="13" r="3.5"/>',
+  // the call button of the duty rows: a handset
+  photo: '<path d="M5 3h3l2 5-2.5 1.5a11 11 0 0 0 7 7L16 14l5 2v3a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z"/>',
   readed: '<path d="M3 9l9-6 9 6v11H3z"/><path d="M3 9l9 6 9-6"/>',
   retire: `${person}<circle cx="18" cy="16" r="4"/><path d="M18 14v2l1 1"/>`,
   stopwatch: '<circle cx="12" cy="14" r="7"/><path d="M12 14v-3M10 3h4M12 3v4M18 7l1.5-1.5"/>',
