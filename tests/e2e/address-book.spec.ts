@@ -264,7 +264,7 @@ test('the search lists everyone, searches by text and opens the person found', a
     '所属部门指挥中心',
     '所属岗位科员',
     '所属职务值班员',
-    '联系电话138 0000 0002',
+    '联系电话139 0000 0002',
   ])
   await expect(details.getByLabel('女')).toBeVisible()
   await page.goBack()

@@ -225,6 +225,8 @@ test.describe('the fieldwork detail', () => {
       data: { records: [{ type: 'fieldwork', data: JSON.stringify(ownRecord), approveStatus: '1' }] },
     })
     backend.reply(DETAIL, { code: 0, data: ownRecord })
+    // the record is this test's own: so is the back end's taking of its withdrawal
+    backend.reply(CANCEL, { code: 0, msg: 'ok', data: null })
     await app.open('pages/oa-office/fieldwork/list', { login: true })
     const list = frame(page, 'fieldwork/list')
     await list.getByText('外勤申请', { exact: true }).click()

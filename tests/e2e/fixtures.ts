@@ -1,5 +1,6 @@
 // The fixtures of every end-to-end test: each worker runs its own fake back end serving the e2e
-// build; each test starts with it reset and gets the app opened on its own storage.
+// build; each test starts with it reset (a fresh copy of the demo data) and gets the app opened on
+// its own storage.
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -7,6 +8,7 @@ import { test as base, expect } from '@playwright/test'
 import type { UserInfo } from '../../src/runtime/types'
 import { demoUser } from '../fake-backend/demo/user'
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server'
+import type { SentPush } from '../fake-backend/store'
 import type { RecordedRequest, ReplyOptions, ReplySpec, ServerMode } from '../fake-backend/types'
 
 // E2E_DIST_DIR points the tests at another build folder (a build of one's own beside others').
@@ -32,6 +34,9 @@ export interface Backend {
    * reply with bad entries among its records), or 'normal'.
    */
   mode(mode: ServerMode): void
+  /** The push payloads that the demo office sent (to one user, or to all), oldest first. */
+  pushes(userId?: string | number): SentPush['payload'][]
+  /** Set replies, mode and requests dropped, and a fresh copy of the demo data (each test starts so). */
   reset(): void
 }
 
@@ -89,6 +94,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       requests: (path) => control.requests(path),
       lastBody: (path) => control.lastBody(path),
       mode: (mode) => control.setMode(mode),
+      pushes: (userId) => control.pushes(userId),
       reset: () => control.reset(),
     })
     control.reset()

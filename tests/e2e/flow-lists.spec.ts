@@ -49,7 +49,10 @@ test.describe('the four approval lists', () => {
       const list = await openList(page, app, name)
       await expect(list.getByText(title, { exact: true })).toBeVisible()
       await expect(list.getByText(content, { exact: true })).toBeVisible()
-      await expect.poll(() => listCalls(backend)[0]).toEqual([path, EMPTY_BODY])
+      // a further page that the list before asked for may still arrive: the first page is the page's own
+      await expect
+        .poll(() => listCalls(backend).find(([, body]) => body.page.current === 1))
+        .toEqual([path, EMPTY_BODY])
     }
   })
 
@@ -169,8 +172,12 @@ test.describe('the filter popup', () => {
     await expect
       .poll(() => listCalls(backend).at(-1))
       .toEqual([LIST_PATHS[0], { ...EMPTY_BODY, type: 'leave', approveStatus: '1,3' }])
-    // the demo back end filters as asked
-    await expect(rows(page, 'my-list')).toHaveCount(1)
+    // the demo back end filters as asked: leave only, under way or rejected
+    await expect(rows(page, 'my-list').first()).toBeVisible()
+    for (const state of await rows(page, 'my-list').locator('.flow-card__state').allTextContents())
+      expect(['审批中', '审批驳回']).toContain(state.trim())
+    for (const title of await rows(page, 'my-list').locator('.flow-card__title').allTextContents())
+      expect(title).toMatch(/假申请/)
 
     // reopened: the chosen chips again, and the short type list
     await list.getByText('筛选').click()
@@ -325,7 +332,9 @@ test.describe('page address and hand-back', () => {
     const { popup, chip } = filterPopup(list)
     await chip('审核类型', '请假').click()
     await popup.getByRole('button', { name: '查询' }).click()
-    await expect(rows(page, 'my-list')).toHaveCount(1)
+    await expect.poll(() => listCalls(backend).at(-1)).toEqual([LIST_PATHS[0], { ...EMPTY_BODY, type: 'leave' }])
+    await expect(rows(page, 'my-list').first()).toBeVisible()
+    const shown = await rows(page, 'my-list').count()
     await rows(page, 'my-list').first().click()
     await expect(page).toHaveURL(/#\/pages\/oa-office\/leave\/detail\?id=/)
     const before = listCalls(backend).length
@@ -344,7 +353,7 @@ test.describe('page address and hand-back', () => {
     // the hand-back is used up: showing the list again asks nothing
     await rows(page, 'my-list').first().click()
     await page.goBack()
-    await expect(rows(page, 'my-list')).toHaveCount(1)
+    await expect(rows(page, 'my-list')).toHaveCount(shown)
     expect(listCalls(backend).slice(before)).toHaveLength(1)
   })
 })

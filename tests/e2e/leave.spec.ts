@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { confirmPicker, fillNewLeave } from './leave-helpers'
 
 const WA = '/api/wa/apply/leave'
 const MANAGE = `${WA}/optional`
@@ -12,6 +13,8 @@ const CHECKS = '/api/wa/user/destination/list'
 const FEEDBACK = '/api/wa/user/destination/update'
 const CANCEL = '/api/velmora-api/flow/cancel'
 const MY_LIST = '/api/velmora-api/flow/myList'
+const FLOW_DETAIL = '/api/velmora-api/flow/detail'
+const APPROVE = '/api/velmora-api/flow/approve'
 const GEOCODER = '/cms/map/geocoder'
 
 const frame = (page: Page, page_: string) => page.locator(`[data-route="pages/oa-office/leave/${page_}"]`)
@@ -21,42 +24,12 @@ const dialog = (page: Page, text?: string) =>
 const modal = (page: Page) => page.locator('.base-modal:visible')
 const toast = (page: Page, text: string) => page.locator('.corvana-toast__text').getByText(text, { exact: true })
 
-/** Confirms the picker that is open (type, half day, date, region). */
-async function confirmPicker(page: Page) {
-  const popup = page.locator('.van-popup--bottom:visible')
-  await popup.getByRole('button', { name: '确认' }).click()
-  await expect(popup).toHaveCount(0)
-}
-
-/** Picks an option of a one-column picker by its text, then confirms. */
-async function pickOption(page: Page, field: Locator, option: string) {
-  await field.click()
-  const popup = page.locator('.van-popup--bottom:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).click()
-  await page.waitForTimeout(400)
-  await confirmPicker(page)
-}
-
 const today = (page: Page) =>
   page.evaluate(() => {
     const now = new Date()
     const pad = (n: number) => String(n).padStart(2, '0')
     return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
   })
-
-/** A new leave of the first type (whole days), filled up to the reason, both dates today. */
-async function fillNewLeave(page: Page, form: Locator) {
-  await pickOption(page, form.getByText('请选择请假类型'), '年休假')
-  await form.getByPlaceholder('请选择目的地省市区').click()
-  await confirmPicker(page)
-  await form.getByPlaceholder('请输入详细地址').fill('文三路 100 号')
-  await form.getByText('否', { exact: true }).click()
-  await form.getByText('请选择开始时间').click()
-  await confirmPicker(page)
-  await form.getByText('请选择结束时间').click()
-  await confirmPicker(page)
-  await form.getByPlaceholder('请输入申请原因').fill('家中有事')
-}
 
 async function openForm(page: Page, app: { open: (route: string, o?: object) => Promise<void> }) {
   await app.open('pages/oa-office/leave/add', { login: true })
@@ -429,37 +402,55 @@ test('the main road: apply from the office tab, approve after a push tap, the li
   await expect(list).toBeVisible()
   await expect(page.locator('[data-route]')).toHaveCount(1)
 
-  // the approver's push message opens the saved leave; its process waits for the demo user
-  const row = (state: string) => ({
-    type: 'leave',
-    data: JSON.stringify({
-      id: 'leave-new-1',
-      userName: '李娜',
-      leaveName: '年休假',
-      leaveType: 0,
-      remark: '家中有事',
-    }),
-    businessKey: 'leave-new-1',
-    processInstanceId: 'proc-todo-leave-new-1',
-    approveStatus: state,
-    applyNo: 'QJ-NEW-1',
-    startTime: '2026-05-04 09:00:00',
-    creator: '李娜',
-    id: 'row-new-1',
+  // the push that the filing sent opens the saved leave; the approver's side of its process is this test's
+  const [push] = backend.pushes()
+  const leaveId = (push.params as { businessId: string }).businessId
+  backend.reply(FLOW_DETAIL, {
+    code: 0,
+    data: {
+      start: { userName: '张伟', startTime: '2026-05-04 09:00' },
+      nodeList: [],
+      currentTask: { taskId: 'task-9' },
+    },
   })
-  backend.reply(MY_LIST, [{ code: 0, data: { records: [row('2')] } }])
+  backend.reply(APPROVE, { code: 0, msg: 'ok', data: null })
+  backend.reply(MY_LIST, {
+    code: 0,
+    data: {
+      records: [
+        {
+          type: 'leave',
+          data: JSON.stringify({
+            id: leaveId,
+            userName: '张伟',
+            leaveName: '年休假',
+            leaveType: 0,
+            remark: '家中有事',
+          }),
+          businessKey: leaveId,
+          processInstanceId: 'proc-9',
+          approveStatus: '2',
+          applyNo: 'QJ-NEW-1',
+          startTime: '2026-05-04 09:00:00',
+          creator: '张伟',
+          id: 'row-new-1',
+        },
+      ],
+    },
+  })
   await page.evaluate(() => localStorage.setItem('loadFinished', 'true'))
   await page.evaluate((message) => window.corvanaBridge!.push!.click(message), {
     type: 'click',
-    title: '请假审批',
-    content: '您有一条请假申请待审批',
-    payload: JSON.stringify({ smallTypeCode: 'leave', params: { businessId: 'leave-new-1' } }),
+    title: push.title,
+    content: push.content,
+    payload: JSON.stringify(push),
   })
   const detail = frame(page, 'detail')
   await expect(detail.getByText('张伟的年休假申请')).toBeVisible()
+  expect(backend.lastBody(DETAIL)).toEqual({ id: leaveId })
   await detail.getByRole('button', { name: '同意', exact: true }).click()
   await page.locator('.base-dialog-cause__ok:visible').click()
   await expect(detail).toHaveCount(0)
   await expect(list.locator('.flow-card__state')).toHaveText(['审批通过'])
-  expect(backend.lastBody('/api/velmora-api/flow/approve')).toMatchObject({ taskId: 'task-proc-todo-leave-new-1' })
+  expect(backend.lastBody(APPROVE)).toMatchObject({ taskId: 'task-9' })
 })

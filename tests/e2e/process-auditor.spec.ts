@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, type Backend } from './fixtures'
 import { openHarness } from './harness/open'
 import { demoUser } from '../fake-backend/demo/user'
+import type { ProcessDetail, ProcessNode } from '../../src/runtime/flow/types'
 
 test.use({ testIdAttribute: 'data-test' })
 
@@ -15,11 +16,92 @@ const APPROVE = '/api/velmora-api/flow/approve'
 const REJECT = '/api/velmora-api/flow/reject'
 const APPROVE_END = '/api/velmora-api/flow/approveEnd'
 
-async function openPanel(page: Page, backend: Backend, query: string) {
+const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
+
+/** Steps of every kind, two of them not reached yet (status empty or 0). */
+const everyKind: ProcessNode[] = [
+  { nodeType: 'userTask', status: 2, auditType: 'or', taskUserList: [] },
+  {
+    nodeType: 'userTask',
+    status: '2',
+    auditType: 'or',
+    taskUserList: [
+      {
+        userName: '王强',
+        avatar: '/avatar/wang-qiang.png',
+        dutyType: '中队长',
+        status: 2,
+        startTime: '2026-03-02 09:15',
+        endTime: '2026-03-02 10:02',
+        comments: '情况属实，同意',
+      },
+    ],
+  },
+  {
+    nodeType: 'userTask',
+    status: 3,
+    auditType: 'and',
+    taskUserList: [
+      {
+        userName: '刘洋',
+        dutyType: '指导员',
+        status: 2,
+        startTime: '2026-03-02 10:02',
+        endTime: '2026-03-02 10:30',
+        comments: '同意',
+      },
+      {
+        userName: '陈静',
+        dutyType: '副支队长',
+        status: '3',
+        startTime: '2026-03-02 10:02',
+        endTime: '2026-03-02 11:05',
+        comments: '与执勤时间冲突，请调整',
+      },
+      { userName: '赵磊', dutyType: '政治处主任', status: 1, startTime: '2026-03-02 10:02' },
+    ],
+  },
+  {
+    nodeType: 'userTask',
+    status: 1,
+    auditType: 'or',
+    taskUserList: [
+      { userName: '张伟', dutyType: '支队长', status: 1, startTime: '2026-03-02 11:05' },
+      { userName: '孙敏', dutyType: '副支队长', status: 1, startTime: '2026-03-02 11:05' },
+    ],
+  },
+  {
+    nodeType: 'copyNode',
+    status: 2,
+    taskUserList: [{ userName: '周婷', avatar: '/avatar/zhou-ting.png' }, { userName: '吴刚' }],
+  },
+  { nodeType: 'userTask', status: 0, taskUserList: [{ userName: '未到达' }] },
+  { nodeType: 'userTask', status: '', taskUserList: [{ userName: '未开始' }] },
+]
+
+/** A process started by 李娜: its steps, and the demo user's open task when it has one. */
+function process(nodeList: ProcessNode[], taskId: string | null, approveEndFlag = 0): ProcessDetail {
+  return {
+    start: { userName: '李娜', avatar: '/avatar/li-na.png', startTime: '2026-03-02 09:12' },
+    nodeList,
+    currentTask: taskId ? { taskId } : null,
+    isComment: 1,
+    approveEndFlag,
+  }
+}
+
+/** Opens the panel on a process that the test sets, or on whatever the back end answers. */
+async function openPanel(page: Page, backend: Backend, query: string, detail?: ProcessDetail) {
+  if (detail) backend.reply(DETAIL, ok(detail))
   await openHarness(page, backend.url, `process-auditor?${query}`, { userInfo: demoUser })
   // a fresh document each time: a hash change alone would stack the page over the last one
   await page.reload()
 }
+
+// the panel's decisions are what these tests look at: the back end takes each one
+test.beforeEach(({ backend }) => {
+  for (const path of [APPROVE, REJECT, APPROVE_END]) backend.reply(path, ok(null))
+})
 
 const footer = (page: Page) => page.locator('.base-footer-botton-two__bar')
 const button = (page: Page, label: string) => footer(page).getByRole('button', { name: label, exact: true })
@@ -40,7 +122,7 @@ function plainTask(backend: Backend) {
 }
 
 test('the timeline of a process with steps of every kind', async ({ page, backend }) => {
-  await openPanel(page, backend, 'procInstId=proc-demo')
+  await openPanel(page, backend, 'procInstId=proc-demo', process(everyKind, 'task-proc-demo', 1))
   const steps = page.locator('.van-step')
   await expect(steps).toHaveCount(6)
   await expect(steps.nth(0)).toContainText('李娜')
@@ -70,16 +152,16 @@ test('the timeline of a process with steps of every kind', async ({ page, backen
 })
 
 test('the decision buttons show only for an open task and a page that allows them', async ({ page, backend }) => {
-  await openPanel(page, backend, 'procInstId=proc-demo&approveBool=false')
+  await openPanel(page, backend, 'procInstId=proc-demo&approveBool=false', process(everyKind, 'task-proc-demo', 1))
   await expect(page.getByText('或签')).toBeVisible()
   await expect(footer(page)).toHaveCount(0)
 
   // a process of the user's own application: no task of the user's, approve-and-end not allowed
-  await openPanel(page, backend, 'procInstId=proc-my-1')
+  await openPanel(page, backend, 'procInstId=proc-my-1', process(everyKind.slice(0, 2), null))
   await expect(page.locator('.van-step')).toHaveCount(3)
   await expect(footer(page)).toHaveCount(0)
 
-  await openPanel(page, backend, 'procInstId=proc-todo-1&pad=1')
+  await openPanel(page, backend, 'procInstId=proc-todo-1&pad=1', process(everyKind.slice(0, 2), 'task-proc-todo-1'))
   await expect(footer(page).getByRole('button')).toHaveText(['拒绝', '同意'])
 })
 
@@ -87,7 +169,7 @@ test('a decision with a comment, and one confirmed without typing, send what the
   page,
   backend,
 }) => {
-  await openPanel(page, backend, 'procInstId=proc-demo')
+  await openPanel(page, backend, 'procInstId=proc-demo', process(everyKind, 'task-proc-demo', 1))
   await button(page, '同意').click()
   const box = page.getByPlaceholder('请填写备注信息')
   await expect(page.getByText('是否同意该申请？')).toBeVisible()
@@ -99,7 +181,7 @@ test('a decision with a comment, and one confirmed without typing, send what the
   ])
 
   // an untouched box sends null
-  await openPanel(page, backend, 'procInstId=proc-todo-2')
+  await openPanel(page, backend, 'procInstId=proc-todo-2', process(everyKind.slice(0, 2), 'task-proc-todo-2'))
   await button(page, '拒绝').click()
   await expect(page.getByPlaceholder('请填写拒绝原因')).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()
@@ -107,7 +189,7 @@ test('a decision with a comment, and one confirmed without typing, send what the
   expect(backend.requests(REJECT).map((r) => r.body)).toEqual([{ taskId: 'task-proc-todo-2', comment: null }])
 
   // "取消" sends nothing
-  await openPanel(page, backend, 'procInstId=proc-todo-3')
+  await openPanel(page, backend, 'procInstId=proc-todo-3', process(everyKind.slice(0, 2), 'task-proc-todo-3'))
   await button(page, '同意').click()
   await page.getByRole('button', { name: '取消' }).click()
   await expect(page.getByPlaceholder('请填写备注信息')).toBeHidden()

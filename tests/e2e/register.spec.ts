@@ -73,7 +73,7 @@ async function fillNewAccount(page: Page, skip: string[] = []) {
   await step('部门', () => pick(page, '部门', '城东特勤站'))
   await step('职务', () => input(page, '职务').fill('战斗员'))
   await step('身份证号', () => input(page, '身份证号').fill(demoIdCard))
-  await step('联系电话', () => input(page, '联系电话').fill('13900000002'))
+  await step('联系电话', () => input(page, '联系电话').fill('13900000005'))
   await step('登录密码', () => input(page, '登录密码').fill('Abcdefg1'))
   await step('入职日期', () => confirmDate(page, '入职日期'))
   await step('出生日期', () => confirmDate(page, '出生日期'))
@@ -126,7 +126,7 @@ test.describe('a new account', () => {
       dept: '城东特勤站',
       duties: '战斗员',
       idCard: demoIdCard,
-      mobile: '13900000002',
+      mobile: '13900000005',
       passWord: 'Abcdefg1',
       entryTime: today(),
       birthday: today(),

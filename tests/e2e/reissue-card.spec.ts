@@ -10,6 +10,7 @@ const FIND = `${WA}/find`
 const CANCEL = '/api/velmora-api/flow/cancel'
 const FLOW_DETAIL = '/api/velmora-api/flow/detail'
 const MY_LIST = '/api/velmora-api/flow/myList'
+const TODO_LIST = '/api/velmora-api/flow/toDoList'
 const UPLOAD = '/object/uploadx'
 const FOLDER = 'pages/oa-office/reissue-card'
 
@@ -282,18 +283,24 @@ test.describe('card-reissue list and detail', () => {
     await expect.poll(() => backend.requests(MY_LIST).length).toBe(lists + 1)
   })
 
-  test("an approver's decision hands a refresh back and goes back", async ({ page, app, backend }) => {
-    backend.reply(MY_LIST, { code: 0, data: { records: [listRow('bk 8', '李娜', '李娜')] } })
-    backend.reply(FIND, record({ userId: 'user-2001', userName: '李娜', approvalId: 'proc-todo-bk-8' }))
-    await app.open(`${FOLDER}/list`, { login: true })
-    await frame(page, 'list').locator('.flow-list__row').click()
+  test("an approver's decision hands a refresh back, and the application leaves the to-do list", async ({
+    page,
+    app,
+    backend,
+  }) => {
+    // the demo's reissue of 李娜 waits for the demo user
+    await app.open(`${FOLDER}/list?tabIndex=1`, { login: true })
+    const list = frame(page, 'list')
+    await list.locator('.flow-list__row', { hasText: '李娜的补卡申请' }).click()
     const detail = frame(page, 'detail')
     await expect(detail.getByText('李娜的补卡申请')).toBeVisible()
 
-    const lists = backend.requests(MY_LIST).length
+    const lists = backend.requests(TODO_LIST).length
     await detail.getByText('同意', { exact: true }).click()
     await page.locator('.van-popup:visible').getByRole('button', { name: '确定' }).click()
-    await expect(page).toHaveURL(new RegExp(`#/${FOLDER}/list$`))
-    await expect.poll(() => backend.requests(MY_LIST).length).toBe(lists + 1)
+    await expect(page).toHaveURL(new RegExp(`#/${FOLDER}/list\\?tabIndex=1$`))
+    await expect.poll(() => backend.requests(TODO_LIST).length).toBe(lists + 1)
+    await expect(list.getByText('暂无记录')).toBeVisible()
+    await expect(list.locator('.flow-list__row')).toHaveCount(0)
   })
 })

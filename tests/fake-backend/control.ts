@@ -1,5 +1,8 @@
 // What a test controls on the fake back end: replies set per path, the failure mode, the record
-// of requests, and the demo handlers' state. The server asks it how to answer.
+// of requests, and the demo office's store. The server asks it how to answer.
+import type { UserInfo } from '../../src/runtime/types'
+import { demoAccounts } from './demo/user'
+import { createStore, type DemoStore, type SentPush } from './store'
 import type { FakeReply, Handler, HandlerTable, RecordedRequest, ReplyOptions, ReplySpec, ServerMode } from './types'
 
 const FAKE_REPLY_KEYS = new Set(['body', 'raw', 'status', 'delayMs', 'drop', 'contentType'])
@@ -70,9 +73,17 @@ export function matchKey<T>(table: ReadonlyMap<string, T>, path: string): T | un
   return best?.value
 }
 
+/** The account of a request's token; a request without a known token is the first account's. */
+export function callerOf(request: RecordedRequest): UserInfo {
+  const token = request.headers.token
+  return demoAccounts.find((account) => account.token === token) ?? demoAccounts[0]
+}
+
 export class FakeControl {
   mode: ServerMode = 'normal'
-  /** Demo handlers' own records (created by a test's steps); emptied by reset(). */
+  /** The demo office's records; a fresh copy of the demo data after every reset(). */
+  store: DemoStore = createStore()
+  /** Demo handlers' scratch values; emptied by reset(). */
   state: Record<string, any> = {}
   private readonly handlers: Map<string, Handler>
   private replies = new Map<string, FakeReply[]>()
@@ -101,12 +112,20 @@ export class FakeControl {
     return this.requests(path).at(-1)?.body
   }
 
+  /** The push payloads that the store sent since the last reset, to one user or to all, oldest first. */
+  pushes(userId?: string | number): SentPush['payload'][] {
+    return this.store.pushes
+      .filter((push) => userId === undefined || push.userId === String(userId))
+      .map((push) => push.payload)
+  }
+
   setMode(mode: ServerMode): void {
     this.mode = mode
   }
 
   reset(): void {
     this.mode = 'normal'
+    this.store = createStore()
     this.state = {}
     this.replies.clear()
     this.records = []
@@ -131,7 +150,7 @@ export class FakeControl {
     if (forced) return forced
     const handler = matchKey(this.handlers, request.path)
     if (!handler) return { body: okReply }
-    const reply = toFakeReply(await handler({ request, state: this.state }))
+    const reply = toFakeReply(await handler({ request, store: this.store, user: callerOf(request), state: this.state }))
     return this.mode === 'malformed' && reply.body !== undefined ? { ...reply, body: malformedBody(reply.body) } : reply
   }
 }

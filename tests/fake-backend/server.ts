@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os'
 import { extname, join, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { FakeControl, okReply } from './control'
+import { demoFiles } from './demo/files'
 import type { FakeBackendOptions, FakeReply, HandlerTable, RecordedRequest } from './types'
 
 export interface FakeBackend {
@@ -74,6 +75,11 @@ export async function createFakeBackend(options: FakeBackendOptions): Promise<Fa
   const uploadDir = options.uploadDir ? resolve(options.uploadDir) : mkdtempSync(join(tmpdir(), 'corvana-uploads-'))
   const control = new FakeControl(await loadHandlers())
   const sockets = new Set<Socket>()
+  for (const [path, data] of Object.entries(demoFiles())) {
+    const target = join(uploadDir, path)
+    mkdirSync(join(target, '..'), { recursive: true })
+    writeFileSync(target, data)
+  }
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -98,7 +104,8 @@ export async function createFakeBackend(options: FakeBackendOptions): Promise<Fa
     if (path.startsWith(FILE_BASE + '/')) {
       const filePath = path.slice(FILE_BASE.length)
       if (UPLOAD_PATHS.has(filePath)) return handleUpload(req, res, filePath, address)
-      return serveFile(res, uploadDir, filePath)
+      // "!x50" asks the file server for a thumbnail: the demo answers with the file itself
+      return serveFile(res, uploadDir, filePath.replace(/!x50$/, ''))
     }
     if (path === WEB_BASE + '/share')
       return send(res, 200, TYPES['.html'], sharePage(address.searchParams.get('shareId') ?? ''))
@@ -201,6 +208,10 @@ export async function createFakeBackend(options: FakeBackendOptions): Promise<Fa
       case 'reset':
         control.reset()
         return sendJson(res, 200, { code: 0 })
+      case 'pushes': {
+        const userId = address.searchParams.get('userId') ?? input.userId
+        return sendJson(res, 200, control.pushes(userId ?? undefined))
+      }
       default:
         return send(res, 404, 'text/plain; charset=utf-8', 'unknown control operation')
     }

@@ -1,4 +1,6 @@
 // The fake back end's shapes, shared by the server, the demo data and the tests.
+import type { UserInfo } from '../../src/runtime/types'
+import type { DemoStore } from './store'
 
 export interface RecordedRequest {
   /** API path after the API base ("/upms/login"), or upload path after the file base ("/object/uploadx"). */
@@ -30,7 +32,11 @@ export interface FakeReply {
 
 export interface HandlerContext {
   request: RecordedRequest
-  /** Per-server mutable demo state (records created by the tests' own steps). */
+  /** The demo office's records and their operations; a fresh copy after every reset. */
+  store: DemoStore
+  /** The demo account whose token the request carries (the first account when it carries none). */
+  user: UserInfo
+  /** Per-server scratch values that are no records (issued captchas, a changed password). */
   state: Record<string, any>
 }
 

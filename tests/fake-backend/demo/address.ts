@@ -95,7 +95,7 @@ export const demoMembers: DemoMember[] = [
     endTime: '2027-01-06 17:30',
     leaveName: '年假',
     subjectMatter: '回乡探亲',
-    mobile: '13800000002',
+    mobile: '13900000002',
   }),
   member('user-1003', '王强', demoDept.id, demoDept.name, {
     state: 2,

@@ -1,7 +1,8 @@
 // Demo personnel records: the personnel fields of the demo user's record, the option lists
 // of the registration form, and the workforce overview with a few people per personnel event.
 // A fixture: the real back end owns these records.
-import { demoDept, demoUnit, demoUser } from './user'
+import type { DemoSeed } from '../store'
+import { demoApplicant, demoDept, demoUnit, demoUser } from './user'
 
 /** A valid resident identity number (check character included) of the demo user. */
 export const demoIdCard = '110101199003071233'
@@ -32,6 +33,49 @@ export const demoPersonnelMeta = {
   idCard: demoIdCard,
   address: '示范市城东区消防路1号',
   idPhoto: '',
+}
+
+/** The user record of `getOne`: the login record's person with the profile fields. */
+export const demoUserRecord = {
+  id: demoUser.id,
+  username: demoUser.username,
+  mobile: demoUser.mobile,
+  institution: demoUser.institution,
+  meta: { ...demoUser.meta, ...demoPersonnelMeta },
+  sex: 1,
+  post: '指挥员',
+}
+
+/** The second account's record: the fields that her personal page shows. */
+export const demoApplicantRecord = {
+  id: demoApplicant.id,
+  username: demoApplicant.username,
+  mobile: demoApplicant.mobile,
+  institution: demoApplicant.institution,
+  meta: {
+    ...demoApplicant.meta,
+    ...demoPersonnelMeta,
+    realName: demoApplicant.username,
+    birthday: '1993-11-02',
+    nativePlace: '江苏省',
+    political: '共青团员',
+    bloodType: 'O型',
+    entryTime: '2015-06-18',
+    category: '消防员',
+    categoryId: 2,
+    duties: '办公室主任',
+    idCard: '320102199311021228',
+    address: '示范市城东区消防路1号',
+  },
+  sex: 2,
+  post: '办公室主任',
+}
+
+/** The user records of the store, by the accounts' ids ("getOne" reads them, "modify" changes them). */
+export const personnelSeed: DemoSeed = {
+  records: {
+    user: [demoUserRecord, demoApplicantRecord].map((record) => ({ ...record, id: String(record.id) })),
+  },
 }
 
 export const demoCategories = [

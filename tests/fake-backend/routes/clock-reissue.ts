@@ -1,10 +1,12 @@
 // Demo answers of clock-in, the attendance statistics and card reissues. The check replies cover
 // every row of the clock-in button's table; by default the demo day runs from the start-of-work
-// clock-in to the end-of-work one and then "已打卡". A fixture: judgements are the real back end's.
+// clock-in to the end-of-work one and then "已打卡". Card reissues are the store's records, and
+// the quota and the offered times follow them. A fixture: judgements are the real back end's.
 import type { HandlerContext, HandlerTable } from '../types'
-import { demoUser } from '../demo/user'
+import type { DemoRecord, DemoStore } from '../store'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
+const refused = (msg: string) => ({ code: 1, msg, data: null })
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const dateText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
@@ -103,56 +105,47 @@ export function demoDayClocks(day: string) {
   ]
 }
 
-/** The reissue right and the quota of this month. */
-export function demoReissueCheck(today = new Date()) {
+const MONTHLY_REISSUES = 3
+
+/** The caller's reissues of the month that count against the quota: under way or approved. */
+function reissuesOfMonth(store: DemoStore, userId: string, month: string): DemoRecord[] {
+  return [...store.kind('reissue_card').values()].filter(
+    (record) =>
+      String(record.userId) === userId &&
+      (record.state === 1 || record.state === 2) &&
+      String(record.createTime ?? '').startsWith(month),
+  )
+}
+
+/** The reissue right and the quota of this month, counted from the caller's reissues. */
+export function demoReissueCheck(store: DemoStore, userId: string, today = new Date()) {
   const month = `${today.getFullYear()}-${pad(today.getMonth() + 1)}`
+  const from = new Date(today.getTime() - 30 * 86400000)
+  const used = reissuesOfMonth(store, userId, month).length
   return {
     state: 1,
-    startTime: `${month}-01`,
+    startTime: dateText(from),
     endTime: dateText(today),
     reissueCardType: 1,
     monthlyTime: month,
-    applyForNumber: 1,
-    surplusNumber: 2,
+    applyForNumber: used,
+    surplusNumber: Math.max(0, MONTHLY_REISSUES - used),
   }
 }
 
-export const demoReissueTimes = [
-  { clockInStateId: 9001, reissueCardTime: '2026-05-06 09:00', reissueCardType: '上班' },
-  { clockInStateId: 9002, reissueCardTime: '2026-05-06 18:00', reissueCardType: '下班' },
-  { clockInStateId: 9003, reissueCardTime: '2026-05-08 09:00', reissueCardType: '' },
-]
-
-const OTHER = { userId: 'user-2001', userName: '李娜' }
-const ME = { userId: demoUser.id, userName: demoUser.username }
-
-function reissue(id: string, over: Record<string, unknown>): Record<string, unknown> {
-  return {
-    id,
-    ...ME,
-    state: 1,
-    applyNo: `BK${id.replace(/\D/g, '').padStart(6, '0')}`,
-    approvalId: `proc-reissue-${id}`,
-    createTime: '2026-05-07 10:20:00',
-    replacementCardTime: '2026-05-06 09:00:00',
-    replacementCardReason: '忘记打卡',
-    image: '[]',
-    ...over,
-  }
-}
-
-/** Records by id: the demo user's waiting one, an approved one with a picture, and someone else's. */
-export const demoReissues: Record<string, Record<string, unknown>> = Object.fromEntries(
-  [
-    reissue('reissue-1', {}),
-    reissue('reissue-2', { state: 2, image: JSON.stringify([{ url: '/demo/reissue-1.png' }, { name: 'no address' }]) }),
-    reissue('reissue-3', { ...OTHER, state: 1 }),
-  ].map((record) => [record.id as string, record]),
-)
-
-function saved(state: HandlerContext['state']): Record<string, Record<string, unknown>> {
-  state.reissues ??= {}
-  return state.reissues as Record<string, Record<string, unknown>>
+/** The missed clock-ins of the last days that a reissue may cover, without those already applied for. */
+export function demoReissueTimes(store: DemoStore, userId: string, today = new Date()) {
+  const day = (back: number) => dateText(new Date(today.getTime() - back * 86400000))
+  const applied = new Set(
+    [...store.kind('reissue_card').values()]
+      .filter((record) => String(record.userId) === userId && (record.state === 1 || record.state === 2))
+      .map((record) => String(record.replacementCardId)),
+  )
+  return [
+    { clockInStateId: 9001, reissueCardTime: `${day(1)} 09:00`, reissueCardType: '上班' },
+    { clockInStateId: 9002, reissueCardTime: `${day(1)} 18:00`, reissueCardType: '下班' },
+    { clockInStateId: 9003, reissueCardTime: `${day(3)} 09:00`, reissueCardType: '' },
+  ].filter((time) => !applied.has(String(time.clockInStateId)))
 }
 
 const handlers: HandlerTable = {
@@ -172,18 +165,15 @@ const handlers: HandlerTable = {
   '/api/wa/punchIn/queryUserMonthClock': ({ request }) => ok(demoMonth(String(request.body?.currentMonth ?? ''))),
   '/api/wa/punchIn/queryUserDateClock': ({ request }) => ok(demoDayClocks(String(request.body?.currentDate ?? ''))),
 
-  '/api/wa/apply/reissueCard/check': () => ok(demoReissueCheck()),
-  '/api/wa/apply/reissueCard/time': () => ok(demoReissueTimes),
-  '/api/wa/apply/reissueCard/save': ({ request, state }) => {
-    const records = saved(state)
-    const id = `reissue-new-${Object.keys(records).length + 1}`
-    records[id] = reissue(id, { ...(request.body ?? {}), createTime: nowText() })
+  '/api/wa/apply/reissueCard/check': ({ store, user }) => ok(demoReissueCheck(store, String(user.id))),
+  '/api/wa/apply/reissueCard/time': ({ store, user }) => ok(demoReissueTimes(store, String(user.id))),
+  '/api/wa/apply/reissueCard/save': ({ request, store, user }) => {
+    store.file('reissue_card', String(user.id), (request.body ?? {}) as Record<string, unknown>)
     return ok(null)
   },
-  '/api/wa/apply/reissueCard/find': ({ request, state }) => {
-    const id = String(request.body?.id ?? '')
-    // a row of the demo approval lists opens a record of its own id
-    return ok(saved(state)[id] ?? demoReissues[id] ?? reissue(id, {}))
+  '/api/wa/apply/reissueCard/find': ({ request, store }) => {
+    const record = store.record('reissue_card', request.body?.id)
+    return record ? ok(record) : refused('补卡记录不存在')
   },
 
   // The reverse geocoder behind every position fix of the app.

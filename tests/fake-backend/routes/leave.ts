@@ -1,11 +1,13 @@
-// Demo answers of leave: the demo user's leave types (limited in days and in hours, by half days,
-// unlimited), a duration count, saves, and a leave record in each state. A leave saved here is
-// kept, so that its detail opens. A fixture: balances and rules are the real back end's.
+// Demo answers of leave: the leave types (limited in days and in hours, by half days, unlimited),
+// a duration count, and the leave records of the store, filed, continued, cut short, cancelled
+// and reported back through its operations. Also the safety confirmations of approved leave and
+// business trips. A fixture: balances and rules are the real back end's.
 import type { HandlerContext, HandlerTable } from '../types'
-import { demoUser } from '../demo/user'
+import type { DemoRecord, DemoStore, Outcome } from '../store'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
+const answer = (outcome: Outcome) => (outcome.ok ? ok(null) : refused(outcome.msg))
 
 const rule = (minUnit: number) => JSON.stringify({ minUnit })
 
@@ -16,99 +18,6 @@ export const demoLeaveTypes = [
   { leaveId: 'sick', name: '病假', duration: 0, dayUnit: 1, unlimited: 0, allowMinus: 1, calcRule: rule(1) },
   { leaveId: 'marriage', name: '婚假', dayUnit: 1, unlimited: 1, type: '按国家规定', calcRule: rule(0) },
 ]
-
-const OTHER = { userId: 'user-2001', userName: '李娜' }
-const ME = { userId: demoUser.id, userName: demoUser.username }
-
-function leave(id: string, over: Record<string, unknown>): Record<string, unknown> {
-  return {
-    id,
-    ...ME,
-    leaveType: 0,
-    leaveId: 'annual',
-    leaveName: '年休假',
-    state: 1,
-    applyNo: `QJ${id.replace(/\D/g, '').padStart(6, '0')}`,
-    approvalId: `proc-leave-${id}`,
-    phone: demoUser.mobile,
-    virtualNum: '661001',
-    dest: '浙江省杭州市西湖区',
-    destAddr: '文三路 100 号',
-    manor: 0,
-    carNum: '',
-    startTime: '2026-05-04',
-    startType: 0,
-    endTime: '2026-05-06',
-    endType: 0,
-    duration: 3,
-    remark: '探亲',
-    calcRule: rule(0),
-    categoryId: 1,
-    abandonAction: 0,
-    prolongAction: false,
-    quashAction: false,
-    returnWorkAction: 0,
-    ...over,
-  }
-}
-
-/** One record of each state and kind; ids "leave-1" … as the approval lists' leave rows use. */
-export const demoLeaves: Record<string, Record<string, unknown>> = Object.fromEntries(
-  [
-    leave('leave-1', { state: 0 }),
-    leave('leave-2', { state: 1 }),
-    // approved: continuation, cancellation and report-back, and a safety confirmation due
-    leave('leave-3', {
-      state: 2,
-      leaveId: 'personal',
-      leaveName: '事假',
-      calcRule: rule(1),
-      endType: 1,
-      duration: 2.5,
-      prolongAction: true,
-      quashAction: true,
-      returnWorkAction: 1,
-      abandonAction: 1,
-    }),
-    leave('leave-4', { state: 3 }),
-    leave('leave-5', { state: 4 }),
-    // someone else's, waiting for the demo user's decision
-    leave('leave-6', {
-      ...OTHER,
-      state: 1,
-      approvalId: 'proc-todo-leave-6',
-      carNum: '浙A12345',
-      categoryId: 3,
-      startTime: '2026-05-08 08:00',
-      endTime: '2026-05-08 20:00',
-      calcRule: rule(1),
-      duration: 0.5,
-    }),
-    // a continuation of leave-3
-    leave('leave-7', {
-      state: 1,
-      leaveType: 1,
-      leaveId: 'personal',
-      leaveName: '事假',
-      calcRule: rule(1),
-      startTime: '2026-05-07',
-      endTime: '2026-05-07',
-      endType: 1,
-      duration: 1,
-      remark: '行程延误',
-      baseData: {
-        applyNo: 'QJ000003',
-        startTime: '2026-05-04',
-        startType: 0,
-        endTime: '2026-05-06',
-        endType: 1,
-        duration: 2.5,
-        remark: '探亲',
-        calcRule: rule(1),
-      },
-    }),
-  ].map((record) => [record.id as string, record]),
-)
 
 const DAY_MS = 86400000
 
@@ -139,82 +48,97 @@ function countDuration(body: Record<string, any>): number {
   )
 }
 
-function saved(state: HandlerContext['state']): Record<string, Record<string, unknown>> {
-  state.savedLeaves ??= {}
-  return state.savedLeaves
+/** The leave that a continuation or cancellation refers to, as its detail shows it. */
+function baseOf(base: DemoRecord) {
+  const { applyNo, startTime, startType, endTime, endType, duration, remark, calcRule } = base
+  return { applyNo, startTime, startType, endTime, endType, duration, remark, calcRule }
 }
 
-function answered(state: HandlerContext['state']): Set<string> {
-  state.answeredChecks ??= new Set<string>()
-  return state.answeredChecks
-}
-
-function recordOf(id: string, state: HandlerContext['state']): Record<string, unknown> | undefined {
-  if (saved(state)[id]) return saved(state)[id]
-  if (demoLeaves[id]) return demoLeaves[id]
-  // the approval lists' demo rows: "…-todo-…" ones wait for the demo user
-  if (id.startsWith('leave-')) {
-    const waiting = id.includes('-todo-')
-    return leave(id, {
-      ...(waiting ? OTHER : ME),
-      state: waiting ? 1 : 2,
-      approvalId: `proc-${id.slice('leave-'.length)}`,
-    })
+/**
+ * The record as the caller sees it: an approved leave of the caller's own, not reported back yet,
+ * may be continued, cut short, cancelled and reported back; an approved cancellation has cut its
+ * base leave short.
+ */
+export function leaveView(store: DemoStore, record: DemoRecord, userId: string): DemoRecord {
+  const followUps = [...store.kind('leave').values()].filter((entry) => entry.baseId === record.id)
+  const cutShort = followUps.filter((entry) => entry.leaveType === 2 && entry.state === 2).at(-1)
+  const open = String(record.userId) === userId && record.state === 2 && record.leaveType === 0 && !record.reportedBack
+  return {
+    ...record,
+    ...(cutShort ? { endTime: cutShort.endTime, endType: cutShort.endType, duration: cutShort.duration } : {}),
+    prolongAction: open && !cutShort,
+    quashAction: open && !cutShort,
+    returnWorkAction: open ? 1 : 0,
+    abandonAction: open ? 1 : 0,
   }
-  return undefined
 }
 
-function save({ request, state }: HandlerContext) {
+function typeFields(leaveId: unknown) {
+  const type = demoLeaveTypes.find((entry) => entry.leaveId === leaveId)
+  return { leaveName: type?.name ?? '请假', calcRule: type?.calcRule ?? rule(0) }
+}
+
+function save({ request, store, user }: HandlerContext) {
   const body = (request.body ?? {}) as Record<string, any>
-  const store = saved(state)
-  const id = `leave-new-${Object.keys(store).length + 1}`
-  const type = demoLeaveTypes.find((entry) => entry.leaveId === body.leaveId)
-  store[id] = leave(id, {
+  store.file('leave', String(user.id), {
     ...body,
-    id,
-    leaveName: type?.name ?? '请假',
-    calcRule: type?.calcRule ?? rule(0),
-    approvalId: `proc-todo-${id}`,
-    state: 1,
+    leaveType: 0,
+    baseId: '',
+    ...typeFields(body.leaveId),
+    categoryId: Number(user.meta?.categoryId) || user.meta?.categoryId,
   })
   return ok(0)
 }
 
-const CHECK_OF = 'dest-check-'
-
-/**
- * The safety confirmations of approved applications, by record id; the last one still waits.
- * Leave and business trips share these paths: a domain adds its record ids here.
- */
-export const demoDestinationChecks: Record<string, string[]> = {
-  'leave-3': [`${CHECK_OF}leave-3-1`, `${CHECK_OF}leave-3-2`],
+/** A continuation (leaveType 1) or a cancellation (2) of one's own approved leave. */
+function modify({ request, store, user }: HandlerContext) {
+  const body = (request.body ?? {}) as Record<string, any>
+  const base = store.record('leave', body.baseId)
+  if (!base) return refused('原请假记录不存在')
+  if (String(base.userId) !== String(user.id)) return refused('只能为本人的请假续假或销假')
+  if (base.state !== 2) return refused('原请假申请尚未审批通过')
+  store.file('leave', String(user.id), {
+    ...body,
+    leaveType: Number(body.leaveType) === 2 ? 2 : 1,
+    leaveId: base.leaveId,
+    leaveName: base.leaveName,
+    calcRule: base.calcRule,
+    categoryId: base.categoryId,
+    baseData: baseOf(base),
+  })
+  return ok(0)
 }
 
 const handlers: HandlerTable = {
   '/api/wa/apply/leave/optional': () => ok(demoLeaveTypes),
   '/api/wa/apply/leave/calcDuration': ({ request }) => ok(countDuration(request.body ?? {})),
   '/api/wa/apply/leave/save': save,
-  '/api/wa/apply/leave/modify': save,
+  '/api/wa/apply/leave/modify': modify,
   '/api/wa/apply/leave/remind/detail': () => ok(null),
-  '/api/wa/apply/leave/detail': ({ request, state }) => {
-    const record = recordOf(String(request.body?.id ?? ''), state)
-    return record ? ok(record) : refused('请假记录不存在')
+  '/api/wa/apply/leave/detail': ({ request, store, user }) => {
+    const record = store.record('leave', request.body?.id)
+    return record ? ok(leaveView(store, record, String(user.id))) : refused('请假记录不存在')
   },
-  '/api/wa/apply/leave/abandon': ({ request, state }) => {
-    const record = recordOf(String(request.body?.id ?? ''), state)
-    return record ? ok(null) : refused('请假记录不存在')
+  '/api/wa/apply/leave/abandon': ({ request, store, user }) =>
+    answer(store.cancel(String(user.id), 'leave', request.body?.id)),
+  '/api/wa/apply/leave/reported': ({ request, store, user }) =>
+    answer(store.reportBack(String(user.id), 'leave', request.body?.id)),
+
+  // the safety confirmations of approved leave and business trips, by record id
+  '/api/wa/user/destination/list': ({ request, store }) => {
+    const recordId = String(request.body?.id ?? '')
+    const checks = [...store.kind('destination_check').values()].filter((check) => check.recordId === recordId)
+    return ok(checks.map(({ id, feedbackState }) => ({ id, feedbackState })))
   },
-  '/api/wa/apply/leave/reported': () => ok(null),
-  '/api/wa/user/destination/list': ({ request, state }) => {
-    const checks = demoDestinationChecks[String(request.body?.id ?? '')] ?? []
-    return ok(
-      checks.map((id, at) => ({ id, feedbackState: at < checks.length - 1 || answered(state).has(id) ? 2 : 0 })),
-    )
-  },
-  '/api/wa/user/destination/update': ({ request, state }) => {
-    const id = String(request.body?.id ?? '')
-    if (!id.startsWith(CHECK_OF)) return refused('安全确认不存在')
-    answered(state).add(id)
+  '/api/wa/user/destination/update': ({ request, store, user }) => {
+    const body = (request.body ?? {}) as Record<string, any>
+    const check = store.record('destination_check', body.id)
+    if (!check) return refused('安全确认不存在')
+    if (String(store.record(check.kind, check.recordId)?.userId) !== String(user.id))
+      return refused('只能确认本人的申请')
+    const state = Number(body.feedbackState)
+    if (state !== 1 && state !== 2) return refused('请选择是否正常')
+    Object.assign(check, { feedbackState: state, location: body.location, feedbackContent: body.feedbackContent })
     return ok(null)
   },
 }

@@ -1,9 +1,10 @@
 // Demo answers of the login page: captcha, public key, password login, SMS code and SMS login.
-// Every captcha reads "1234"; the SMS code is always "123456".
+// Every demo account logs in with the demo password; every captcha reads "1234"; the SMS code is
+// always "123456".
 import { randomUUID } from 'node:crypto'
 import forge from 'node-forge'
 import type { HandlerContext, HandlerTable } from '../types'
-import { demoPassword, demoUser } from '../demo/user'
+import { demoAccounts, demoPassword } from '../demo/user'
 import { encodePng } from '../../../scripts/png'
 
 export const demoCaptchaCode = '1234'
@@ -52,6 +53,8 @@ function captchaHolds(ctx: HandlerContext, uuid: unknown, code: unknown): boolea
 
 const isMobile = (value: unknown) => typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)
 
+const accountOf = (mobile: unknown) => demoAccounts.find((account) => account.mobile === mobile)
+
 const handlers: HandlerTable = {
   '/upms/captcha/data': (ctx) => {
     const uuid = randomUUID()
@@ -66,9 +69,9 @@ const handlers: HandlerTable = {
     const credentials = decrypt(body.data) as { username?: unknown; password?: unknown; code?: unknown } | undefined
     if (!credentials || typeof credentials !== 'object') return refused('登录信息无法解密')
     if (!captchaHolds(ctx, body.uuid, body.code) || credentials.code !== body.code) return loginRefused('验证码错误')
-    if (credentials.username !== demoUser.mobile || credentials.password !== demoPassword)
-      return loginRefused('用户名或密码错误')
-    return ok(demoUser)
+    const account = accountOf(credentials.username)
+    if (!account || credentials.password !== demoPassword) return loginRefused('用户名或密码错误')
+    return ok(account)
   },
 
   '/upms/send/msg': (ctx) => {
@@ -80,9 +83,10 @@ const handlers: HandlerTable = {
 
   '/upms/mobile/login': (ctx) => {
     const body = ctx.request.body ?? {}
-    if (body.mobile !== demoUser.mobile) return refused('该手机号未注册')
+    const account = accountOf(body.mobile)
+    if (!account) return refused('该手机号未注册')
     if (body.msg !== demoSmsCode) return refused('短信验证码错误')
-    return ok(demoUser)
+    return ok(account)
   },
 }
 

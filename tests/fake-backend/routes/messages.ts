@@ -1,120 +1,13 @@
-// Demo answers of the message centre and the leader mailbox: a few messages of each group, two
-// notices, the message switches and two letters. Acknowledging, clearing, deleting, saving a
-// switch, writing and handling a letter change this server's own copy of the records.
+// Demo answers of the message centre and the leader mailbox: the caller's messages of the store
+// (demo/messages.ts, and those that filing and deciding send), two notices, the message switches
+// and two letters. Acknowledging, clearing, deleting, saving a switch, writing and handling a
+// letter change this server's own copy of the records.
 import type { HandlerContext, HandlerTable } from '../types'
-import { demoUser } from '../demo/user'
+import type { DemoMessage } from '../store'
+import { demoNotices } from '../demo/messages'
 
 const ok = (data: unknown = null) => ({ code: 0, msg: 'ok', data })
 const fail = (msg: string) => ({ code: 1, msg })
-
-interface DemoMessage {
-  id: string
-  code: 'notice' | 'audit' | 'system'
-  title: string
-  content: string
-  smallTypeCode: string
-  params?: Record<string, unknown> | string
-  isAck: number
-  createTime: string
-}
-
-export const demoMessages: DemoMessage[] = [
-  {
-    id: 'msg-n1',
-    code: 'notice',
-    title: '关于开展冬季消防安全大检查的通知',
-    content: '',
-    smallTypeCode: 'notify',
-    params: { id: 'notice-1' },
-    isAck: 0,
-    createTime: '2026-03-10 09:12:00',
-  },
-  {
-    id: 'msg-n2',
-    code: 'notice',
-    title: '“119”消防宣传月活动安排',
-    content: '',
-    smallTypeCode: 'activity',
-    params: JSON.stringify({ id: 'notice-2' }),
-    isAck: 1,
-    createTime: '2026-03-08 15:40:00',
-  },
-  {
-    id: 'msg-a1',
-    code: 'audit',
-    title: '请假审批',
-    content: '李娜提交的请假申请待您审批。',
-    smallTypeCode: 'leave',
-    params: { businessId: 'leave-42', tabIndex: 1 },
-    isAck: 0,
-    createTime: '2026-03-11 08:30:00',
-  },
-  {
-    id: 'msg-a2',
-    code: 'audit',
-    title: '用车申请',
-    content: '您的用车申请已审批通过。',
-    smallTypeCode: 'car',
-    params: { tabIndex: 0 },
-    isAck: 0,
-    createTime: '2026-03-09 17:05:00',
-  },
-  {
-    id: 'msg-a3',
-    code: 'audit',
-    title: '资产报失',
-    content: '办公室投影仪已登记报失。',
-    smallTypeCode: 'asset_report_loss',
-    isAck: 1,
-    createTime: '2026-03-02 10:00:00',
-  },
-  {
-    id: 'msg-s1',
-    code: 'system',
-    title: '视频会议保障通知',
-    content: '请做好视频会议保障工作。',
-    smallTypeCode: 'meeting_guarantee',
-    params: {
-      meetingType: '全省消防工作视频会议',
-      startTime: '2026-03-12 09:30:00',
-      institutionName: '示范消防救援支队',
-      meetingRoom: '三楼指挥中心会议室',
-      roomAddress: '',
-    },
-    isAck: 0,
-    createTime: '2026-03-11 11:20:00',
-  },
-  {
-    id: 'msg-s2',
-    code: 'system',
-    title: '考试结束提醒',
-    content: '2026年第一季度业务理论考试已结束。',
-    smallTypeCode: 'exam_end_message',
-    isAck: 1,
-    createTime: '2026-03-01 18:00:00',
-  },
-]
-
-export const demoNotices: Record<string, Record<string, unknown>> = {
-  'notice-1': {
-    id: 'notice-1',
-    title: '关于开展冬季消防安全大检查的通知',
-    createTime: '2026-03-10 09:12:00',
-    content:
-      '<p>各大队、站：</p><p>&nbsp;&nbsp;为切实做好冬季火灾防控工作，支队决定于3月15日至3月30日开展消防安全大检查。</p><p>&nbsp;&nbsp;请各单位按附件要求做好自查。</p>',
-    annexUrl: JSON.stringify([
-      { fileName: '检查工作方案.pdf', fileUrl: '/demo/notice/plan.pdf' },
-      { fileName: '自查表.xlsx', fileUrl: '/demo/notice/checklist.xlsx' },
-    ]),
-  },
-  'notice-2': {
-    id: 'notice-2',
-    title: '“119”消防宣传月活动安排',
-    createTime: '2026-03-08 15:40:00',
-    content: '<p>宣传月期间各站开放参观，欢迎群众走进消防站。</p>',
-    annexUrl: '[]',
-  },
-}
 
 const demoSiteGroups = [
   {
@@ -160,10 +53,6 @@ export const demoLetters = [
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value))
 
-function messages(state: HandlerContext['state']): DemoMessage[] {
-  return (state.messages ??= clone(demoMessages))
-}
-
 function letters(state: HandlerContext['state']): any[] {
   return (state.letters ??= clone(demoLetters))
 }
@@ -182,6 +71,11 @@ function pageOf<T>(rows: T[], page: { current?: number; size?: number } | undefi
   }
 }
 
+/** A message as the list sends it: without the store's own field of its recipient. */
+function shownMessage({ userId: _userId, ...message }: DemoMessage) {
+  return message
+}
+
 /** Body `code` limits an operation to one group; none means all groups. */
 function inGroup(body: any) {
   const code = body?.code
@@ -189,22 +83,22 @@ function inGroup(body: any) {
 }
 
 const handlers: HandlerTable = {
-  '/api/message/page': ({ request, state }) => {
-    const rows = messages(state).filter((message) => message.code === request.body?.code)
-    return ok(pageOf(rows, request.body?.page))
+  '/api/message/page': ({ request, store, user }) => {
+    const rows = store.messagesOf(String(user.id)).filter((message) => message.code === request.body?.code)
+    return ok(pageOf(rows.map(shownMessage), request.body?.page))
   },
-  '/api/message/ack': ({ request, state }) => {
+  '/api/message/ack': ({ request, store, user }) => {
     const ids: unknown[] = Array.isArray(request.body?.idList) ? request.body.idList : []
-    for (const message of messages(state)) if (ids.includes(message.id)) message.isAck = 1
+    for (const message of store.messagesOf(String(user.id))) if (ids.includes(message.id)) message.isAck = 1
     return ok()
   },
-  '/api/message/allRead': ({ request, state }) => {
-    for (const message of messages(state).filter(inGroup(request.body))) message.isAck = 1
+  '/api/message/allRead': ({ request, store, user }) => {
+    for (const message of store.messagesOf(String(user.id)).filter(inGroup(request.body))) message.isAck = 1
     return { code: 0, msg: '已全部标为已读', data: null }
   },
-  '/api/message/delAll': ({ request, state }) => {
+  '/api/message/delAll': ({ request, store, user }) => {
     const remove = inGroup(request.body)
-    state.messages = messages(state).filter((message) => !remove(message))
+    store.messages = store.messages.filter((message) => message.userId !== String(user.id) || !remove(message))
     return { code: 0, msg: '已清空', data: null }
   },
   '/api/doc/notice/findOne': ({ request }) => {
@@ -225,7 +119,7 @@ const handlers: HandlerTable = {
     return ok()
   },
 
-  '/cms/feedback/add': ({ request, state }) => {
+  '/cms/feedback/add': ({ request, state, user }) => {
     const body = request.body ?? {}
     const content = typeof body.feedbackContent === 'string' ? body.feedbackContent : ''
     if (Array.from(content).length < 5) return fail('反馈内容不能少于5个字')
@@ -239,7 +133,7 @@ const handlers: HandlerTable = {
       feedbackVideo: body.feedbackVideo ?? '[]',
       state: 0,
       createTime: '2026-03-12 08:00:00',
-      createBy: demoUser.id,
+      createBy: user.id,
     })
     return ok()
   },

@@ -2,9 +2,10 @@
 // groups, the home-module save, the user record, logout, account removal and the password change.
 import type { HandlerTable } from '../types'
 import { demoHomeModules } from '../demo/home'
-import { demoPersonnelMeta } from '../demo/personnel'
-import { demoPassword, demoUser } from '../demo/user'
+import { demoPassword } from '../demo/user'
 import { decrypt } from './login'
+
+export { demoUserRecord } from '../demo/personnel'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -76,17 +77,6 @@ const allEntries = new Map<unknown, unknown>(
   demoMenuGroups.flatMap((group) => group.children.map((child) => [child.id, child] as const)),
 )
 
-/** The user record of `getOne`: the login record's person with the profile fields. */
-export const demoUserRecord = {
-  id: demoUser.id,
-  username: demoUser.username,
-  mobile: demoUser.mobile,
-  institution: demoUser.institution,
-  meta: { ...demoUser.meta, ...demoPersonnelMeta },
-  sex: 1,
-  post: '指挥员',
-}
-
 const handlers: HandlerTable = {
   '/upms/user/menu/v2/menusByCurrentUser': () => ok(demoMenuGroups),
 
@@ -98,9 +88,11 @@ const handlers: HandlerTable = {
     return ok(null)
   },
 
-  // the personnel pages' "modify" keeps the changed record under `userRecord`
-  '/upms/passport/user/getOne': ({ request, state }) =>
-    request.body?.id === demoUser.id ? ok(state.userRecord ?? demoUserRecord) : refused('用户不存在'),
+  // the personnel pages' "modify" changes the same record
+  '/upms/passport/user/getOne': ({ request, store }) => {
+    const record = store.record('user', request.body?.id)
+    return record ? ok(record) : refused('用户不存在')
+  },
 
   '/upms/logout': () => ok(null),
 

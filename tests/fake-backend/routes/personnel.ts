@@ -1,7 +1,7 @@
 // Demo answers of the personnel pages: the registration form's option lists and its two
 // submissions, changes of the user record, the password reset, and the workforce overview.
-// "getOne" answers from routes/office-mine.ts, with the record that "modify" keeps here.
-import type { HandlerContext, HandlerTable } from '../types'
+// "getOne" answers from routes/office-mine.ts; both read and change the user records of the store.
+import type { HandlerTable } from '../types'
 import { demoOrganization } from '../demo/organization'
 import {
   demoCategories,
@@ -11,19 +11,11 @@ import {
   demoHrPeople,
   demoIdCard,
 } from '../demo/personnel'
-import { demoUser } from '../demo/user'
 import type { TreeNode } from '../../../src/runtime/types'
-import { demoUserRecord } from './office-mine'
+import { demoAccounts, demoUser } from '../demo/user'
 
 const ok = (data: unknown, msg = 'ok') => ({ code: 0, msg, data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
-
-type UserRecord = typeof demoUserRecord
-
-/** The demo user's record as this server keeps it: changes of "modify" stay for its later reads. */
-function storedRecord(ctx: HandlerContext): UserRecord {
-  return (ctx.state.userRecord ??= structuredClone(demoUserRecord))
-}
 
 function findUnit(node: TreeNode, id: unknown): TreeNode | undefined {
   if (String(node.id) === String(id)) return node
@@ -47,19 +39,19 @@ const handlers: HandlerTable = {
     const depts = (unit?.children ?? []).filter((child) => child.type === 1)
     return ok(depts.map((child) => ({ id: child.id, institution: child.name })))
   },
-  '/upms/passport/user/modify': (ctx) => {
-    const body = ctx.request.body
-    if (!isRecord(body) || String(body.id) !== String(demoUser.id)) return refused('用户不存在')
-    const record = storedRecord(ctx)
+  '/upms/passport/user/modify': ({ request, store }) => {
+    const body = request.body
+    const record = isRecord(body) ? store.record('user', body.id) : undefined
+    if (!record || !isRecord(body)) return refused('用户不存在')
     const { meta, ...fields } = body
-    Object.assign(record, fields)
+    Object.assign(record, fields, { id: record.id })
     if (isRecord(meta)) Object.assign(record.meta, meta)
     return ok(null, '修改成功')
   },
   '/upms/sysApp/register/registerAdd': ({ request }) => {
     const body = request.body
     if (!isRecord(body) || !body.userName || !body.mobile || !body.passWord) return refused('注册信息不完整')
-    if (body.mobile === demoUser.mobile) return refused('该手机号已注册')
+    if (demoAccounts.some((account) => account.mobile === body.mobile)) return refused('该手机号已注册')
     return ok(null, '注册成功，请等待审核')
   },
   '/upms/passport/user/forgetPwd': ({ request }) => {

@@ -8,13 +8,8 @@ const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const handlers: HandlerTable = {
   '/cms/dict/data/getAllDict': () => ok(demoDicts),
   '/upms/organization/childrenTree': () => ok(demoOrganization),
-  '/api/message/noAckNum': () =>
-    ok([
-      { messageCode: 'all', num: 3 },
-      { messageCode: 'notice', num: 1 },
-      { messageCode: 'audit', num: 2 },
-      { messageCode: 'system', num: 0 },
-    ]),
+  // counted from the caller's messages in the store
+  '/api/message/noAckNum': ({ store, user }) => ok(store.unreadCounts(String(user.id))),
   '/api/duty/type/getDutyTypeList': () => ok(demoDutyTypes),
   '/upms/user/menu/v2/buttonByCurrentUser': () =>
     ok(['/train/month/saveGrade', '/train/quarter/saveGrade', '/train/half/saveGrade']),

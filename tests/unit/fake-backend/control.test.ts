@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { FakeControl, isFakeReply, matchKey } from '../../fake-backend/control'
+import { demoApplicant, demoUser } from '../../fake-backend/demo/user'
 import type { RecordedRequest } from '../../fake-backend/types'
 
-function request(path: string, body?: unknown): RecordedRequest {
-  return { path, kind: 'api', method: 'POST', headers: {}, query: {}, body, time: 0 }
+function request(path: string, body?: unknown, headers: Record<string, string> = {}): RecordedRequest {
+  return { path, kind: 'api', method: 'POST', headers, query: {}, body, time: 0 }
 }
 
 describe('fake back end control', () => {
@@ -133,5 +134,31 @@ describe('fake back end control', () => {
     expect(control.lastBody('/a')).toEqual({ n: 2 })
     expect(control.lastBody('/none')).toBeUndefined()
     expect(control.requests()).toHaveLength(3)
+  })
+
+  it.each([
+    ["李娜's token", demoApplicant.token, demoApplicant.id],
+    ["张伟's token", demoUser.token, demoUser.id],
+    ['an unknown token', 'stale-token', demoUser.id],
+    ['no token', undefined, demoUser.id],
+  ])('hands demo handlers the account of %s', async (_name, token, id) => {
+    const control = new FakeControl({ '/who': ({ user }) => ({ code: 0, data: user.id }) })
+    const headers: Record<string, string> = token === undefined ? {} : { token: String(token) }
+    expect(await control.answer(request('/who', undefined, headers))).toEqual({ body: { code: 0, data: id } })
+  })
+
+  it('starts a fresh copy of the demo office at reset, and forgets the pushes sent', async () => {
+    const control = new FakeControl({
+      '/file': ({ store, user }) => ({ code: 0, data: store.file('leave', String(user.id), {}).id }),
+      '/mine': ({ store, user }) => ({ code: 0, data: store.flowList(String(user.id), 'my').length }),
+    })
+    const mine = async () => ((await control.answer(request('/mine'))).body as { data: number }).data
+    const before = await mine()
+    await control.answer(request('/file'))
+    expect(await mine()).toBe(before + 1)
+    expect(control.pushes(demoApplicant.id)).toHaveLength(1)
+    control.reset()
+    expect(await mine()).toBe(before)
+    expect(control.pushes()).toEqual([])
   })
 })
