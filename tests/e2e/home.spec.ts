@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { demoPassword, demoUser } from '../fake-backend/demo/user'
+import { logIn } from './session'
 
 const LOGIN = 'pages/user/login/login'
 const HOME = 'pages/tabbar/home/home'
@@ -28,16 +29,6 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
 }
 
-async function logIn(page: Page, app: { open: (route: string) => Promise<void> }) {
-  await app.open(LOGIN)
-  await page.getByText('登录即表示接受').click()
-  await page.getByText('密码登录').click()
-  await page.getByPlaceholder('请输入手机号').fill(demoUser.mobile)
-  await page.getByPlaceholder('请输入密码').fill(demoPassword)
-  await page.getByPlaceholder('请输入验证码').fill('1234')
-  await page.getByRole('button', { name: '登录' }).click()
-  await expect(page).toHaveURL(onHome)
-}
 
 const tiles = (page: Page) => page.locator('.home__grid .menu-tile')
 
@@ -59,7 +50,8 @@ test.describe('the home tab', () => {
   }) => {
     backend.reply(BANNERS, ok([{ path: '/banner/a.jpg' }]), { delayMs: 400 })
     backend.reply(MENUS, ok([]), { delayMs: 400 })
-    await logIn(page, app)
+    await app.open(LOGIN)
+    await logIn(page, demoUser)
     await expect.poll(() => backend.requests(MENUS).length).toBe(1)
     // one badge load comes with the store's loads at once, the home chain's after the modules
     await expect.poll(() => backend.requests(BADGE).length).toBe(2)
