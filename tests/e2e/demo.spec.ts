@@ -104,7 +104,7 @@ test('李娜 files a leave, 张伟 approves it from the push message, and 李娜
   await expect(own.getByRole('button', { name: '我要销假' })).toBeVisible()
 })
 
-test('the app loads its pages and files with no address missing', async ({ page, app }) => {
+test('the app loads its pages, the favicon and the demo files with no address missing', async ({ page, app }) => {
   const missing: string[] = []
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(response.url())
@@ -113,6 +113,11 @@ test('the app loads its pages and files with no address missing', async ({ page,
   await logIn(page, demoUser)
   await expect(page.locator('.home__grid .menu-tile').first()).toBeVisible()
   await page.waitForLoadState('networkidle')
+  // an approved reissue with its photo: the file server holds the demo's files, thumbnails included
+  await app.open('pages/oa-office/reissue-card/detail?id=reissue_card-2')
+  const photo = frame(page, 'pages/oa-office/reissue-card/detail').locator('.u-upload img')
+  await expect(photo).toHaveAttribute('src', /duty-log\.png!x50$/)
+  await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(240)
   expect(missing).toEqual([])
   // the favicon is the app's emblem
   await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /\.svg$/)
