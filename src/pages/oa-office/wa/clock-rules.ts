@@ -1,6 +1,7 @@
 // The clock-in page's rules: what the button says and does for the back end's judgement, how
 // the day's slots are shown, and what a clock-in sends. The back end decides; these only read.
 import { formatDate } from '@/runtime/date'
+import { recordsOf } from '@/runtime/records'
 import { firstText } from '@/runtime/utils/text'
 import type { DictItem } from '@/runtime/types'
 
@@ -77,7 +78,7 @@ export function readDay(data: unknown, now: Date = new Date()): ClockDay {
   const record = data && typeof data === 'object' ? (data as Partial<ClockDay>) : {}
   return {
     dateType: record.dateType ?? '',
-    dto: Array.isArray(record.dto) ? record.dto : [],
+    dto: recordsOf<ClockSlot>(record.dto),
     commutingTime: record.commutingTime || now,
   }
 }
