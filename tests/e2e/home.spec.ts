@@ -192,6 +192,13 @@ test.describe('the home tab', () => {
     expect(backend.lastBody(NEWS)).toEqual({ page: {} })
   })
 
+  // a reload of the detail page used to leave it empty: the handed-over row lives only in memory
+  test('a news detail without its handed-over row says so and goes back to the home tab', async ({ page, app }) => {
+    await app.open('pages/tabbar/home/home-news-details', { login: true })
+    await expect(page.locator('.corvana-toast__text')).toHaveText('内容已失效，请重新打开')
+    await expect(page).toHaveURL(onHome)
+  })
+
   test('the duty tabs load the day, offer the numbers and call the chosen one', async ({ page, app, backend }) => {
     await page.addInitScript(() => {
       const calls: string[] = []
