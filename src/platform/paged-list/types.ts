@@ -27,6 +27,11 @@ export const pagedListProps = {
    * (and reload()) emits `refresh`; the page ends it with complete().
    */
   refreshOnly: { type: Boolean, default: false },
+  /**
+   * Refresh-only mode around one record (a detail): until a load has succeeded, a failed one shows
+   * "加载失败" with "重新加载" in place of the content. A failed pull-down keeps what is shown.
+   */
+  showFailed: { type: Boolean, default: false },
   /** Pull-down refresh on. */
   pullRefresh: { type: Boolean, default: true },
   /** Further pages on reaching the end of the list. */

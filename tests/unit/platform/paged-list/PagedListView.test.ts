@@ -207,6 +207,27 @@ describe('PagedListView: pull-down', () => {
   })
 })
 
+describe('PagedListView: a detail that failed to load', () => {
+  // a failed notice or application used to show a bare title bar
+  it('until a load succeeds, a failure shows in place of the content and "重新加载" loads again', async () => {
+    const { wrapper, paging, page, settle } = await open({ refreshOnly: true, showFailed: true })
+    paging.complete(false)
+    await settle()
+    expect(wrapper.find('.head').exists()).toBe(false)
+    expect(wrapper.text()).toContain('加载失败')
+    await wrapper.get('.load-failed__retry').trigger('click')
+    expect(page.refreshes).toBe(1)
+    paging.complete()
+    await settle()
+    expect(wrapper.find('.head').exists()).toBe(true)
+    // a failed pull-down later keeps the record shown
+    paging.complete(false)
+    await settle()
+    expect(wrapper.find('.head').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('加载失败')
+  })
+})
+
 describe('PagedListView: virtual mode', () => {
   it('builds only the rows near the visible area, however many pages were loaded', async () => {
     const { wrapper, paging, settle } = await open({ virtual: true, itemHeight: 50, pageSize: 500 })
