@@ -1,6 +1,7 @@
 // Every registered page that has a file, or that another route's page serves, is opened against a
-// back end that answers nothing useful (empty data, code 1, HTTP 500, dropped connections): no
-// page may throw, and the way back must still work. The app boots once per route; each failure
+// back end that answers nothing useful (empty data, code 1, HTTP 500, dropped connections) or
+// answers with null, numbers and texts among the entries of its lists: no page may throw, and the
+// way back must still work. The app boots once per route; each failure
 // mode then opens the route afresh in that session. The crawl grows with the route table.
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
@@ -12,8 +13,12 @@ import { expect, test } from './fixtures'
 const srcDir = fileURLToPath(new URL('../../src/', import.meta.url))
 
 // The modes each route is walked through, in this order. A new mode is one entry here (and its
-// case in the fake back end's control). "malformed" waits for the readers to skip such entries.
-const modes: ServerMode[] = ['empty', 'code1', 'http500', 'drop']
+// case in the fake back end's control).
+const modes: ServerMode[] = ['empty', 'code1', 'http500', 'drop', 'malformed']
+
+// Modes whose replies still serve the app: the app starts in them too, so that the loads of its
+// start (dictionaries, organisation trees, counts, menus) read such replies as well.
+const startedIn = new Set<ServerMode>(['malformed'])
 
 const crawled = await crawlRoutes(
   srcDir,
@@ -88,15 +93,15 @@ test.describe('route crawl', () => {
       test.setTimeout(20_000 + modes.length * 10_000)
       const first = firstPages.find((path) => path !== route) ?? firstPages[0]
 
-      /** Opens the first page on a normal back end and says where it stands. */
-      async function boot() {
-        backend.mode('normal')
+      /** Opens the first page on a back end in `mode` (normal unless given) and says where it stands. */
+      async function boot(mode: ServerMode = 'normal') {
+        backend.mode(mode)
         await app.open(first, { login: true })
         await expect
           .poll(() => shownRoute(page), { message: `the first page ${first} shows`, intervals: [25] })
           .not.toBeNull()
         await settle(page)
-        expect(app.errors, `errors on the first page ${first}`).toEqual([])
+        expect(app.errors, `errors on the first page ${first} (${mode})`).toEqual([])
         return { hash: await locationHash(page), shown: await shownRoute(page) }
       }
 
@@ -104,6 +109,7 @@ test.describe('route crawl', () => {
       for (const mode of modes) {
         const where = `${route} (${mode})`
         await test.step(mode, async () => {
+          if (startedIn.has(mode)) start = await boot(mode)
           backend.mode(mode)
           await page.evaluate((target) => {
             location.hash = `#/${target}`
