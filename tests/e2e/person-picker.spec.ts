@@ -97,14 +97,15 @@ test.describe('paged mode', () => {
       await rows(page).last().scrollIntoViewIfNeeded()
       await expect.poll(() => backend.requests(PAGED).length).toBeGreaterThanOrEqual(pageNo)
     }
-    await expect(rows(page)).toHaveCount(25)
+    // the list draws only the rows near the screen: the last one stands for all 25
+    await expect(rows(page).last()).toHaveText('队员25')
     await rows(page).last().scrollIntoViewIfNeeded()
     await page.waitForTimeout(300)
     expect(backend.requests(PAGED).map((request) => request.body)).toEqual(
       [1, 2, 3].map((current) => ({ page: { current, size: 10 }, searchValue: '' })),
     )
 
-    await rows(page).nth(21).click()
+    await rows(page).filter({ hasText: /^队员22$/ }).click()
     backend.reply(PAGED, { code: 0, data: { records: [people[1], people[11]], total: 2 } })
     await picker(page).getByPlaceholder('请输入搜索条件').fill('2')
     await expect(rows(page)).toHaveText(['队员2', '队员12'])
