@@ -3,17 +3,8 @@
 import type { FieldRule } from 'vant'
 import { formatDate } from '@/runtime/date'
 import { shown } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailRecord } from '@/pages/oa-office/flow/components/flow-detail'
-
-export interface ActivityLeaveApplication {
-  activityName: string
-  /** Every time reads "yyyy-MM-dd hh:mm". */
-  activityStartTime: string
-  activityEndTime: string
-  startTime: string
-  endTime: string
-  remark: string
-}
+import type { DetailRow } from '@/pages/oa-office/flow/types'
+import type { ActivityLeaveApplication, ActivityLeaveRecord } from './types'
 
 export function emptyActivityLeave(): ActivityLeaveApplication {
   return { activityName: '', activityStartTime: '', activityEndTime: '', startTime: '', endTime: '', remark: '' }
@@ -57,7 +48,7 @@ function timeText(value: unknown): string {
   return value === undefined || value === null || value === '' ? '' : formatDate(value as string, 'yyyy/MM/dd hh:mm')
 }
 
-export function activityLeaveRows(record: DetailRecord): { label: string; value: string }[] {
+export function activityLeaveRows(record: ActivityLeaveRecord): DetailRow[] {
   return [
     { label: '审批编号', value: shown(record.applyNo) },
     { label: '申请人', value: shown(record.userName) },

@@ -2,14 +2,10 @@
 // record's type asks for it.
 import { tui } from '@/runtime/request/tui'
 import { sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailRecord } from '@/pages/oa-office/flow/components/flow-detail'
+import type { DetailRow } from '@/pages/oa-office/flow/types'
 import { fieldworkTimeText, isFieldworkOfDays } from './components/fieldwork-times'
 import { isSameDayType } from './fieldwork-form'
-
-export interface DetailRow {
-  label: string
-  value: string
-}
+import type { FieldworkRecord } from './types'
 
 export interface FieldworkLabels {
   /** The dictionary label of the record's type. */
@@ -18,7 +14,7 @@ export interface FieldworkLabels {
   comeBack: string
 }
 
-function phoneText(record: DetailRecord): string {
+function phoneText(record: FieldworkRecord): string {
   const virtual = shown(record.virtualNum)
   return virtual === '' ? shown(record.phone) : `${shown(record.phone)}/${virtual}`
 }
@@ -29,7 +25,7 @@ export function detailDurationText(fieldWorkType: unknown, duration: unknown): s
   return `${shown(duration)} ${unit}`.trim()
 }
 
-export function fieldworkRows(record: DetailRecord, labels: FieldworkLabels): DetailRow[] {
+export function fieldworkRows(record: FieldworkRecord, labels: FieldworkLabels): DetailRow[] {
   const type = record.fieldWorkType
   const rows: DetailRow[] = [
     { label: '审批编号', value: shown(record.applyNo) },

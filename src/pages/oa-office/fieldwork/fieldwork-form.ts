@@ -4,27 +4,7 @@ import type { FieldRule } from 'vant'
 import { calcDuration } from '@/runtime/date'
 import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
 import { isFieldworkOfDays } from './components/fieldwork-times'
-
-export interface FieldworkApplication {
-  /** "0" same-day fieldwork, timed in hours; "1" fieldwork of days, in half days. */
-  fieldWorkType: string
-  /** 1 back at the station for the night, 0 lodging elsewhere; asked for type "1" only. */
-  comeBackType: number | ''
-  accommodation: string
-  phone: string
-  virtualNum: string
-  destCode: number | ''
-  destination: string
-  destAddr: string
-  startTime: string
-  startType: number
-  endTime: string
-  endType: number
-  duration: number | ''
-  cause: string
-  /** The uploader's list as JSON text, taken at submit. */
-  image: string
-}
+import type { FieldworkApplication } from './types'
 
 export function emptyFieldwork(phone: string, virtualNum: string): FieldworkApplication {
   return {

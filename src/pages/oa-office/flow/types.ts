@@ -1,4 +1,31 @@
-// The configurations that the approval frames read.
+// The records and configurations that the approval frames read. Replies come from the back end
+// as JSON: every field of a record is optional and may be null, and readers show such a one as
+// nothing.
+
+/** An id as the back end sends it. */
+export type RecordId = string | number
+
+/** A code that arrives as a number or a text ("1" or 1); compared loosely (`sameCode`). */
+export type RecordCode = string | number
+
+/** A label and its value: a row of a detail block or of a list card. */
+export interface DetailRow {
+  label: string
+  value: string
+}
+
+/** What every attendance application's detail reply carries beside its domain's own fields. */
+export interface ApplicationRecord {
+  id?: RecordId | null
+  /** The applicant. */
+  userId?: RecordId | null
+  userName?: string | null
+  /** The approval state, labelled through `audit_state`. */
+  state?: RecordCode | null
+  applyNo?: string | null
+  /** The process instance id, for the approval panel. */
+  approvalId?: string | null
+}
 
 /** What a domain's list route gives FlowListPage: its page's own, or its served-routes.ts entry. */
 export interface FlowListConfig {

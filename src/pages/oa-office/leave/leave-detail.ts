@@ -9,13 +9,8 @@ import {
   timeUnitOf,
   type TimeUnit,
 } from './components/leave-times'
-
-export type LeaveRecord = Record<string, any>
-
-export interface DetailRow {
-  label: string
-  value: string
-}
+import type { DetailRow } from '../flow/types'
+import type { LeaveRecord } from './types'
 
 function isUser(recordUserId: unknown, userId: unknown): boolean {
   return (typeof userId === 'number' || (typeof userId === 'string' && userId !== '')) && sameCode(recordUserId, userId)

@@ -6,61 +6,7 @@ import { validCarNumber } from '@/runtime/validate'
 import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
 import type { ColumnFilter } from '@/components/base-datetime-picker/types'
 import type { TimeUnit } from './components/leave-times'
-
-/** 0 a new leave, 1 a continuation, 2 a cancellation. */
-export type LeaveMode = 0 | 1 | 2
-
-/** A leave type open to the user, with its balance. */
-export interface LeaveTypeEntry {
-  leaveId: string | number
-  name?: string
-  /** The remaining balance, in the unit of `dayUnit`. */
-  duration?: number | string | null
-  /** 1 days, otherwise hours. */
-  dayUnit?: number | string
-  /** 1: no balance limit. */
-  unlimited?: number | string
-  /** 1: the balance may be overdrawn. */
-  allowMinus?: number | string
-  /** Shown in place of the balance of an unlimited type. */
-  type?: string
-  /** JSON text; only its `minUnit` is read. */
-  calcRule?: string | null
-}
-
-/** The leave record as the detail returns it; the form reads these fields of a base leave. */
-export interface BaseLeave {
-  id?: string | number
-  leaveId?: string | number
-  carNum?: string | null
-  startTime?: string
-  startType?: number | string
-  endTime?: string
-  endType?: number | string
-  calcRule?: string | null
-  [field: string]: unknown
-}
-
-/** Everything the form sends, in every mode. */
-export interface LeaveApplication {
-  leaveType: LeaveMode
-  baseId: string | number | ''
-  leaveId: string | number | ''
-  phone: string
-  virtualNum: string
-  destCode: number | ''
-  dest: string
-  destAddr: string
-  manor: number | ''
-  carNum: string
-  startTime: string
-  startType: number
-  endTime: string
-  endType: number
-  duration: number | ''
-  remark: string
-  approvalFlag: 1
-}
+import type { LeaveApplication, LeaveMode, LeaveRecord, LeaveTypeEntry } from './types'
 
 export { HALF_DAYS } from '@/pages/oa-office/flow/components/flow-card'
 
@@ -106,7 +52,7 @@ export interface Applicant {
 /** Where a continuation or a cancellation starts, taken from its base leave. */
 export function startFromBase(
   mode: LeaveMode,
-  base: BaseLeave,
+  base: LeaveRecord,
   { firefighter, minUnit }: Applicant,
 ): { startTime: string; startType: number } {
   const endTime = String(base.endTime ?? '')

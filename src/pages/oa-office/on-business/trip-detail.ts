@@ -1,19 +1,15 @@
 // How the business-trip detail reads its record. Its safety confirmation follows
 // `flow/components/safety-check.ts`.
 import { sameCode, shown, withUnit } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailRecord } from '@/pages/oa-office/flow/components/flow-detail'
+import type { DetailRow } from '@/pages/oa-office/flow/types'
 import { halfDayDate, journeysOf } from './components/trip-text'
 import { isOtherTraffic } from './trip-form'
-
-export interface DetailRow {
-  label: string
-  value: string
-}
+import type { TripRecord } from './types'
 
 /** Looks a code up in a dictionary by its type code. */
 export type LabelOf = (dictionary: string, code: unknown) => string
 
-export function tripRows(record: DetailRecord, labelOf: LabelOf): DetailRow[] {
+export function tripRows(record: TripRecord, labelOf: LabelOf): DetailRow[] {
   const rows: DetailRow[] = [
     { label: '审批编号', value: shown(record.applyNo) },
     { label: '出差事由', value: shown(record.onBusinessMatter) },
@@ -32,7 +28,7 @@ export function tripRows(record: DetailRecord, labelOf: LabelOf): DetailRow[] {
 }
 
 /** Each journey's rows, under the heading "行程" and its position. */
-export function journeyBlocks(record: DetailRecord, labelOf: LabelOf): { title: string; rows: DetailRow[] }[] {
+export function journeyBlocks(record: TripRecord, labelOf: LabelOf): { title: string; rows: DetailRow[] }[] {
   return journeysOf(record).map((journey, index) => ({
     title: `行程${index + 1}`,
     rows: [

@@ -3,39 +3,7 @@
 import type { FieldRule } from 'vant'
 import { calcDuration, dateAdd } from '@/runtime/date'
 import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
-
-/** One journey; a field is present once the journey has it. */
-export interface Journey {
-  /** A `traffic_type` value; "5" is any other means, named in `otherTraffic`. */
-  trafficId?: string
-  otherTraffic?: string
-  /** The four-digit city code. */
-  destCode?: number
-  destination?: string
-  startTime?: string
-  /** 0 morning, 1 afternoon. */
-  startType?: number
-  endTime?: string
-  endType?: number
-  onBusinessDay?: number | ''
-}
-
-export interface TripApplication {
-  /** 1 a special case, 0 not. */
-  isSpecial: number
-  onBusinessMatter: string
-  /** The matter type's `id`. */
-  outWorkDeptId?: string | number
-  specialRemark?: string
-  waOnBusinessJourneyDtoList: Journey[]
-  onBusinessDay: number | ''
-  remark: string
-}
-
-export interface MatterType {
-  id: string | number
-  thingName?: string
-}
+import type { Journey, TripApplication } from './types'
 
 export const OTHER_TRAFFIC = '5'
 

@@ -1,27 +1,7 @@
 // The personnel overview's entries with their dictionary labels, and the look of each category
 // and event type: colours, icons and which date a person row shows.
 import type { DictItem } from '@/runtime/types'
-
-export interface CategoryEntry {
-  categoryId?: unknown
-  userNum?: unknown
-  dictValue?: DictItem['dictValue']
-  dictLabel?: string
-}
-
-export interface RemindEntry {
-  eventType?: unknown
-  userNum?: unknown
-  dictValue?: DictItem['dictValue']
-  dictLabel?: string
-}
-
-export interface PersonRow {
-  meta?: { idPhoto?: string; realName?: string; entryTime?: string; birthday?: string; workerTime?: string } | null
-  resignTime?: string
-  dept?: string
-  dutyType?: unknown
-}
+import type { PersonRow, RemindEntry } from './types'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 

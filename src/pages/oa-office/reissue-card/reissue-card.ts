@@ -3,49 +3,7 @@
 import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
 import type { FileListItem } from '@/components/base-upload/types'
 import { tui } from '@/runtime/request/tui'
-
-/** The check reply: the right to apply, the period and the month's quota. */
-export interface ReissueCheck {
-  state?: number | string | null
-  startTime?: string
-  endTime?: string
-  reissueCardType?: unknown
-  monthlyTime?: string
-  applyForNumber?: number | string
-  surplusNumber?: number | string
-  [key: string]: unknown
-}
-
-/** A missed clock-in that a reissue may cover, with the option's label. */
-export interface OfferedTime {
-  clockInStateId: string | number
-  reissueCardTime: string
-  reissueCardType?: string
-  valueName: string
-  [key: string]: unknown
-}
-
-export interface ReissueApplication {
-  replacementCardId: string
-  replacementCardTime: string
-  replacementCardReason: string
-  /** JSON text of `[{ url }]`, filled from the uploader when sent. */
-  image: string
-}
-
-export interface ReissueRecord {
-  id?: string | number
-  userName?: string
-  userId?: string | number
-  state?: number | string
-  applyNo?: string
-  createTime?: string
-  replacementCardTime?: string
-  replacementCardReason?: string
-  image?: unknown
-  approvalId?: string | number
-  [key: string]: unknown
-}
+import type { OfferedTime, ReissueApplication, ReissueCheck } from './types'
 
 export function emptyApplication(): ReissueApplication {
   return { replacementCardId: '', replacementCardTime: '', replacementCardReason: '', image: '' }

@@ -3,43 +3,9 @@
 import { formatDate } from '@/runtime/date'
 import { recordsOf } from '@/runtime/records'
 import { firstText } from '@/runtime/utils/text'
+import type { PlaceFix } from '@/runtime/locate'
 import type { DictItem } from '@/runtime/types'
-
-/** One clock-in slot of the day (`dto` of the find reply). */
-export interface ClockSlot {
-  punchInType?: number | string
-  remark?: string
-  clockInLegwork?: number | string
-  actualClockNormal?: number | string
-  punchInDate?: string
-  punchInName?: string
-  [key: string]: unknown
-}
-
-/** The find reply: the day's slots and its day type. */
-export interface ClockDay {
-  dateType: number | string
-  dto: ClockSlot[]
-  commutingTime: string | Date
-}
-
-/** The check reply: kept whole, since all of it goes back with the clock-in. */
-export interface ClockCheck {
-  clockInType?: number | string
-  time?: string
-  clockInState?: number | string
-  isClock?: boolean | number | string
-  clockInTimeType?: number | string
-  clockInFace?: boolean | number | string
-  str?: string
-  [key: string]: unknown
-}
-
-export interface ClockLocation {
-  longitude: number
-  latitude: number
-  addr: string
-}
+import type { ClockCheck, ClockDay, ClockSlot } from './types'
 
 export type Tone = 'green' | 'red' | 'grey' | 'blue' | 'muted'
 
@@ -148,7 +114,7 @@ export function tapStep(check: ClockCheck): TapStep {
 /** The clock-in's body: the page's own fields, with every field of the check reply laid over them. */
 export function saveBody(
   check: ClockCheck,
-  location: ClockLocation,
+  location: PlaceFix,
   commutingTime: string,
   faceUrl: string,
 ): Record<string, unknown> {

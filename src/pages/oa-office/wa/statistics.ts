@@ -2,19 +2,7 @@
 // date text, and the day's clock-in records with their times, state and excuse.
 import { codeOf, flag } from './clock-rules'
 import type { DayEntry } from './components/calendar-grid'
-
-/** A clock-in record of the chosen day. */
-export interface DayClockRecord {
-  clockInName?: string
-  clockWorkTimeCurrent?: string
-  actualClockInTime?: string
-  clockInState?: number | string
-  actualClockInLegwork?: boolean | number | string
-  actualClockNormal?: number | string
-  isCorrectType?: number | string | null
-  actualClockInAddress?: string
-  [key: string]: unknown
-}
+import type { DayClockRecord } from './types'
 
 const CORRECT_TYPES = ['请假', '出差', '用车', '值班']
 const FIELD_ABNORMAL = 4

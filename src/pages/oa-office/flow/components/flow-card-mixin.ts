@@ -3,20 +3,25 @@
 import { defineComponent, type PropType } from 'vue'
 import type { FlowItem } from '@/runtime/flow/types'
 import FlowCardFrame from './FlowCardFrame.vue'
-import { cardRecord, type CardRecord } from './flow-card'
+import type { ApplicationRecord } from '../types'
+import { cardRecord } from './flow-card'
 
-export const flowCardMixin = defineComponent({
-  components: { FlowCardFrame },
-  props: {
-    item: { type: Object as PropType<Partial<FlowItem>>, default: () => ({}) },
-  },
-  computed: {
-    record(): CardRecord {
-      return cardRecord(this.item)
+/** `Card`: the record that the domain's rows carry in `data` (its `types.ts`). */
+export function flowCardMixin<Card extends ApplicationRecord = ApplicationRecord>() {
+  return defineComponent({
+    components: { FlowCardFrame },
+    props: {
+      item: { type: Object as PropType<Partial<FlowItem>>, default: () => ({}) },
     },
-    /** "张伟的" before the title; nothing for the user's own application. */
-    applicant(): string {
-      return this.tui.handleIsMyName(this.record.userName)
+    computed: {
+      /** Read from JSON text: any field may be missing. */
+      record(): Card {
+        return cardRecord(this.item) as Card
+      },
+      /** "张伟的" before the title; nothing for the user's own application. */
+      applicant(): string {
+        return this.tui.handleIsMyName(this.record.userName)
+      },
     },
-  },
-})
+  })
+}

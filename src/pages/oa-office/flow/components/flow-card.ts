@@ -3,7 +3,8 @@
 import { tui } from '@/runtime/request/tui'
 import type { FlowItem } from '@/runtime/flow/types'
 
-export type CardRecord = Record<string, any>
+/** A record read from JSON text: what it holds is the reader's to check. */
+export type CardRecord = Record<string, unknown>
 
 /** A record held as JSON text; anything that is not a JSON object reads as an empty record. */
 export function readJsonRecord(text: unknown): CardRecord {

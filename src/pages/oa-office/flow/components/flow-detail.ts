@@ -15,7 +15,7 @@
  *   to act after each successful load, and `revocation()`, the call that "撤销申请" sends (the
  *   withdrawal through the process while `isShowRevocation` holds; null: nothing to revoke).
  */
-import { defineComponent } from 'vue'
+import { defineComponent, type UnwrapRef } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
 import type { apiUrl } from '@/runtime/api'
@@ -23,9 +23,8 @@ import { latestReply } from '@/runtime/latest-reply'
 import { showNotice } from '@/runtime/notice'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import { firstText } from '@/runtime/utils/text'
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
-
-export type DetailRecord = Record<string, any>
+import type { ApplicationRecord } from '../types'
+import { sameCode } from './flow-card'
 
 export type DetailEndpointKey = keyof typeof apiUrl
 
@@ -38,7 +37,7 @@ export interface RevocationCall {
 const WITHDRAW_PAUSE_MS = 500
 
 /** The applicant may withdraw while the process is under way. */
-export function canWithdraw(record: DetailRecord, userId: unknown): boolean {
+export function canWithdraw(record: ApplicationRecord, userId: unknown): boolean {
   return (
     userId !== undefined &&
     userId !== null &&
@@ -56,12 +55,13 @@ export function refusedReply(outcome: unknown): { code?: unknown; msg?: unknown 
   return typeof body === 'object' && body !== null && 'code' in body ? (body as { code?: unknown }) : null
 }
 
-export function flowDetailMixin(detailKey: DetailEndpointKey) {
+/** `Detail`: the domain's detail record (its `types.ts`). */
+export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRecord>(detailKey: DetailEndpointKey) {
   return defineComponent({
     data() {
       return {
         id: '' as string,
-        record: {} as DetailRecord,
+        record: {} as Detail,
         procInstId: '' as string | number,
         loadCalls: latestReply(),
         withdrawing: false,
@@ -102,20 +102,20 @@ export function flowDetailMixin(detailKey: DetailEndpointKey) {
           this.detailPaging()?.complete(false)
           return false
         }
-        return this.tui
-          .request<DetailRecord>({ url: this.apiUrl[detailKey], postData: { id: this.id } })
-          .then((reply) => {
-            if (!isLatest()) return false
-            if (!isSuccess<DetailRecord>(reply)) {
-              showReplyFailure(reply)
-              return failed()
-            }
-            this.record = reply.data && typeof reply.data === 'object' ? reply.data : {}
-            this.procInstId = this.record.approvalId ?? ''
-            this.detailPaging()?.complete()
-            this.onDetailLoaded()
-            return true
-          }, failed)
+        return this.tui.request<Detail>({ url: this.apiUrl[detailKey], postData: { id: this.id } }).then((reply) => {
+          if (!isLatest()) return false
+          if (!isSuccess<Detail>(reply)) {
+            showReplyFailure(reply)
+            return failed()
+          }
+          // a record is plain data: reactive, it reads the same
+          const record = reply.data && typeof reply.data === 'object' ? reply.data : {}
+          this.record = record as UnwrapRef<Detail>
+          this.procInstId = this.record.approvalId ?? ''
+          this.detailPaging()?.complete()
+          this.onDetailLoaded()
+          return true
+        }, failed)
       },
       handBack() {
         this.$store.dispatch('setModelResult', { action: 'refresh' })
@@ -137,22 +137,20 @@ export function flowDetailMixin(detailKey: DetailEndpointKey) {
         const call = this.revocation()
         if (this.withdrawing || !call) return
         this.withdrawing = true
-        this.tui
-          .request(call)
-          .then(
-            (reply) => {
-              if (!isSuccess(reply)) return this.refusedWithdrawal(reply)
-              this.$utils.showToast({ title: '撤销申请提交成功' })
-              // stays busy: the page is about to go
-              this.leaveTimer = setTimeout(() => this.handBack(), WITHDRAW_PAUSE_MS)
-            },
-            (failure: unknown) => {
-              const reply = refusedReply(failure)
-              if (reply) this.refusedWithdrawal(reply)
-              // a lost connection has had the client's toast
-              else this.withdrawing = false
-            },
-          )
+        this.tui.request(call).then(
+          (reply) => {
+            if (!isSuccess(reply)) return this.refusedWithdrawal(reply)
+            this.$utils.showToast({ title: '撤销申请提交成功' })
+            // stays busy: the page is about to go
+            this.leaveTimer = setTimeout(() => this.handBack(), WITHDRAW_PAUSE_MS)
+          },
+          (failure: unknown) => {
+            const reply = refusedReply(failure)
+            if (reply) this.refusedWithdrawal(reply)
+            // a lost connection has had the client's toast
+            else this.withdrawing = false
+          },
+        )
       },
       refusedWithdrawal(reply: unknown) {
         this.withdrawing = false

@@ -16,6 +16,7 @@ import { latestReply } from '@/runtime/latest-reply'
 import { locateOrExplain, type PlaceFix } from '@/runtime/locate'
 import { showNotice } from '@/runtime/notice'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import type { ApplicationRecord } from '../types'
 import { flowDetailMixin, type DetailEndpointKey } from './flow-detail'
 import { asksSafetyCheck, feedbackBody, pendingCheckId, type SafetyAnswer } from './safety-check'
 import SafetyFeedbackDialog from './SafetyFeedbackDialog.vue'
@@ -29,10 +30,13 @@ export interface SafetyCheckOptions {
 
 const noop = () => {}
 
-export function safetyCheckMixin(detailKey: DetailEndpointKey, { prompt, mask = false }: SafetyCheckOptions) {
+export function safetyCheckMixin<Detail extends ApplicationRecord = ApplicationRecord>(
+  detailKey: DetailEndpointKey,
+  { prompt, mask = false }: SafetyCheckOptions,
+) {
   return defineComponent({
     components: { SafetyFeedbackDialog },
-    mixins: [flowDetailMixin(detailKey)],
+    mixins: [flowDetailMixin<Detail>(detailKey)],
     data() {
       return {
         /** The open check that the answer goes to. */
@@ -54,22 +58,24 @@ export function safetyCheckMixin(detailKey: DetailEndpointKey, { prompt, mask = 
       askSafetyCheck() {
         const isLatest = this.safetyChecks.start()
         if (!asksSafetyCheck(this.record, this.tui.getUserInfo().id)) return
-        this.tui.request({ url: this.apiUrl.waDestinationList, postData: { id: this.safetyCheckId() } }).then((reply) => {
-          if (!isLatest()) return
-          if (!isSuccess(reply)) return showReplyFailure(reply)
-          const checkId = pendingCheckId(reply.data)
-          if (checkId === null) return
-          this.checkId = checkId
-          this.safetyPlace = null
-          showNotice(this.$utils, prompt, { confirmText: '安全确认' })
-            .then(() => locateOrExplain(this.$utils, { mask }))
-            .then((place) => {
-              // without a position the question comes back at the next load
-              if (!place || !isLatest()) return
-              this.safetyPlace = place
-              this.feedbackShow = true
-            })
-        }, noop)
+        this.tui
+          .request({ url: this.apiUrl.waDestinationList, postData: { id: this.safetyCheckId() } })
+          .then((reply) => {
+            if (!isLatest()) return
+            if (!isSuccess(reply)) return showReplyFailure(reply)
+            const checkId = pendingCheckId(reply.data)
+            if (checkId === null) return
+            this.checkId = checkId
+            this.safetyPlace = null
+            showNotice(this.$utils, prompt, { confirmText: '安全确认' })
+              .then(() => locateOrExplain(this.$utils, { mask }))
+              .then((place) => {
+                // without a position the question comes back at the next load
+                if (!place || !isLatest()) return
+                this.safetyPlace = place
+                this.feedbackShow = true
+              })
+          }, noop)
       },
       sendSafetyAnswer(answer: SafetyAnswer) {
         if (this.sendingFeedback || this.checkId === null || !this.safetyPlace) return

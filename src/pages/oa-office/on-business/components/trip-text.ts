@@ -1,17 +1,10 @@
 // The texts of a business trip that its card shows from the trip's journeys.
 import { formatDate } from '@/runtime/date'
 import { halfDayText, shown } from '@/pages/oa-office/flow/components/flow-card'
+import type { JourneyRecord, TripRecord } from '../types'
 
-export interface JourneyLike {
-  destination?: unknown
-  startTime?: unknown
-  startType?: unknown
-  endTime?: unknown
-  endType?: unknown
-  [field: string]: unknown
-}
-
-export function journeysOf(record: { waOnBusinessJourneyDtoList?: unknown }): JourneyLike[] {
+/** The trip's journeys that are records, in their order. */
+export function journeysOf(record: TripRecord): JourneyRecord[] {
   const list = record.waOnBusinessJourneyDtoList
   return Array.isArray(list) ? list.filter((entry) => typeof entry === 'object' && entry !== null) : []
 }
@@ -23,7 +16,7 @@ export function halfDayDate(time: unknown, halfDay: unknown): string {
 }
 
 /** From the first journey's start to the last journey's end, each date with its half day. */
-export function dateRangeText(journeys: JourneyLike[]): string {
+export function dateRangeText(journeys: JourneyRecord[]): string {
   if (journeys.length === 0) return ''
   const first = journeys[0]
   const last = journeys[journeys.length - 1]
@@ -31,7 +24,7 @@ export function dateRangeText(journeys: JourneyLike[]): string {
 }
 
 /** The first journey's destination, with "等N个" when the trip has more journeys. */
-export function destinationText(journeys: JourneyLike[]): string {
+export function destinationText(journeys: JourneyRecord[]): string {
   if (journeys.length === 0) return ''
   const first = shown(journeys[0].destination)
   return journeys.length > 1 ? `${first}等${journeys.length}个` : first

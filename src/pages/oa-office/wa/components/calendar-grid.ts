@@ -9,7 +9,6 @@ export interface DayEntry {
   day: string
   /** The day's attendance as the back end sums it up: 1, 2 or 3 as the marks; anything else none. */
   status?: number | string
-  [key: string]: unknown
 }
 
 export interface CalendarCell {

@@ -10,8 +10,8 @@ import {
   endsOnStartDate,
   fieldworkDuration,
   pickerModeOf,
-  type FieldworkApplication,
 } from '@/pages/oa-office/fieldwork/fieldwork-form'
+import type { FieldworkApplication } from '@/pages/oa-office/fieldwork/types'
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()

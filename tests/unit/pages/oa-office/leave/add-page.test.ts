@@ -6,7 +6,7 @@ vi.mock('@/platform/page-host', () => ({ reLaunch: vi.fn(() => Promise.resolve()
 import LeaveAdd from '@/pages/oa-office/leave/add.vue'
 import { apiUrl } from '@/runtime/api'
 import { globalData } from '@/runtime/app'
-import type { LeaveTypeEntry } from '@/pages/oa-office/leave/leave-form'
+import type { LeaveTypeEntry } from '@/pages/oa-office/leave/types'
 
 interface Call {
   url: string

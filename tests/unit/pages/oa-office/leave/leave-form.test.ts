@@ -13,9 +13,8 @@ import {
   pickerModeOf,
   showsHalfDays,
   startFromBase,
-  type LeaveApplication,
-  type LeaveTypeEntry,
 } from '@/pages/oa-office/leave/leave-form'
+import type { LeaveApplication, LeaveTypeEntry } from '@/pages/oa-office/leave/types'
 import type { TimeUnit } from '@/pages/oa-office/leave/components/leave-times'
 
 const pad = (n: number) => String(n).padStart(2, '0')

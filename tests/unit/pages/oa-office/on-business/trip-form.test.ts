@@ -3,14 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 
 import { showToast } from '@/platform/feedback'
-import {
-  emptyTrip,
-  journeyDays,
-  nextJourney,
-  totalDays,
-  tripBody,
-  type Journey,
-} from '@/pages/oa-office/on-business/trip-form'
+import { emptyTrip, journeyDays, nextJourney, totalDays, tripBody } from '@/pages/oa-office/on-business/trip-form'
+import type { Journey } from '@/pages/oa-office/on-business/types'
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()

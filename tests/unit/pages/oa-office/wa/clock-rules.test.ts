@@ -13,8 +13,8 @@ import {
   slotStateText,
   slotTone,
   tapStep,
-  type ClockCheck,
 } from '@/pages/oa-office/wa/clock-rules'
+import type { ClockCheck } from '@/pages/oa-office/wa/types'
 
 const SPACES = (n: number) => '\u3000'.repeat(n)
 
