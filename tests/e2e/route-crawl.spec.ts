@@ -31,11 +31,23 @@ const firstPages = ['pages/tabbar/home/home', 'pages/tabbar/mine/mine', routeTab
   crawled.includes(path),
 )
 
-/** Waits until no request has been in flight for a moment, or at most `maxMs`. */
-async function settle(page: Page, maxMs = 1500, quietMs = 250): Promise<void> {
+/** Resolves once the page's main thread has had an idle moment (at most `timeoutMs` later). */
+const pageIdle = (page: Page, timeoutMs: number) =>
+  page.evaluate((timeout) => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout })), timeoutMs)
+
+/**
+ * Waits until no request has been in flight for `quietMs` and the page then idled without asking
+ * for more, or at most `maxMs`. The idle moment covers a reply or a page chunk still being worked
+ * on: a busy machine may take longer over it than any fixed quiet time.
+ */
+async function settle(page: Page, maxMs = 1500, quietMs = 100): Promise<void> {
   let inFlight = 0
+  let asked = 0
   let quietSince = Date.now()
-  const start = () => inFlight++
+  const start = () => {
+    inFlight++
+    asked++
+  }
   const end = () => {
     inFlight = Math.max(0, inFlight - 1)
     if (inFlight === 0) quietSince = Date.now()
@@ -45,8 +57,14 @@ async function settle(page: Page, maxMs = 1500, quietMs = 250): Promise<void> {
   page.on('requestfailed', end)
   try {
     const deadline = Date.now() + maxMs
-    while (Date.now() < deadline && !(inFlight === 0 && Date.now() - quietSince >= quietMs)) {
-      await page.waitForTimeout(50)
+    while (Date.now() < deadline) {
+      if (inFlight > 0 || Date.now() - quietSince < quietMs) {
+        await page.waitForTimeout(25)
+        continue
+      }
+      const before = asked
+      await pageIdle(page, Math.max(1, deadline - Date.now()))
+      if (asked === before && inFlight === 0) return
     }
   } finally {
     page.off('request', start)
