@@ -31,7 +31,9 @@ const ci = process.env.CI === 'true'
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+  // The tests mostly wait (replies, settling, animations): a worker keeps about half a core busy.
+  // Four workers in five cores leave room for the runner, the fake back ends and the machine's other work.
+  workers: Math.max(1, Math.round(availableParallelism() * 0.8)),
   retries: ci ? 1 : 0,
   forbidOnly: ci,
   reporter: [['list'], ['json', { outputFile: e2eResultsFile }]],
