@@ -1,5 +1,6 @@
-// npm test: every check in order, each one run even when an earlier one failed, then one line
-// that sums all of them. The e2e build, the type check and the lint count as one test each.
+// npm test: every check, each one run even when an earlier one failed, then one line that sums
+// all of them. The e2e build, the type check and the lint count as one test each. Checks in one
+// stage run side by side (their output is held and printed in order); stages run one after another.
 import { spawn } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -32,52 +33,74 @@ function atLeastOneFailure(exitCode: number, counts: Counts): Counts {
   return exitCode !== 0 && counts.failed === 0 ? { ...counts, failed: 1 } : counts
 }
 
-const steps: Step[] = [
+const stages: Step[][] = [
   // The build comes first: it also writes components.d.ts, which the type check reads.
-  { name: 'e2e build', command: ['vite', 'build', '--mode', 'e2e'], count: single },
-  { name: 'type check', command: ['vue-tsc', '--noEmit'], count: single },
-  { name: 'lint', command: ['eslint', '.'], count: single },
-  {
-    name: 'unit and component tests',
-    command: [
-      'vitest',
-      'run',
-      '--passWithNoTests',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${vitestResultsFile}`,
-    ],
-    results: vitestResultsFile,
-    count: (exitCode, results) =>
-      atLeastOneFailure(exitCode, {
-        passed: results?.numPassedTests ?? 0,
-        failed: results?.numFailedTests ?? 0,
-        skipped: (results?.numPendingTests ?? 0) + (results?.numTodoTests ?? 0),
-      }),
-  },
-  {
-    name: 'end-to-end tests',
-    command: ['playwright', 'test', '--pass-with-no-tests'],
-    results: e2eResultsFile,
-    count: (exitCode, results) =>
-      atLeastOneFailure(exitCode, {
-        passed: (results?.stats?.expected ?? 0) + (results?.stats?.flaky ?? 0),
-        failed: results?.stats?.unexpected ?? 0,
-        skipped: results?.stats?.skipped ?? 0,
-      }),
-  },
+  [{ name: 'e2e build', command: ['vite', 'build', '--mode', 'e2e'], count: single }],
+  // Each of these keeps a core or a few busy; side by side they take as long as the longest.
+  [
+    { name: 'type check', command: ['vue-tsc', '--noEmit'], count: single },
+    { name: 'lint', command: ['eslint', '.'], count: single },
+    {
+      name: 'unit and component tests',
+      command: [
+        'vitest',
+        'run',
+        '--passWithNoTests',
+        '--reporter=default',
+        '--reporter=json',
+        `--outputFile.json=${vitestResultsFile}`,
+      ],
+      results: vitestResultsFile,
+      count: (exitCode, results) =>
+        atLeastOneFailure(exitCode, {
+          passed: results?.numPassedTests ?? 0,
+          failed: results?.numFailedTests ?? 0,
+          skipped: (results?.numPendingTests ?? 0) + (results?.numTodoTests ?? 0),
+        }),
+    },
+  ],
+  // The browsers take every core: nothing runs beside them.
+  [
+    {
+      name: 'end-to-end tests',
+      command: ['playwright', 'test', '--pass-with-no-tests'],
+      results: e2eResultsFile,
+      count: (exitCode, results) =>
+        atLeastOneFailure(exitCode, {
+          passed: (results?.stats?.expected ?? 0) + (results?.stats?.flaky ?? 0),
+          failed: results?.stats?.unexpected ?? 0,
+          skipped: results?.stats?.skipped ?? 0,
+        }),
+    },
+  ],
 ]
 
-function run(command: string[]): Promise<number> {
+interface Outcome {
+  exitCode: number
+  /** What the command printed, when it was held. */
+  output: string
+}
+
+/** Runs a command of node_modules/.bin (else of the PATH); `hold` keeps its output instead of printing it. */
+function run(command: string[], hold: boolean): Promise<Outcome> {
   const [name, ...args] = command
   const bin = join('node_modules', '.bin', name)
+  const chunks: Buffer[] = []
   return new Promise((done) => {
-    const child = spawn(existsSync(bin) ? bin : name, args, { stdio: 'inherit' })
-    child.on('error', (error) => {
-      console.error(error.message)
-      done(127)
+    const child = spawn(existsSync(bin) ? bin : name, args, {
+      stdio: hold ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      // Held output is printed to the same terminal later: keep its colours.
+      env: hold && process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
     })
-    child.on('close', (code, signal) => done(code ?? (signal ? 1 : 0)))
+    child.stdout?.on('data', (chunk: Buffer) => chunks.push(chunk))
+    child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk))
+    child.on('error', (error) => {
+      chunks.push(Buffer.from(`${error.message}\n`))
+      done({ exitCode: 127, output: Buffer.concat(chunks).toString() })
+    })
+    child.on('close', (code, signal) =>
+      done({ exitCode: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString() }),
+    )
   })
 }
 
@@ -93,20 +116,27 @@ function readResults(file: string | undefined): unknown {
 const total: Counts = { passed: 0, failed: 0, skipped: 0 }
 const report: string[] = []
 
-for (const step of steps) {
-  console.log(`\n=== ${step.name} ===\n`)
+async function runStep(step: Step, hold: boolean) {
   if (step.results) rmSync(step.results, { force: true })
   const started = Date.now()
-  const exitCode = await run(step.command)
-  const counts = step.count(exitCode, readResults(step.results))
-  total.passed += counts.passed
-  total.failed += counts.failed
-  total.skipped += counts.skipped
+  const { exitCode, output } = await run(step.command, hold)
   const seconds = ((Date.now() - started) / 1000).toFixed(1)
-  // Not in the form of the closing line, so that only that line reads as the total.
-  report.push(
-    `  ${step.name}: ${counts.passed} passed / ${counts.failed} failed / ${counts.skipped} skipped in ${seconds} s`,
-  )
+  return { step, output, seconds, counts: step.count(exitCode, readResults(step.results)) }
+}
+
+for (const stage of stages) {
+  const hold = stage.length > 1
+  if (!hold) console.log(`\n=== ${stage[0].name} ===\n`)
+  for (const { step, output, seconds, counts } of await Promise.all(stage.map((step) => runStep(step, hold)))) {
+    if (hold) process.stdout.write(`\n=== ${step.name} ===\n\n${output}`)
+    total.passed += counts.passed
+    total.failed += counts.failed
+    total.skipped += counts.skipped
+    // Not in the form of the closing line, so that only that line reads as the total.
+    report.push(
+      `  ${step.name}: ${counts.passed} passed / ${counts.failed} failed / ${counts.skipped} skipped in ${seconds} s`,
+    )
+  }
 }
 
 console.log(`\n${report.join('\n')}\n`)
