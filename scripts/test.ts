@@ -36,10 +36,13 @@ function atLeastOneFailure(exitCode: number, counts: Counts): Counts {
 const stages: Step[][] = [
   // The build comes first: it also writes components.d.ts, which the type check reads.
   [{ name: 'e2e build', command: ['vite', 'build', '--mode', 'e2e'], count: single }],
-  // Each of these keeps a core or a few busy; side by side they take as long as the longest.
+  // Each keeps one core busy: side by side they take as long as the longer.
   [
     { name: 'type check', command: ['vue-tsc', '--noEmit'], count: single },
     { name: 'lint', command: ['eslint', '.'], count: single },
+  ],
+  // The unit tests and then the browsers take every core (and some tests count milliseconds): alone.
+  [
     {
       name: 'unit and component tests',
       command: [
@@ -59,7 +62,6 @@ const stages: Step[][] = [
         }),
     },
   ],
-  // The browsers take every core: nothing runs beside them.
   [
     {
       name: 'end-to-end tests',
