@@ -1,8 +1,8 @@
 // Every registered page that has a file, or that another route's page serves, is opened against a
 // back end that answers nothing useful (empty data, code 1, HTTP 500, dropped connections) or
 // answers with null, numbers and texts among the entries of its lists: no page may throw, and the
-// way back must still work. The app boots once per route; each failure
-// mode then opens the route afresh in that session. The crawl grows with the route table.
+// way back must still work. The app boots once per route; each mode then opens the route afresh
+// in that session. The crawl grows with the route table.
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { routeTable } from '../../src/platform/page-host/routes'
