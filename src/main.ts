@@ -1,4 +1,6 @@
 import { createApp } from 'vue'
+// the colour roles come first, before any style that uses them
+import './styles/tokens.css'
 import App from './App.vue'
 // the entry page comes with the app's own code instead of a second round trip after it
 import '@/pages/user/login/login.vue'

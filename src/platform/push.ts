@@ -155,12 +155,12 @@ function showBanner(title: string, content: string, payload: unknown): void {
     width: `min(${rpx(710)}, calc(100vw - ${rpx(40)}))`,
     boxSizing: 'border-box',
     padding: `${rpx(20)} ${rpx(28)}`,
-    background: '#fff',
+    background: 'var(--corvana-surface)',
     borderRadius: rpx(16),
-    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.18)',
+    boxShadow: '0 4px 16px var(--corvana-shadow-banner)',
     zIndex: '3000',
     cursor: 'pointer',
-    color: '#333',
+    color: 'var(--corvana-text-body)',
   })
   // Texts go in as text: a message never becomes markup.
   const heading = document.createElement('div')
@@ -168,7 +168,7 @@ function showBanner(title: string, content: string, payload: unknown): void {
   Object.assign(heading.style, { fontSize: rpx(30), fontWeight: '600', marginBottom: rpx(6) })
   const body = document.createElement('div')
   body.textContent = content
-  Object.assign(body.style, { fontSize: rpx(26), color: '#666', wordBreak: 'break-all' })
+  Object.assign(body.style, { fontSize: rpx(26), color: 'var(--corvana-text-secondary)', wordBreak: 'break-all' })
   if (title) banner.append(heading)
   banner.append(body)
   banner.addEventListener('click', () => {

@@ -7,7 +7,7 @@ export const baseCellProps = {
   cellType: { type: String, default: '1' },
   rightIcon: { type: Boolean, default: true },
   rightIconName: { type: String, default: 'play-right-fill' },
-  rightIconColor: { type: String, default: '#C6CEDD' },
+  rightIconColor: { type: String, default: 'var(--corvana-icon-arrow)' },
   /** A picture of static/img/module/ (without ".svg") in the icon's place. */
   svgSrc: { type: String, default: '' },
 }

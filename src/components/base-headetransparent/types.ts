@@ -2,7 +2,7 @@ import type { ExtractPropTypes } from 'vue'
 
 export const baseHeadetransparentProps = {
   /** The arrow's colour. */
-  color: { type: String, default: '#2F62F0' },
+  color: { type: String, default: 'var(--corvana-primary)' },
   /** The backdrop's colour, read once at creation. */
   bagColor: { type: String, default: 'transparent' },
   /** Adds a spacer under the fixed bar; without it the page leaves room itself. */

@@ -12,7 +12,7 @@ export const baseModalProps = {
   confirmText: { type: String, default: '确认' },
   cancelText: { type: String, default: '取消' },
   /** Colour of the spinner. */
-  confirmColor: { type: String, default: '#2979ff' },
+  confirmColor: { type: String, default: 'var(--corvana-modal-confirm)' },
   titleStyle: { type: [Object, String, Array] as PropType<StyleValue>, default: () => ({}) },
   contentStyle: { type: [Object, String, Array] as PropType<StyleValue>, default: () => ({}) },
   borderRadius: { type: [String, Number], default: '0px' },

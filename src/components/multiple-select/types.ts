@@ -16,7 +16,7 @@ export const multipleSelectProps = {
   filter: { type: Object as PropType<ChoiceFields>, default: () => ({ label: 'label', value: 'value' }) },
   disabled: { type: Boolean, default: false },
   /** Colour of a chosen row's label and check mark. */
-  activedColor: { type: String, default: '#F58621' },
+  activedColor: { type: String, default: 'var(--corvana-choice-active)' },
   inputAlign: { type: String as PropType<'left' | 'center' | 'right'>, default: 'left' },
   placeholder: { type: String, default: '请选择' },
 }

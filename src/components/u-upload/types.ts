@@ -73,7 +73,7 @@ export const uUploadProps = {
   /** How a picture fills its tile: "aspectFill", "aspectFit" or "scaleToFill". */
   imageMode: { type: String, default: 'aspectFill' },
   uploadIcon: { type: String, default: 'photograph' },
-  uploadIconColor: { type: String, default: '#D3D4D6' },
+  uploadIconColor: { type: String, default: 'var(--corvana-upload-add-icon)' },
   customStyle: { type: [String, Object] as PropType<string | Record<string, string>>, default: '' },
 }
 

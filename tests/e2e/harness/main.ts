@@ -2,6 +2,7 @@
 // registry, event hub, filters) on a page host whose routes are the harness pages, each of which
 // places components on a page for the end-to-end tests.
 import { createApp } from 'vue'
+import '@/styles/tokens.css'
 import '@/styles/base.css'
 import { createPageHost } from '@/platform/page-host'
 import { tui } from '@/runtime/request/tui'

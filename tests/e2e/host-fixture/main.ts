@@ -1,5 +1,6 @@
 // A small app of test pages on the page host, for the host's end-to-end tests.
 import { createApp } from 'vue'
+import '@/styles/tokens.css'
 import '@/styles/base.css'
 import * as host from '@/platform/page-host'
 import FixtureApp from './FixtureApp.vue'

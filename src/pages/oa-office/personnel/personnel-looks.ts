@@ -47,18 +47,33 @@ export interface EventLook {
 const EVENT_LOOKS: Record<string, EventLook> = {
   '1': {
     icon: 'jv-icon-anniversary',
-    color: '#1FB499',
+    color: 'var(--corvana-remind-entry)',
     dateLabel: '入职时间：',
     date: (row) => text(row.meta?.entryTime),
   },
-  '2': { icon: 'jv-icon-birthday', color: '#C8B082', dateLabel: '生日时间：', date: (row) => text(row.meta?.birthday) },
-  '3': { icon: 'jv-icon-dimission', color: '#F34C5B', dateLabel: '离职时间：', date: (row) => text(row.resignTime) },
-  '4': { icon: 'jv-icon-retire', color: '#1784FE', dateLabel: '退休时间：', date: (row) => text(row.resignTime) },
+  '2': {
+    icon: 'jv-icon-birthday',
+    color: 'var(--corvana-remind-birthday)',
+    dateLabel: '生日时间：',
+    date: (row) => text(row.meta?.birthday),
+  },
+  '3': {
+    icon: 'jv-icon-dimission',
+    color: 'var(--corvana-remind-leaving)',
+    dateLabel: '离职时间：',
+    date: (row) => text(row.resignTime),
+  },
+  '4': {
+    icon: 'jv-icon-retire',
+    color: 'var(--corvana-remind-retiring)',
+    dateLabel: '退休时间：',
+    date: (row) => text(row.resignTime),
+  },
 }
 
 const OTHER_EVENT: EventLook = {
   icon: 'jv-icon-tp',
-  color: '#1784FE',
+  color: 'var(--corvana-remind-retiring)',
   dateLabel: '转正时间：',
   date: (row) => text(row.meta?.workerTime),
 }
@@ -73,12 +88,15 @@ export interface CategoryLook {
 }
 
 const CATEGORY_LOOKS: Record<string, CategoryLook> = {
-  '1': { color: '#334FEF', background: '#F0F3FE' },
-  '2': { color: '#FE8D37', background: '#FEF3E9' },
-  '3': { color: '#09A275', background: '#EEFEF0' },
+  '1': { color: 'var(--corvana-category-blue)', background: 'var(--corvana-category-blue-bg)' },
+  '2': { color: 'var(--corvana-category-orange)', background: 'var(--corvana-category-orange-bg)' },
+  '3': { color: 'var(--corvana-category-green)', background: 'var(--corvana-category-green-bg)' },
 }
 
-const OTHER_CATEGORY: CategoryLook = { color: '#BB8914', background: '#FBF6EA' }
+const OTHER_CATEGORY: CategoryLook = {
+  color: 'var(--corvana-category-gold)',
+  background: 'var(--corvana-category-gold-bg)',
+}
 
 export function categoryLook(value: unknown): CategoryLook {
   return CATEGORY_LOOKS[text(value)] ?? OTHER_CATEGORY

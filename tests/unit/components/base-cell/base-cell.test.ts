@@ -34,7 +34,7 @@ describe('baseCell', () => {
   })
 
   it.each([
-    [{}, 'van-icon-play', '#c6cedd'],
+    [{}, 'van-icon-play', 'var(--corvana-icon-arrow)'],
     [{ rightIconName: 'arrow-right', rightIconColor: '#1A2651' }, 'van-icon-arrow', '#1a2651'],
   ])('%j draws the right arrow %s in %s after the value', (props, iconClass, color) => {
     const arrow = mountCell(props).get<HTMLElement>('.base-cell__right .base-cell__arrow')

@@ -78,7 +78,7 @@ describe.each([
     const [chosen, plain] = wrapper.findAll('.choice-sheet__row')
     expect(chosen.get('.choice-sheet__label').attributes('style')).toContain('color: #0000ff')
     expect(chosen.find('.van-icon-success').exists()).toBe(true)
-    expect(plain.get('.choice-sheet__label').attributes('style')).toContain('color: #333')
+    expect(plain.get('.choice-sheet__label').attributes('style')).toContain('color: var(--corvana-text-body)')
     expect(plain.find('.van-icon-success').exists()).toBe(false)
   })
 
