@@ -29,6 +29,11 @@ export default tseslint.config(
     },
   },
   {
+    // the app's own code says what it holds; a place that truly cannot says why, where it stands
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/platform/rich-text/**'],
     rules: { 'vue/no-v-html': 'off' },
   },

@@ -5,7 +5,7 @@ import { showToast } from '@/platform/feedback'
 import type { ApiReply } from './types'
 import { firstText } from './utils/text'
 
-export function isSuccess<T = any>(reply: unknown): reply is ApiReply<T> {
+export function isSuccess<T = unknown>(reply: unknown): reply is ApiReply<T> {
   return typeof reply === 'object' && reply !== null && (reply as { code?: unknown }).code === 0
 }
 

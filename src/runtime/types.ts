@@ -1,7 +1,7 @@
 // Records that travel between the app and the back end, shared by every page.
 
 /** The reply envelope of every API call: only `code` decides (0 success). */
-export interface ApiReply<T = any> {
+export interface ApiReply<T = unknown> {
   code: number
   msg?: string
   data: T
@@ -35,7 +35,7 @@ export interface RequestOptions {
 }
 
 /** The rejection of a code-1 reply: the whole transport response, the envelope under `data`. */
-export interface TransportResponse<T = any> {
+export interface TransportResponse<T = unknown> {
   statusCode: number
   header: Record<string, string>
   data: ApiReply<T>
@@ -89,7 +89,7 @@ export interface PageQuery {
   [filter: string]: unknown
 }
 
-export interface PageResult<T = any> {
+export interface PageResult<T = unknown> {
   records: T[]
   total: number
   pages: number
@@ -115,7 +115,6 @@ export interface PushPayload {
   params?: Record<string, unknown> | string
   title?: string
   content?: string
-  [key: string]: unknown
 }
 
 export interface ModelResult {

@@ -6,6 +6,7 @@ import type { Filters } from '@/runtime/filters'
 import type { RootState } from '@/runtime/store'
 import type { AppEmitter } from '@/runtime/events'
 import type { PageQuery } from '@/platform/page-host/types'
+import type { GlobalData } from '@/runtime/app'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -33,7 +34,7 @@ declare module 'vue' {
     onPageScroll?(event: { scrollTop: number }): void
     // The App's own events.
     onLaunch?(): void
-    globalData?: Record<string, unknown>
+    globalData?: GlobalData
   }
 }
 

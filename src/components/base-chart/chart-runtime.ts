@@ -1,7 +1,7 @@
 // The chart library, loaded with the first page that shows a chart. Each kind of chart loads
 // on its own the first time an option asks for it, so that a page pays only for what it draws:
 // the exam result's ring (pie) and the energy statistics' bars.
-import { init, use, type ECharts } from 'echarts/core'
+import { init, use, type ECharts, type EChartsCoreOption } from 'echarts/core'
 import { LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 
@@ -16,14 +16,17 @@ const KINDS: Record<string, () => Promise<{ default: Extensions }>> = {
 
 const loaded = new Map<string, Promise<void>>()
 
-function seriesTypes(option: Record<string, any>): string[] {
-  const series = option?.series
-  const list = Array.isArray(series) ? series : series ? [series] : []
-  return [...new Set(list.map((entry) => entry?.type).filter((type): type is string => typeof type === 'string'))]
+function seriesTypes(option: EChartsCoreOption): string[] {
+  const series: unknown = option?.series
+  const list: unknown[] = Array.isArray(series) ? series : series ? [series] : []
+  const types = list.map((entry) =>
+    entry && typeof entry === 'object' ? (entry as { type?: unknown }).type : undefined,
+  )
+  return [...new Set(types.filter((type): type is string => typeof type === 'string'))]
 }
 
 /** Loads the kinds of chart that the option's series name; a kind that fails to load is tried again next time. */
-export async function prepareKinds(option: Record<string, any>): Promise<void> {
+export async function prepareKinds(option: EChartsCoreOption): Promise<void> {
   await Promise.all(
     seriesTypes(option)
       .filter((type) => KINDS[type])

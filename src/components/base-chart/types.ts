@@ -1,4 +1,5 @@
 import type { ExtractPropTypes, PropType } from 'vue'
+import type { EChartsCoreOption } from 'echarts/core'
 
 export interface ChartModuleParam {
   /** The id of the chart's element; pages with several charts give each its own. */
@@ -13,7 +14,7 @@ export const baseChartProps = {
   /** Read once, when the chart is made. */
   moduleParam: { type: Object as PropType<ChartModuleParam>, default: () => ({ ...DEFAULT_MODULE_PARAM }) },
   /** The chart's option object in the chart library's own format. */
-  optionData: { type: Object as PropType<Record<string, any> | null>, default: null },
+  optionData: { type: Object as PropType<EChartsCoreOption | null>, default: null },
 }
 
 export type BaseChartProps = ExtractPropTypes<typeof baseChartProps>

@@ -16,3 +16,12 @@ export interface PersonnelRow {
   username?: string
   [field: string]: unknown
 }
+
+declare module '@/runtime/app' {
+  interface HandOverSlots {
+    /** What the form that opens the picker asks for. */
+    personnelData?: PersonnelRequest | null
+    /** The person chosen, or null after a back step. */
+    personnel?: PersonnelRow | null
+  }
+}

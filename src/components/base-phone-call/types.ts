@@ -11,7 +11,6 @@ export interface PhoneData {
   telephone_1?: string | number | null
   workTel_1?: string | number | null
   trumpet_1?: string | number | null
-  [field: string]: unknown
 }
 
 export const basePhoneCallProps = {

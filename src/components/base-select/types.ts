@@ -1,6 +1,7 @@
 import type { ExtractPropTypes, PropType } from 'vue'
 
 /** A row of the list: usually a dictionary entry, else a department, person, project or room. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the caller's own row, handed back as it came: an Options-API component takes no type parameter
 export type SelectRow = Record<string, any>
 
 export type SelectValue = number | string | null | undefined

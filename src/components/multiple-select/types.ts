@@ -7,6 +7,7 @@ export interface ChoiceFields {
 }
 
 /** A caller's row; the list marks it as chosen in place through `_check`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the caller's own row, handed back as it came: an Options-API component takes no type parameter
 export type ChoiceRow = Record<string, any> & { _check?: boolean }
 
 export const multipleSelectProps = {

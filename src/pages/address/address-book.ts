@@ -2,9 +2,14 @@
 // avatars and the person's numbers as the details pages list them.
 import { switchTab } from '@/platform/page-host'
 import { displayPhone, type PhoneField } from '@/components/base-phone-call/phone-numbers'
+import type { PhoneData } from '@/components/base-phone-call/types'
 import { getApp } from '@/runtime/app'
 import { tui } from '@/runtime/request/tui'
 import type { TreeNode } from '@/runtime/types'
+import type { AddressPerson, PersonMeta, SearchResult } from './types'
+
+/** A row that may keep name, photo and place in `meta`. */
+type MetaRow = AddressPerson & { meta?: PersonMeta | null }
 
 /** 0: the organisation's own contacts; 1: the corps book. */
 export type BookType = 0 | 1
@@ -44,9 +49,9 @@ export function avatarText(name: unknown): string {
 }
 
 /** A copy of the row with the fields of its `meta` laid over it. */
-export function withMeta<T extends object>(row: T | null | undefined): Record<string, any> {
+export function withMeta(row: MetaRow | null | undefined): MetaRow {
   if (!row || typeof row !== 'object') return {}
-  const meta = (row as { meta?: unknown }).meta
+  const meta = row.meta
   return { ...row, ...(meta && typeof meta === 'object' ? meta : {}) }
 }
 
@@ -76,12 +81,12 @@ export function departmentAddress(params: DepartmentParams): string {
 }
 
 /** A JSON object from a page address; anything else gives {}. */
-export function readParams(value: unknown): Record<string, any> {
+export function readParams(value: unknown): Record<string, unknown> {
   const source = text(value)
   for (const candidate of [source, safeDecode(source)]) {
     try {
       const parsed: unknown = JSON.parse(candidate)
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, any>
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, unknown>
     } catch {
       // not JSON: try the next reading
     }
@@ -115,7 +120,7 @@ export function openSearch(): void {
 }
 
 /** Hands the person over and opens a details page. */
-export function openDetails(person: unknown, page: string = DETAILS_PAGE): void {
+export function openDetails(person: AddressPerson | SearchResult, page: string = DETAILS_PAGE): void {
   getApp().globalData.detailData = person
   open(page)
 }
@@ -126,8 +131,17 @@ export function backToBook(): void {
 }
 
 /** The tree of a book's breadcrumb, as the store holds it now. */
-export function breadcrumbRoot(book: BookType, getters: Record<string, any>): TreeNode | null {
-  const tree: unknown = book === CORPS_BOOK ? getters.storeCrumbsSquadronTree : getters.storeCrumbList?.children?.[0]
+export function breadcrumbRoot(
+  book: BookType,
+  getters: { storeCrumbList: TreeNode | []; storeCrumbsSquadronTree: TreeNode | [] },
+): TreeNode | null {
+  const organisation = getters.storeCrumbList
+  const tree: unknown =
+    book === CORPS_BOOK
+      ? getters.storeCrumbsSquadronTree
+      : Array.isArray(organisation)
+        ? undefined
+        : organisation?.children?.[0]
   return tree && typeof tree === 'object' && !Array.isArray(tree) ? (tree as TreeNode) : null
 }
 
@@ -152,7 +166,7 @@ export const CORPS_NUMBERS: readonly [PhoneField, string][] = [
 ]
 
 /** The lines of the numbers the person has, each in its display form. */
-export function phoneLines(person: Record<string, unknown> | null | undefined, fields: readonly [string, string][]) {
+export function phoneLines(person: PhoneData | null | undefined, fields: readonly [PhoneField, string][]) {
   const lines: PhoneLine[] = []
   for (const [field, label] of fields) {
     const number = text(person?.[field]).trim()

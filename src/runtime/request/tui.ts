@@ -96,7 +96,7 @@ function expire(sentToken: string): void {
   if (leaving) reLaunch({ url: `/${LOGIN_PAGE}` }).catch(noop)
 }
 
-function request<T = any>(options: RequestOptions): Promise<ApiReply<T>> {
+function request<T = unknown>(options: RequestOptions): Promise<ApiReply<T>> {
   const call = withDefaults(options)
   const ticket = beginLoading(call)
   // read now: a logout right after this call must not change what it sends
@@ -275,7 +275,7 @@ function handleIsMyName(name: unknown): string {
   return `${text}的`
 }
 
-function parseJSONWithErrorHandling<T = any>(text: unknown): T {
+function parseJSONWithErrorHandling<T = unknown>(text: unknown): T {
   // rows sometimes carry the record itself instead of its JSON text
   if (typeof text === 'object' && text !== null) return text as T
   try {

@@ -22,7 +22,7 @@ export interface CacheState {
   storeSquadronTree: TreeNode[]
   storeCrumbsSquadronTree: TreeNode | []
   /** Assets picked on an asset-selection page (assigned directly by those pages). */
-  selectList: any[]
+  selectList: unknown[]
   propertySelectForm: Record<string, unknown>
 }
 
@@ -130,7 +130,7 @@ export const cache: Module<CacheState, RootState> = {
     setCrumbsSquadronTree(state, node: TreeNode) {
       state.storeCrumbsSquadronTree = node
     },
-    setList(state, list: any[]) {
+    setList(state, list: unknown[]) {
       state.selectList = list
     },
     setPropertySelectForm(state, form: Record<string, unknown>) {
@@ -159,7 +159,7 @@ export const cache: Module<CacheState, RootState> = {
       return reply
     },
     async getCrumbsList({ commit }: Context): Promise<TreeNode> {
-      const data = replyData(await tui.request({ url: '/upms/organization/contacts' }))
+      const data = replyData(await tui.request<TreeNode>({ url: '/upms/organization/contacts' }))
       const root = isRecord(data) ? prunedNode(data as TreeNode) : data
       commit('setCrumbsList', root)
       return root

@@ -2,7 +2,7 @@ import type { PagedListInstance } from '@/platform/paged-list/types'
 import { answerRecords } from '@/runtime/paged-reply'
 import { apiUrl } from '@/runtime/api'
 import { tui } from '@/runtime/request/tui'
-import type { SearchResult } from './personnel-card.vue'
+import type { SearchResult } from '../types'
 
 /** One page of the organisation book's people found by `info` ("" lists everyone). */
 export function queryContacts(

@@ -2,33 +2,7 @@
 // chosen for it.
 import type { FileListItem } from '@/components/base-upload/types'
 import { wholeFileUrl } from '@/runtime/utils/file-address'
-
-export interface FeedbackMedia {
-  relative: string
-  url: string
-  name: string
-}
-
-export interface FeedbackRecord {
-  id?: string | number
-  feedbackContent?: string
-  /** Ids of the chosen leaders joined by ",". */
-  feedbackLeader?: string
-  /** JSON text of the photos. */
-  feedbackImage?: string
-  feedbackVideo?: string
-  /** 0: not handled. */
-  state?: number | string | null
-  createTime?: string
-}
-
-export interface Leader {
-  id: string | number
-  realName?: string
-  meta?: { idPhoto?: string; institution?: string; dept?: string; [key: string]: unknown }
-  checked?: boolean
-  [key: string]: unknown
-}
+import type { FeedbackMedia, Leader } from './types'
 
 export const MIN_CONTENT_LENGTH = 5
 export const MAX_CONTENT_LENGTH = 500

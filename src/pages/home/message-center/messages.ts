@@ -1,28 +1,8 @@
 // The message groups of the type list and the rules of a message row: read state, read-only
 // kinds, the card's heading and the page a message opens.
 import { getJumpUrl, isRoutableAddress } from '@/runtime/push-routing'
-import type { DictItem, PushPayload } from '@/runtime/types'
-
-export type MessageGroupType = 'notice' | 'audit' | 'system'
-
-export interface MessageGroup {
-  /** Sent as `code` to the message endpoints. */
-  type: MessageGroupType
-  text: string
-  icon: string
-  /** `messageCode` of the group's entry in the store's badge list. */
-  badgeKey: string
-  badge: number
-}
-
-export interface MessageItem extends PushPayload {
-  id: string | number
-  title?: string
-  content?: string
-  /** 0 unread, 1 read. */
-  isAck?: number | string
-  createTime?: string
-}
+import type { DictItem } from '@/runtime/types'
+import type { MessageGroup, MessageItem } from './types'
 
 const GROUPS: ReadonlyArray<Omit<MessageGroup, 'badge'>> = [
   { type: 'notice', text: '通知公告', icon: 'jv-icon-notice', badgeKey: 'notice' },

@@ -1,20 +1,6 @@
 // The notice record and the meeting-support notice, as their pages show them.
 import { formatDate } from '@/runtime/date'
-
-export interface NoticeAttachment {
-  fileName: string
-  /** A relative path of the file server. */
-  fileUrl: string
-}
-
-export interface NoticeRecord {
-  title?: string
-  createTime?: string
-  /** HTML text. */
-  content?: string
-  /** JSON text of the attachments. */
-  annexUrl?: string
-}
+import type { MeetingSupport, NoticeAttachment } from './types'
 
 /**
  * The attachments of `annexUrl`, or null when the text is not a JSON list. No text at all is a
@@ -37,14 +23,6 @@ export function parseAttachments(annexUrl: unknown): NoticeAttachment[] | null {
 /** Editors pad notices with "&nbsp;"; a wider space keeps their indents. */
 export function noticeContent(html: unknown): string {
   return typeof html === 'string' ? html.replace(/&nbsp;/g, '&emsp;') : ''
-}
-
-export interface MeetingSupport {
-  meetingType?: string
-  startTime?: string
-  institutionName?: string
-  meetingRoom?: string
-  roomAddress?: string
 }
 
 /** The params of a meeting-support message: an object, or JSON text of one. */

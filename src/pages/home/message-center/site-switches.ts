@@ -1,23 +1,7 @@
 // The message switches: a group switch sets every type of the group, and a type is pushed only
 // while it is delivered as an in-app message.
 
-export type SwitchValue = 0 | 1
-
-export interface SiteType {
-  type: string
-  name: string
-  /** 1: delivered as an in-app message. */
-  msgState: SwitchValue
-  /** 1: also pushed to the phone. */
-  pushState: SwitchValue
-}
-
-export interface SiteGroup {
-  type: string
-  name: string
-  state: SwitchValue
-  child: SiteType[]
-}
+import type { SiteGroup, SiteType, SwitchValue } from './types'
 
 const on = (value: unknown): SwitchValue => (Number(value) === 1 ? 1 : 0)
 

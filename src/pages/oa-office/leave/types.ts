@@ -81,3 +81,12 @@ export interface LeaveApplication {
   remark: string
   approvalFlag: 1
 }
+
+declare module '@/runtime/app' {
+  interface DetailDataKinds {
+    /** The balances page's leave types, so that the form needs no second fetch. */
+    leaveTypes: LeaveTypeEntry[]
+    /** The leave that a continuation or cancellation starts from. */
+    baseLeave: LeaveRecord
+  }
+}

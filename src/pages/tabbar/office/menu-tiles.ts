@@ -4,28 +4,7 @@ import { launchApp } from '@/platform/device'
 import { navigateTo } from '@/platform/page-host'
 import { isRoutableAddress } from '@/runtime/push-routing'
 import { recordsOf } from '@/runtime/records'
-
-export interface MenuEntry {
-  id: string | number
-  menuName: string
-  /** File name in the theme's icon folder, without the ending. */
-  icon?: string
-  /** A page address, or another app's package name when it contains "com.". */
-  menuPath?: string
-  /** Key of the tile's count in the to-do counts. */
-  menuCode?: string
-  [key: string]: unknown
-}
-
-export interface MenuGroup {
-  menuName: string
-  /** 1: a group of the office tab, 0: of the all-modules page. */
-  appAttr: number
-  children?: MenuEntry[] | null
-  [key: string]: unknown
-}
-
-export type BadgeCounts = Record<string, unknown>
+import type { BadgeCounts, MenuEntry, MenuGroup } from './types'
 
 /** The entries of a menu list that are records: a broken entry costs no other tile. */
 export function menuEntries(list: unknown): MenuEntry[] {

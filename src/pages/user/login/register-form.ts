@@ -3,43 +3,9 @@
 import type { TreeNode } from '@/runtime/types'
 import { validateIdCard } from '@/runtime/validate'
 import { isMobile } from './login-rules'
+import type { OrganisationEntry, RegisterForm, UserRecordReply } from './types'
 
 type Id = string | number
-
-export interface RegisterForm {
-  userName: string
-  realName: string
-  sex: string
-  sexId: Id
-  bloodType: string
-  bloodTypeId: Id
-  education: string
-  educationId: Id
-  political: string
-  politicalId: Id
-  nativePlace: string
-  nativePlaceId: Id
-  /** The native place as the back end keeps it on a record (edit mode). */
-  nativePlaceIds: string
-  ethnic: string
-  ethnicId: Id
-  institution: string
-  institutionId: Id
-  category: string
-  categoryId: Id
-  dept: string
-  deptId: Id
-  duties: string
-  /** The duty type picked over `upms_duty_type`: its label and its value. */
-  duty: string
-  dutyType: Id
-  idCard: string
-  mobile: string
-  passWord: string
-  entryTime: string
-  birthday: string
-  address: string
-}
 
 export function emptyForm(): RegisterForm {
   return {
@@ -130,14 +96,6 @@ export function firstFailure(form: RegisterForm, photos: string[], edit: boolean
   return photos.length > 0 ? null : '个人照片不能为空！'
 }
 
-export interface OrganisationEntry {
-  id: Id
-  /** The name as the picker shows it, with its level prefix. */
-  name: string
-  /** The organisation's own name: what the row shows and the record keeps. */
-  plainName: string
-}
-
 /**
  * The organisation tree as one picker column: depth first, parents before their children, each
  * name behind "|--" with one "|-- " more in front for every level below the root. The tree itself
@@ -164,13 +122,6 @@ export function flattenOrganisation(tree: TreeNode | TreeNode[] | null | undefin
 export function pickedNativePlaceIds(loaded: string, pickedId: Id): string {
   const first = String(loaded ?? '').split(',')[0]
   return first !== '' && first === String(pickedId) ? loaded : String(pickedId)
-}
-
-/** What a `getOne` reply carries that the form reads. */
-export interface UserRecordReply {
-  sex?: unknown
-  mobile?: unknown
-  meta?: Record<string, unknown> | null
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))

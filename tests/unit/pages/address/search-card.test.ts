@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import SearchCard, { type CheckableUser } from '@/pages/address/components/search-card.vue'
+import SearchCard from '@/pages/address/components/search-card.vue'
+import type { CheckableUser } from '@/pages/address/types'
 
 const mountCard = (item: CheckableUser) =>
   mount(SearchCard, {

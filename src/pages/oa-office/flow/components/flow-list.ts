@@ -83,7 +83,10 @@ export const flowListMixin = defineComponent({
         return
       }
       this.tui
-        .request({ url, postData: flowListBody(this.formData, this.type, pageNo, pageSize) })
+        .request<{ records?: unknown } | null>({
+          url,
+          postData: flowListBody(this.formData, this.type, pageNo, pageSize),
+        })
         .then((reply) => {
           const records = isSuccess(reply) ? reply.data?.records : undefined
           if (!isSuccess(reply)) showReplyFailure(reply)

@@ -3,9 +3,7 @@
 // person's numbers going into the chooser's `_1` fields.
 import type { PhoneData } from '@/components/base-phone-call/types'
 import { hasPhoneNumber } from '@/components/base-phone-call/phone-numbers'
-
-/** A person's name, as the duty texts spell it, to their numbers. */
-export type CorpsAddressBook = Record<string, PhoneData | null | undefined>
+import type { CorpsAddressBook } from '../types'
 
 /** The numbers that a corps record is called on (`phone` is not one of them). */
 export const CORPS_FIELDS = ['mobile', 'telephone', 'workTel', 'trumpet'] as const

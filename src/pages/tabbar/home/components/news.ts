@@ -1,28 +1,7 @@
-// News rows as the back end sends them, and how the detail page prepares one.
+// How the news list and the detail page read a news row.
+import type { NewsAttachment, NewsItem } from '../types'
 
 export const NEWS_DETAIL_PAGE = '/pages/tabbar/home/home-news-details'
-
-export interface NewsAttachment {
-  name: string
-  /** A file-server path or a full address. */
-  url: string
-}
-
-export interface NewsItem {
-  id?: string | number
-  title?: string
-  author?: string
-  publishTime?: string
-  /** A file-server path, shown at full size. */
-  picUrl?: string
-  /** 1: the row does not open. */
-  contentType?: number | string
-  /** HTML text. */
-  content?: string
-  /** JSON text of the attachments, or empty. */
-  enclosure?: string
-  [field: string]: unknown
-}
 
 export function opensDetail(item: NewsItem): boolean {
   return String(item.contentType ?? '') !== '1'

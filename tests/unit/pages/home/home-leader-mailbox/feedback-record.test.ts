@@ -9,8 +9,8 @@ import {
   stateText,
   toggleLeader,
   uniqueLeaders,
-  type Leader,
 } from '@/pages/home/home-leader-mailbox/feedback-record'
+import type { Leader } from '@/pages/home/home-leader-mailbox/types'
 import { wholeFileUrl } from '@/runtime/utils/file-address'
 
 const wang: Leader = { id: 'u-1', realName: '王建国' }

@@ -7,8 +7,8 @@ import {
   isUnread,
   messageGroups,
   routeOf,
-  type MessageItem,
 } from '@/pages/home/message-center/messages'
+import type { MessageItem } from '@/pages/home/message-center/types'
 import { globalData } from '@/runtime/app'
 
 const noticeDict = [

@@ -194,8 +194,8 @@ describe('handleAdd', () => {
 
   it.each(['train_grade_upload', '', 'visitor'])('clears the picker slots and opens nothing for "%s"', (type) => {
     const { globalData } = getApp()
-    globalData.editData = { carNum: '浙A12345' }
-    globalData.assetType = { id: 3 }
+    // a chosen car and an asset filter, of forms whose domains declare no slot kinds yet
+    Object.assign(globalData, { editData: { carNum: '浙A12345' }, assetType: { id: 3 } })
     const { vm, tui } = listPage({ type })
     vm.handleAdd()
     expect(tui.href).not.toHaveBeenCalled()

@@ -3,9 +3,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import MyWatch from '@/pages/tabbar/home/components/MyWatch.vue'
 import SquadronWatch from '@/pages/tabbar/home/components/SquadronWatch.vue'
-import { corpsPhoneData, type CorpsAddressBook } from '@/pages/tabbar/home/components/corps-lookup'
+import { corpsPhoneData } from '@/pages/tabbar/home/components/corps-lookup'
+import type { CorpsAddressBook } from '@/pages/tabbar/home/types'
 import { dateHeader, dayText } from '@/pages/tabbar/home/components/duty-date'
-import { flattenCorpsDuty } from '@/pages/tabbar/home/components/duty-types'
+import { flattenCorpsDuty } from '@/pages/tabbar/home/components/corps-duty'
 import { showToast } from '@/platform/feedback'
 
 vi.mock('@/platform/page-host', () => ({ registerBackCloser: vi.fn(() => () => {}) }))

@@ -8,8 +8,8 @@ import {
   isStrongPassword,
   newAccountBody,
   pickedNativePlaceIds,
-  type RegisterForm,
 } from '@/pages/user/login/register-form'
+import type { RegisterForm } from '@/pages/user/login/types'
 import type { TreeNode } from '@/runtime/types'
 
 describe('the organisation picker list', () => {
