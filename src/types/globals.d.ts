@@ -1,9 +1,8 @@
-import type { Store } from 'vuex'
 import type { Tui } from '@/runtime/request/tui'
 import type { Utils } from '@/runtime/utils'
 import type { ApiUrl } from '@/runtime/api'
 import type { Filters } from '@/runtime/filters'
-import type { RootState } from '@/runtime/store'
+import type { AppStore } from '@/runtime/store'
 import type { AppEmitter } from '@/runtime/events'
 import type { PageQuery } from '@/platform/page-host/types'
 import type { GlobalData } from '@/runtime/app'
@@ -13,7 +12,7 @@ declare module 'vue' {
     tui: Tui
     $utils: Utils
     apiUrl: ApiUrl
-    $store: Store<RootState>
+    $store: AppStore
     /** The display filters (Vue 3 has no filters): {{ $filters.formatDate(x) }} */
     $filters: Filters
     $bus: AppEmitter

@@ -6,7 +6,7 @@ import type { PhoneData } from '@/components/base-phone-call/types'
 import { getApp } from '@/runtime/app'
 import { tui } from '@/runtime/request/tui'
 import type { TreeNode } from '@/runtime/types'
-import type { AddressPerson, PersonMeta, SearchResult } from './types'
+import type { AddressPerson, DepartmentParams, PersonMeta, SearchResult } from './types'
 
 /** A row that may keep name, photo and place in `meta`. */
 type MetaRow = AddressPerson & { meta?: PersonMeta | null }
@@ -58,14 +58,6 @@ export function withMeta(row: MetaRow | null | undefined): MetaRow {
 /** Whether the signed-in user may see and call the corps book's numbers. */
 export function seesCorpsNumbers(): boolean {
   return String(tui.getUserInfo().meta?.categoryId ?? '') === '1'
-}
-
-export interface DepartmentParams {
-  id: TreeNode['id']
-  /** The breadcrumb's text. */
-  mbx: string
-  /** Shown in every row of the department's people. */
-  deptName: string
 }
 
 function open(url: string): void {

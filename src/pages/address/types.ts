@@ -82,6 +82,21 @@ export interface AddressPerson extends PersonMeta {
   trumpet?: string
 }
 
+/** What a department's people page is opened with, in its address. */
+export interface DepartmentParams {
+  id: string | number
+  /** The breadcrumb's text. */
+  mbx: string
+  /** Shown in every row of the department's people. */
+  deptName: string
+}
+
+/** A department of a section page, handed over in its address. */
+export interface SectionEntry {
+  id?: string | number
+  label?: string
+}
+
 declare module '@/runtime/app' {
   interface DetailDataKinds {
     /** The person that a list hands to a details page. */

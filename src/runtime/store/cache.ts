@@ -68,6 +68,25 @@ function lowerBadge(list: BadgeEntry[], path: string, by: number): void {
   if (all) all.num = Math.max((Number(all.num) || 0) - taken, 0)
 }
 
+const getters = {
+  badge: (state: CacheState) => state.badge,
+  buttons: (state: CacheState) => state.buttons,
+  modelResult: (state: CacheState) => state.modelResult,
+  modelParam: (state: CacheState) => state.modelParam,
+  twoTypeList: (state: CacheState) => state.twoTypeList,
+  storeCrumbList: (state: CacheState) => state.storeCrumbList,
+  storeSquadronTree: (state: CacheState) => state.storeSquadronTree,
+  storeCrumbsSquadronTree: (state: CacheState) => state.storeCrumbsSquadronTree,
+  getMoneryList: (state: CacheState) => state.selectList,
+  getPropertySelectForm: (state: CacheState) => state.propertySelectForm,
+  hasTrainMonthUploadGrade: (state: CacheState) => holds(state.buttons, MONTH_GRADE),
+  hasTrainQuarterUploadGrade: (state: CacheState) => holds(state.buttons, QUARTER_GRADE),
+  hasTrainHalfUploadGrade: (state: CacheState) => holds(state.buttons, HALF_GRADE),
+}
+
+/** What each getter of the module yields, by name. */
+export type CacheGetters = { readonly [Name in keyof typeof getters]: ReturnType<(typeof getters)[Name]> }
+
 export const cache: Module<CacheState, RootState> = {
   state: () => ({
     badge: [],
@@ -82,21 +101,7 @@ export const cache: Module<CacheState, RootState> = {
     propertySelectForm: {},
   }),
 
-  getters: {
-    badge: (state) => state.badge,
-    buttons: (state) => state.buttons,
-    modelResult: (state) => state.modelResult,
-    modelParam: (state) => state.modelParam,
-    twoTypeList: (state) => state.twoTypeList,
-    storeCrumbList: (state) => state.storeCrumbList,
-    storeSquadronTree: (state) => state.storeSquadronTree,
-    storeCrumbsSquadronTree: (state) => state.storeCrumbsSquadronTree,
-    getMoneryList: (state) => state.selectList,
-    getPropertySelectForm: (state) => state.propertySelectForm,
-    hasTrainMonthUploadGrade: (state) => holds(state.buttons, MONTH_GRADE),
-    hasTrainQuarterUploadGrade: (state) => holds(state.buttons, QUARTER_GRADE),
-    hasTrainHalfUploadGrade: (state) => holds(state.buttons, HALF_GRADE),
-  },
+  getters,
 
   mutations: {
     updateAllBadge(state, list: BadgeEntry[]) {

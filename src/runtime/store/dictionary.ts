@@ -1,6 +1,6 @@
 // The dictionary store module: every code list of the back end by type code, the organisation
 // tree below its root, the duty types of the user's organisation and the asset category tree.
-import type { GetterTree, Module } from 'vuex'
+import type { Module } from 'vuex'
 import { tui } from '@/runtime/request/tui'
 import { showToast } from '@/platform/feedback'
 import { dictMapOf, isRecord, prunedNode, prunedTree, recordsOf } from '@/runtime/records'
@@ -77,7 +77,8 @@ export const PLAIN_DICTIONARIES = [
 /** Dictionaries whose values are read as whole numbers. */
 export const PARSED_DICTIONARIES = ['train_type', 'fire_publicity_reminder_time'] as const
 
-type Getters = GetterTree<DictionaryState, RootState>
+export type PlainDictionary = (typeof PLAIN_DICTIONARIES)[number]
+export type ParsedDictionary = (typeof PARSED_DICTIONARIES)[number]
 
 function fixed(labels: string[]): () => DictItem[] {
   return () => labels.map((dictLabel, dictValue) => ({ dictValue, dictLabel }))
@@ -93,20 +94,43 @@ function listOf(state: DictionaryState, code: string): DictItem[] | undefined {
   return Array.isArray(list) ? list : undefined
 }
 
-const plainGetters: Getters = Object.fromEntries(
+const plainGetters = Object.fromEntries(
   PLAIN_DICTIONARIES.map((code) => [code, (state: DictionaryState) => state.dict[code]]),
-)
+) as Record<PlainDictionary, (state: DictionaryState) => DictItem[] | undefined>
 
-const parsedGetters: Getters = Object.fromEntries(
+const parsedGetters = Object.fromEntries(
   PARSED_DICTIONARIES.map((code) => [
     code,
     (state: DictionaryState) =>
       (listOf(state, code) ?? []).map(({ dictValue, dictLabel }) => ({ dictValue: wholeNumber(dictValue), dictLabel })),
   ]),
-)
+) as Record<ParsedDictionary, (state: DictionaryState) => DictItem[]>
 
 // Loads keep the state as it was on any failure; nobody waits for them.
 function ignore(): void {}
+
+const getters = {
+  ...plainGetters,
+  duty_apply_status: (state: DictionaryState) => listOf(state, 'duty_apply_status') ?? [],
+  // callers cut and reorder it: the store hands every reader a copy (see createAppStore)
+  approve_type: (state: DictionaryState) => listOf(state, 'approve_type') ?? [],
+  audit_state_list: (state: DictionaryState) => (listOf(state, 'audit_state') ?? []).slice(1),
+  ...parsedGetters,
+  evaluation_type_state: fixed(['测试表', '推荐表']),
+  evaluation1_type_state: fixed(['月度表', '季度表']),
+  asset_status: fixed(['进行中', '未开始', '已完成', '已取消']),
+  get_mechanism: (state: DictionaryState) => state.mechanism,
+  duty_type_list: (state: DictionaryState) => state.dutyTypeList,
+  asset_tree_list: (state: DictionaryState) => state.assetTreeList,
+}
+
+/** What each getter of the module yields, by name. */
+export type DictionaryGetters = { readonly [Name in keyof typeof getters]: ReturnType<(typeof getters)[Name]> }
+
+/** The getters that yield a list of entries: the names `dictLabel` takes. */
+export type DictListName = {
+  [Name in keyof DictionaryGetters]: DictionaryGetters[Name] extends DictItem[] | undefined ? Name : never
+}[keyof DictionaryGetters]
 
 export const dictionary: Module<DictionaryState, RootState> = {
   state: () => ({
@@ -116,20 +140,7 @@ export const dictionary: Module<DictionaryState, RootState> = {
     assetTreeList: [],
   }),
 
-  getters: {
-    ...plainGetters,
-    duty_apply_status: (state) => listOf(state, 'duty_apply_status') ?? [],
-    // callers cut and reorder it: the store hands every reader a copy (see createAppStore)
-    approve_type: (state) => listOf(state, 'approve_type') ?? [],
-    audit_state_list: (state) => (listOf(state, 'audit_state') ?? []).slice(1),
-    ...parsedGetters,
-    evaluation_type_state: fixed(['测试表', '推荐表']),
-    evaluation1_type_state: fixed(['月度表', '季度表']),
-    asset_status: fixed(['进行中', '未开始', '已完成', '已取消']),
-    get_mechanism: (state) => state.mechanism,
-    duty_type_list: (state) => state.dutyTypeList,
-    asset_tree_list: (state) => state.assetTreeList,
-  },
+  getters,
 
   mutations: {
     updateAllDict(state, map: DictMap) {

@@ -2,8 +2,8 @@
 // addressed by its bare name (some mutations share their action's name).
 import { createStore, useStore as baseUseStore, type Store } from 'vuex'
 import type { InjectionKey } from 'vue'
-import { cache, type CacheState } from './cache'
-import { dictionary, type DictionaryState } from './dictionary'
+import { cache, type CacheGetters, type CacheState } from './cache'
+import { dictionary, type DictionaryGetters, type DictionaryState } from './dictionary'
 import { bus } from '../events'
 
 export interface RootState {
@@ -13,13 +13,19 @@ export interface RootState {
 
 export type { CacheState, DictionaryState }
 
+/** Every getter of both modules by its bare name, so that a misspelt getter fails the type check. */
+export type AppGetters = CacheGetters & DictionaryGetters
+
+/** The store as pages reach it: Vuex's own, with its getters typed. */
+export type AppStore = Omit<Store<RootState>, 'getters'> & { readonly getters: AppGetters }
+
 /** Getters that hand every reader a list of its own. */
 const COPIED_GETTERS = new Set(['approve_type'])
 
 export const key: InjectionKey<Store<RootState>> = Symbol('store')
 
 /** A new store; the app has one (`store`), tests make their own. */
-export function createAppStore(): Store<RootState> {
+export function createAppStore(): AppStore {
   // not strict: the asset-selection pages assign `cache.selectList` directly
   const store = createStore<RootState>({ modules: { cache, dictionary } })
   // Getters are cached until their state changes, so a copy made inside the getter would be one
@@ -37,11 +43,11 @@ export function createAppStore(): Store<RootState> {
   return store
 }
 
-export const store = createAppStore()
+export const store: AppStore = createAppStore()
 
 // the permissions of the user who just left go with the login
 bus.on('logout', () => store.commit('updateButtons', []))
 
-export function useStore(): Store<RootState> {
+export function useStore(): AppStore {
   return baseUseStore(key)
 }

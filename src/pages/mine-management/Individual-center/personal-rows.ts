@@ -1,14 +1,7 @@
 // What the personal-information page shows of a user record, row by row.
 import type { DictItem } from '@/runtime/types'
 import { filters } from '@/runtime/filters'
-
-export interface UserRecord {
-  id?: string | number
-  sex?: unknown
-  mobile?: unknown
-  meta?: Record<string, unknown> | null
-  [field: string]: unknown
-}
+import type { UserRecord } from '@/pages/user/login/types'
 
 export interface PersonalRow {
   label: string

@@ -1,13 +1,6 @@
 // The rules of the change-password form, for the fields (Vant rules) and for "提交" (first failure).
 import type { FieldRule } from 'vant'
-
-export interface PasswordModel {
-  /** The old password. */
-  password: string
-  modPassword: string
-  /** The new password again; never sent. */
-  cc: string
-}
+import type { PasswordModel } from './types'
 
 const REQUIRED_OLD = '原始密码不能为空'
 const REQUIRED_NEW = '新密码不能为空'

@@ -4,10 +4,11 @@ import { sameCode, shown, withUnit } from '@/pages/oa-office/flow/components/flo
 import type { DetailRow } from '@/pages/oa-office/flow/types'
 import { halfDayDate, journeysOf } from './components/trip-text'
 import { isOtherTraffic } from './trip-form'
+import type { DictListName } from '@/runtime/store/dictionary'
 import type { TripRecord } from './types'
 
 /** Looks a code up in a dictionary by its type code. */
-export type LabelOf = (dictionary: string, code: unknown) => string
+export type LabelOf = (dictionary: DictListName, code: unknown) => string
 
 export function tripRows(record: TripRecord, labelOf: LabelOf): DetailRow[] {
   const rows: DetailRow[] = [

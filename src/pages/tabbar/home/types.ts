@@ -50,6 +50,11 @@ export interface NewsItem {
   [field: string]: unknown
 }
 
+/** A banner of the home tab: the picture's file-server path. */
+export interface Banner {
+  path?: string
+}
+
 declare module '@/runtime/app' {
   interface DetailDataKinds {
     /** The news row that the list hands to the detail page. */

@@ -2,12 +2,7 @@
 import type { FieldRule } from 'vant'
 import { validateIdCard } from '@/runtime/validate'
 import { isMobile } from './login-rules'
-
-export interface ForgetModel {
-  phone: string
-  idCard: string
-  pwd: string
-}
+import type { ForgetModel } from './types'
 
 const text = (value: unknown) => String(value ?? '')
 const filled = (value: unknown) => text(value).trim() !== ''

@@ -1,10 +1,10 @@
 // The login form's rules. The page shows them under the fields (Vant rules) and, on "登录",
 // toasts the first one that fails among the fields of the shown tab.
 import type { FieldRule } from 'vant'
+import type { LoginModel } from './types'
 
 export type LoginType = 1 | 2
-export type LoginField = 'mobile' | 'password' | 'code' | 'msg'
-export type LoginModel = Record<LoginField, string>
+export type LoginField = keyof LoginModel
 
 interface Rule {
   test: (value: string) => boolean

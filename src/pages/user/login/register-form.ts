@@ -3,7 +3,7 @@
 import type { TreeNode } from '@/runtime/types'
 import { validateIdCard } from '@/runtime/validate'
 import { isMobile } from './login-rules'
-import type { OrganisationEntry, RegisterForm, UserRecordReply } from './types'
+import type { OrganisationEntry, RegisterForm, UserRecord } from './types'
 
 type Id = string | number
 
@@ -127,11 +127,11 @@ export function pickedNativePlaceIds(loaded: string, pickedId: Id): string {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
 /** The form of an edited user, and the stored photo paths, from the `getOne` reply. */
-export function formFromRecord(data: UserRecordReply): { form: RegisterForm; photos: string[] } {
+export function formFromRecord(data: UserRecord): { form: RegisterForm; photos: string[] } {
   const meta = data.meta && typeof data.meta === 'object' ? data.meta : {}
   const form = emptyForm()
   for (const key of Object.keys(form) as (keyof RegisterForm)[]) {
-    if (key in meta) (form as unknown as Record<string, unknown>)[key] = meta[key] ?? ''
+    if (key in meta) (form as unknown as Record<string, unknown>)[key] = (meta as Record<string, unknown>)[key] ?? ''
   }
   form.sex = text(data.sex) === '0' ? '女' : '男'
   form.sexId = (data.sex as Id | null | undefined) ?? ''

@@ -45,11 +45,20 @@ export interface OrganisationEntry {
   plainName: string
 }
 
-/** What a `getOne` reply carries that the form reads. */
-export interface UserRecordReply {
-  sex?: unknown
-  mobile?: unknown
-  meta?: Record<string, unknown> | null
+/** What a user's record keeps in `meta`: the registration's fields, the photo and the post. */
+export type UserMeta = Partial<Omit<RegisterForm, 'sex' | 'sexId' | 'mobile' | 'passWord'>> & {
+  /** Stored photo paths joined by ",". */
+  idPhoto?: string
+  postType?: Id
+}
+
+/** A user's record as `getOne` returns it, read by the registration form and the personal page. */
+export interface UserRecord {
+  id?: Id
+  /** 1 male; anything else female. */
+  sex?: Id | null
+  mobile?: string | null
+  meta?: UserMeta | null
 }
 
 /** A personnel category of the registration's picker. */
@@ -74,4 +83,20 @@ export interface EthnicRow {
 export interface DeptRow {
   id: Id
   institution: string
+}
+
+/** The login form, by field; the shown tab decides which fields count. */
+export type LoginModel = Record<'mobile' | 'password' | 'code' | 'msg', string>
+
+/** The password-reset form. */
+export interface ForgetModel {
+  phone: string
+  idCard: string
+  pwd: string
+}
+
+/** The captcha the back end draws for a password login. */
+export interface Captcha {
+  uuid: string
+  img: string
 }

@@ -107,7 +107,7 @@ describe('failed loads keep the state', () => {
     ['updateAllBadge', ok({ all: 3 }), 'badge'],
     ['updateButtons', ok(null), 'buttons'],
     ['getSquadronTree', ok([]), 'storeSquadronTree'],
-  ])('%s with data of the wrong form rejects before setting %s', async (action, reply, getter) => {
+  ] as const)('%s with data of the wrong form rejects before setting %s', async (action, reply, getter) => {
     localStorage.setItem('caidan', JSON.stringify(['/a']))
     const store = createAppStore()
     const before = store.getters[getter]

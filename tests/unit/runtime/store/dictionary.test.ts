@@ -44,7 +44,7 @@ describe('dictionary getters', () => {
       'audit_state_list',
       'train_type',
       'fire_publicity_reminder_time',
-    ]) {
+    ] as const) {
       expect(getters[name]).toEqual([])
     }
     expect(getters.asset_status).toEqual([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { countdownSeconds, firstFailure, hasConsent, type LoginModel } from '@/pages/user/login/login-rules'
+import { countdownSeconds, firstFailure, hasConsent } from '@/pages/user/login/login-rules'
+import type { LoginModel } from '@/pages/user/login/types'
 
 const model = (fields: Partial<LoginModel>): LoginModel => ({ mobile: '', password: '', code: '', msg: '', ...fields })
 const mobile = '13900000001'
