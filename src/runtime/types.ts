@@ -71,15 +71,12 @@ export interface UserInfo {
     institution?: string
     realName?: string
     idPhoto?: string
-    [key: string]: unknown
   }
-  [key: string]: unknown
 }
 
 export interface DictItem {
   dictValue: string | number
   dictLabel: string
-  [key: string]: unknown
 }
 
 export type DictMap = Record<string, DictItem[]>
@@ -107,7 +104,6 @@ export interface TreeNode {
   institution?: string
   type?: number
   children?: TreeNode[]
-  [key: string]: unknown
 }
 
 export interface PushPayload {

@@ -14,7 +14,6 @@ export interface PersonnelRow {
   userName?: string
   id?: string | number
   username?: string
-  [field: string]: unknown
 }
 
 declare module '@/runtime/app' {

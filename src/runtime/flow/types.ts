@@ -24,7 +24,6 @@ export interface FlowItem {
   creator: string
   /** The row's own id; nothing routes by it. */
   id: string | number
-  [field: string]: unknown
 }
 
 /** The filter of an approval list: dates "yyyy-MM-dd", chosen domain codes and states. */
@@ -54,7 +53,6 @@ export interface TaskUser {
   startTime?: string
   endTime?: string
   comments?: string
-  [field: string]: unknown
 }
 
 /** A step of a process: "userTask" (approval) or "copyNode" (copy-to). */
@@ -65,7 +63,6 @@ export interface ProcessNode {
   /** "and": countersign; anything else: or-sign. */
   auditType?: string
   taskUserList?: TaskUser[]
-  [field: string]: unknown
 }
 
 /** The progress of one process, the `data` of `getFlowDetail`. */
@@ -78,5 +75,4 @@ export interface ProcessDetail {
   isComment?: number | string | null
   /** 1: the approver may approve and end at once. */
   approveEndFlag?: number | string | null
-  [field: string]: unknown
 }

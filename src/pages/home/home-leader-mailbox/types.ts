@@ -22,9 +22,8 @@ export interface FeedbackRecord {
 export interface Leader {
   id: string | number
   realName?: string
-  meta?: { idPhoto?: string; institution?: string; dept?: string; [key: string]: unknown }
+  meta?: { idPhoto?: string; institution?: string; dept?: string }
   checked?: boolean
-  [key: string]: unknown
 }
 
 declare module '@/runtime/app' {

@@ -47,7 +47,6 @@ export interface NewsItem {
   content?: string
   /** JSON text of the attachments, or empty. */
   enclosure?: string
-  [field: string]: unknown
 }
 
 /** A banner of the home tab: the picture's file-server path. */

@@ -9,7 +9,6 @@ export interface MenuEntry {
   menuPath?: string
   /** Key of the tile's count in the to-do counts. */
   menuCode?: string
-  [key: string]: unknown
 }
 
 export interface MenuGroup {
@@ -17,7 +16,6 @@ export interface MenuGroup {
   /** 1: a group of the office tab, 0: of the all-modules page. */
   appAttr: number
   children?: MenuEntry[] | null
-  [key: string]: unknown
 }
 
 export type BadgeCounts = Record<string, unknown>
