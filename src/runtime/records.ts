@@ -22,8 +22,8 @@ export function prunedTree<T = PlainRecord>(nodes: unknown, childrenKey = 'child
 }
 
 /** One node with `prunedTree` applied below it. */
-export function prunedNode<T extends PlainRecord>(node: T, childrenKey = 'children'): T {
-  const children = node[childrenKey]
+export function prunedNode<T extends object>(node: T, childrenKey = 'children'): T {
+  const children = (node as PlainRecord)[childrenKey]
   return Array.isArray(children) ? { ...node, [childrenKey]: prunedTree(children, childrenKey) } : node
 }
 

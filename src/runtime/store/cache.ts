@@ -164,8 +164,9 @@ export const cache: Module<CacheState, RootState> = {
       return reply
     },
     async getCrumbsList({ commit }: Context): Promise<TreeNode> {
-      const data = replyData(await tui.request<TreeNode>({ url: '/upms/organization/contacts' }))
-      const root = isRecord(data) ? prunedNode(data as TreeNode) : data
+      const data = replyData(await tui.request({ url: '/upms/organization/contacts' }))
+      // a root that is no record is kept as it came, as the readers of the tree expect
+      const root = (isRecord(data) ? prunedNode(data) : data) as TreeNode
       commit('setCrumbsList', root)
       return root
     },
