@@ -5,6 +5,7 @@ import { dirname, join, relative, resolve } from 'node:path'
 import ts from 'typescript'
 import { describe, expect, it } from 'vitest'
 import { routeTable } from '@/platform/page-host/routes'
+import { servedRoutes } from '@/platform/page-host/page-loaders'
 
 const SRC = resolve(__dirname, '../../src')
 
@@ -112,17 +113,7 @@ function importCycles(graph: ReadonlyMap<string, readonly string[]>): string[][]
 }
 
 // Routes that another route's page serves with a configuration stand in the domains' own files.
-const servedModules = import.meta.glob<{ servedRoutes?: { path: string }[] }>('/src/**/served-routes.ts', {
-  eager: true,
-})
-const routes = new Set(
-  [
-    ...routeTable.routes.map((route) => route.path),
-    ...Object.values(servedModules)
-      .flatMap((mod) => mod.servedRoutes ?? [])
-      .map((route) => route.path),
-  ].map((path) => path.replace(/^\//, '')),
-)
+const routes = new Set([...routeTable.routes, ...servedRoutes].map((route) => route.path.replace(/^\//, '')))
 
 /** A route, or the folder of routes that a longer address is built from ("/pages/oa-office/"). */
 function isRegistered(address: string): boolean {
