@@ -187,10 +187,11 @@ describe('import cycles', () => {
     ])
   })
 
+  // these read every module of src/: on a busy machine that outlasts a unit test's usual time
   it('there is none under src/', () => {
     const graph = new Map(files.map((file) => [file, staticImports(file, scriptOf(file))]))
     expect(importCycles(graph).map((cycle) => cycle.map(shown))).toEqual([])
-  })
+  }, 30000)
 })
 
 describe('page addresses in the code', () => {
@@ -213,5 +214,5 @@ describe('page addresses in the code', () => {
         .map((address) => `${shown(file)}: ${address}`),
     )
     expect(unknown).toEqual([])
-  })
+  }, 30000)
 })

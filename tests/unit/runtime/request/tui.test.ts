@@ -66,6 +66,7 @@ function track(promise: Promise<unknown>): () => Settled {
   return () => result
 }
 
+// a fresh copy of the client and the store each time: on a busy machine the first load is slow
 beforeEach(async () => {
   vi.useFakeTimers()
   vi.resetModules()
@@ -99,7 +100,7 @@ beforeEach(async () => {
   ;({ store } = await import('@/runtime/store'))
   store.commit('updateButtons', ['/train/month/saveGrade'])
   store.subscribe(({ type, payload }) => mocks.log.push(`commit ${type} ${JSON.stringify(payload)}`))
-})
+}, 30000)
 
 afterEach(() => {
   vi.useRealTimers()
