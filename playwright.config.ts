@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs'
-import { availableParallelism } from 'node:os'
+import { availableParallelism, loadavg } from 'node:os'
 import { delimiter, join } from 'node:path'
 import { defineConfig } from '@playwright/test'
 
@@ -28,12 +28,18 @@ export const chromiumArgs = [
 
 const ci = process.env.CI === 'true'
 
+export function e2eWorkers(cores: number, load: number): number {
+  const idle = Math.max(1, Math.round(cores * 0.8))
+  return load > cores ? Math.max(2, Math.round(idle / 4)) : idle
+}
+
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
   // The tests mostly wait (replies, settling, animations): a worker keeps about half a core busy.
   // Four workers in five cores leave room for the runner, the fake back ends and the machine's other work.
-  workers: Math.max(1, Math.round(availableParallelism() * 0.8)),
+  // On a machine that other work already keeps busy, fewer workers finish sooner and time out less.
+  workers: e2eWorkers(availableParallelism(), loadavg()[0]),
   retries: ci ? 1 : 0,
   forbidOnly: ci,
   reporter: [['list'], ['json', { outputFile: e2eResultsFile }]],
