@@ -2,14 +2,12 @@
 // that a domain's served-routes.ts hands to another route's page. Runs in Node, before any browser.
 import { existsSync, readdirSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
+import type { ServedRoute } from '../../src/platform/page-host/types'
 
 const SERVED_FILE = 'served-routes.ts'
 
 /** What the crawl reads of a served route; the configuration is the page's business. */
-interface ServedEntry {
-  path: string
-  page: string
-}
+type ServedEntry = Pick<ServedRoute, 'path' | 'page'>
 
 function servedFiles(dir: string): string[] {
   if (!existsSync(dir)) return []
