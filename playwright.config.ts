@@ -28,6 +28,11 @@ export const chromiumArgs = [
 
 const ci = process.env.CI === 'true'
 
+// The app runs in the detachment's time zone. The tests' own dates ("today" in an expected body) and
+// the fake back end's are reckoned in it too, or they disagree with the page for hours of each day.
+const timezoneId = 'Asia/Shanghai'
+process.env.TZ = timezoneId
+
 export function e2eWorkers(cores: number, load: number): number {
   const idle = Math.max(1, Math.round(cores * 0.8))
   return load > cores ? Math.max(2, Math.round(idle / 4)) : idle
@@ -53,7 +58,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId,
     screenshot: 'only-on-failure',
   },
 })
