@@ -9,7 +9,6 @@ export type AppEvents = {
   selectMonth: string
   /** The login has ended (`tui.loginOut`): the login record is gone. */
   logout: undefined
-  [event: string]: unknown
 }
 
 export type AppEmitter = Emitter<AppEvents>

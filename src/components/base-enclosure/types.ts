@@ -5,7 +5,6 @@ export interface EnclosureItem {
   name?: string
   /** A stored relative path or an address. */
   url?: string
-  [key: string]: unknown
 }
 
 export const baseEnclosureProps = {

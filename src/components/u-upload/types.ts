@@ -23,7 +23,6 @@ export interface FileListItem {
   size?: number
   /** Keeps the delete mark even when the control's `deletable` is off. */
   deletable?: boolean
-  [key: string]: unknown
 }
 
 /** A file as the tile control reports it. */
