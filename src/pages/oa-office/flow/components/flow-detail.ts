@@ -1,7 +1,8 @@
 /**
- * flowDetailMixin: what the application details of the approval domains share. The page is opened with the query `id`; it loads its record by the endpoint key given
- * here, at open and on each pull-down, inside `FlowDetailFrame` (ref `paging`, `@refresh`
- * "queryDetail", `@revoke` "handleRevocation", `@finish` "handBack"), or inside
+ * flowDetailMixin: what the application details of the approval domains share. The page is
+ * opened with the query `id`; it loads its record by the endpoint key given here, at open and on
+ * each pull-down, inside `FlowDetailFrame` (ref `paging`, `@refresh` "queryDetail", `@revoke`
+ * "handleRevocation", `@finish` "handBack"), or inside
  *   <paged-list-view ref="paging" refresh-only @refresh="queryDetail">
  * with `<process-auditor :proc-inst-id="procInstId" @finish="handBack" />`.
  *
