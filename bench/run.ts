@@ -5,7 +5,10 @@ import { join } from 'node:path'
 import { chromium, type Browser, type Page } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from '../playwright.config'
 import { createFakeBackend, type FakeBackend } from '../tests/fake-backend/server'
+import { demoHomeModules } from '../tests/fake-backend/demo/home'
+import { demoUser } from '../tests/fake-backend/demo/user'
 import { defaultDist, entryAssets, gzipSize, jsChunks } from './bundle'
+import { LARGEST_PAINT, timeStart, type StartCase, type StartTimes } from './start-times'
 
 const CPU_SLOWDOWN = 4
 const BOOT_RUNS = 10
@@ -63,43 +66,58 @@ async function slowPage(browser: Browser): Promise<Page> {
   return page
 }
 
-async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
-  const page = await slowPage(browser)
-  try {
-    await page.goto(url)
-    return await page.evaluate(
-      () =>
-        new Promise<number>((done, fail) => {
-          const timer = setTimeout(() => fail(new Error('no first contentful paint within 20 s')), 20_000)
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0]
-            if (entry) {
-              clearTimeout(timer)
-              done(entry.startTime)
-            }
-          }).observe({ type: 'paint', buffered: true })
-        }),
-    )
-  } finally {
-    await page.context().close()
-  }
+const BASELINE: StartCase = {
+  name: 'bare page',
+  path: '/bench/baseline/index.html',
+  marks: [{ name: 'button', selector: '.van-button' }],
 }
 
+const LOGGED_OUT: StartCase = {
+  name: 'login page',
+  path: '/',
+  marks: [{ name: 'button', selector: '.van-button', text: '登录' }],
+}
+
+const LOGGED_IN: StartCase = {
+  name: 'home tab',
+  path: '/',
+  storage: { userInfo: JSON.stringify(demoUser) },
+  marks: [
+    { name: 'title bar', selector: '.home__title' },
+    { name: 'tab bar', selector: '.host-tab-bar' },
+    { name: 'module tiles', selector: '.home__grid > *', text: String(demoHomeModules[0].menuName) },
+  ],
+}
+
+/** Each figure: a start's mark against the bare page's button, and its budget. */
+const START_BUDGETS: { start: StartCase; mark: string; budget: number | undefined }[] = [
+  { start: LOGGED_OUT, mark: 'button', budget: 1.3 },
+  { start: LOGGED_OUT, mark: LARGEST_PAINT, budget: undefined },
+  { start: LOGGED_IN, mark: 'title bar', budget: 1.3 },
+  { start: LOGGED_IN, mark: 'tab bar', budget: 1.3 },
+  { start: LOGGED_IN, mark: 'module tiles', budget: 2.0 },
+]
+
 async function boot(browser: Browser, backend: FakeBackend): Promise<void> {
-  const app: number[] = []
-  const baseline: number[] = []
-  // Alternate the two pages so that a busy moment of the machine weighs on both alike.
+  const starts = [BASELINE, LOGGED_OUT, LOGGED_IN]
+  const times = new Map<StartCase, StartTimes[]>(starts.map((start) => [start, []]))
+  // The starts take turns, so that a busy moment of the machine weighs on all of them alike.
   for (let i = 0; i < BOOT_RUNS; i++) {
-    app.push(await firstContentfulPaint(browser, `${backend.url}/`))
-    baseline.push(await firstContentfulPaint(browser, `${backend.url}/bench/baseline/index.html`))
+    for (const start of starts) times.get(start)!.push(await timeStart(browser, backend.url, start, CPU_SLOWDOWN))
   }
-  const ratio = median(app) / median(baseline)
-  figures.push({
-    name: 'boot: first contentful paint, app / baseline',
-    value: `${ratio.toFixed(2)} (${median(app).toFixed(0)} ms / ${median(baseline).toFixed(0)} ms)`,
-    budget: '≤ 1.5',
-    ok: ratio <= 1.5,
-  })
+  const medianOf = (start: StartCase, mark: string) => median(times.get(start)!.map((run) => run[mark]))
+  const bare = { button: medianOf(BASELINE, 'button'), [LARGEST_PAINT]: medianOf(BASELINE, LARGEST_PAINT) }
+  for (const { start, mark, budget } of START_BUDGETS) {
+    const against = mark === LARGEST_PAINT ? LARGEST_PAINT : 'button'
+    const value = medianOf(start, mark)
+    const ratio = value / bare[against]
+    figures.push({
+      name: `start: ${start.name}, ${mark} / bare page's ${against}`,
+      value: `${ratio.toFixed(2)} (${value.toFixed(0)} ms / ${bare[against].toFixed(0)} ms)`,
+      budget: budget === undefined ? '—' : `≤ ${budget.toFixed(1)}`,
+      ok: budget === undefined ? undefined : ratio <= budget,
+    })
+  }
 }
 
 /**
@@ -202,15 +220,21 @@ async function memory(browser: Browser, backend: FakeBackend): Promise<void> {
   }
 }
 
-const sections: Array<(browser: Browser, backend: FakeBackend) => Promise<void>> = [boot, push, memory]
+const sections: Record<string, (browser: Browser, backend: FakeBackend) => Promise<void>> = { boot, push, memory }
 
+/** `npm run bench -- boot` runs the sizes and the named sections only. */
 async function main(): Promise<void> {
   if (!existsSync(join(defaultDist, 'index.html'))) throw new Error(`no build in ${defaultDist}: run npm run build:e2e`)
+  const chosen = process.argv.slice(2)
+  const unknown = chosen.filter((name) => !(name in sections))
+  if (unknown.length > 0) throw new Error(`no section ${unknown.join(', ')}: choose from ${Object.keys(sections).join(', ')}`)
   sizes()
   const backend = await createFakeBackend({ distDir: defaultDist })
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
   try {
-    for (const section of sections) await section(browser, backend)
+    for (const [name, section] of Object.entries(sections)) {
+      if (chosen.length === 0 || chosen.includes(name)) await section(browser, backend)
+    }
   } finally {
     await browser.close()
     await backend.close()

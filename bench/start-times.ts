@@ -1,0 +1,122 @@
+// Times of a cold start, taken from outside the app: when each named element is first painted.
+// The page's own code is not touched; a script run before it names the elements for the
+// browser's element timing as they appear, and a frame watch stands in where no entry comes.
+import type { Browser, Page } from '@playwright/test'
+
+export interface StartMark {
+  /** The figure's name. */
+  name: string
+  selector: string
+  /** Only an element whose text holds this counts. */
+  text?: string
+}
+
+export interface StartCase {
+  name: string
+  /** Path below the server, with the hash of a route when needed. */
+  path: string
+  /** Entries put into local storage before the app's scripts run (values as stored). */
+  storage?: Record<string, string>
+  marks: StartMark[]
+}
+
+/** Milliseconds from the navigation's start: each mark's first paint, and the largest paint. */
+export type StartTimes = Record<string, number>
+
+/** The largest contentful paint, beside the marks. */
+export const LARGEST_PAINT = 'largest paint'
+
+const START_TIMEOUT_MS = 20_000
+
+/**
+ * Plain text, not a function: tsx names functions with a helper that the page does not have.
+ * Element timing reports a text or picture when it is painted; the frame watch notes the first
+ * frame in which the element is laid out and visible, and the task after that frame.
+ */
+function markScript(marks: StartMark[], storage: Record<string, string>): string {
+  return `
+(() => {
+  const storage = ${JSON.stringify(storage)}
+  for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key])
+  const marks = ${JSON.stringify(marks)}
+  const painted = {}
+  const framed = {}
+  let largest = 0
+  const wanted = (el, mark) => !mark.text || (el.textContent || '').includes(mark.text)
+  const name = () => {
+    for (const mark of marks) {
+      for (const el of document.querySelectorAll(mark.selector)) {
+        if (!wanted(el, mark)) continue
+        for (const node of [el, ...el.querySelectorAll('*')]) {
+          if (!node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', mark.name)
+        }
+      }
+    }
+  }
+  new MutationObserver(name).observe(document, { childList: true, subtree: true, characterData: true })
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const time = entry.renderTime || entry.loadTime
+      if (!(entry.identifier in painted) || time < painted[entry.identifier]) painted[entry.identifier] = time
+    }
+  }).observe({ type: 'element', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) largest = Math.max(largest, entry.renderTime || entry.startTime)
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+  const shown = (mark) => {
+    for (const el of document.querySelectorAll(mark.selector)) {
+      if (!wanted(el, mark)) continue
+      const box = el.getBoundingClientRect()
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true
+    }
+    return false
+  }
+  const watch = () => {
+    for (const mark of marks) {
+      if (!(mark.name in framed) && shown(mark)) {
+        framed[mark.name] = -1
+        setTimeout(() => (framed[mark.name] = performance.now()), 0)
+      }
+    }
+    if (marks.some((mark) => !(mark.name in framed))) requestAnimationFrame(watch)
+  }
+  requestAnimationFrame(watch)
+  window.__startTimes = () => {
+    if (marks.some((mark) => !(framed[mark.name] > 0))) return null
+    const times = {}
+    for (const mark of marks) times[mark.name] = painted[mark.name] ?? framed[mark.name]
+    times[${JSON.stringify(LARGEST_PAINT)}] = largest
+    return times
+  }
+})()
+`
+}
+
+type TimedWindow = Window & { __startTimes?: () => StartTimes | null }
+
+/** One cold start in a fresh context (no cache, no storage) with the CPU slowed `slowdown` times. */
+export async function timeStart(browser: Browser, origin: string, start: StartCase, slowdown: number): Promise<StartTimes> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  try {
+    const page: Page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+    await page.addInitScript({ content: markScript(start.marks, start.storage ?? {}) })
+    await page.goto(`${origin}${start.path}`)
+    const handle = await page.waitForFunction(() => (window as TimedWindow).__startTimes?.() ?? null, undefined, {
+      timeout: START_TIMEOUT_MS,
+      polling: 50,
+    })
+    // a little longer, so that the largest paint has settled
+    await page.waitForTimeout(300)
+    const settled = await page.evaluate(() => (window as TimedWindow).__startTimes?.() ?? null)
+    return settled ?? ((await handle.jsonValue()) as StartTimes)
+  } finally {
+    await context.close()
+  }
+}
