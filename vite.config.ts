@@ -9,6 +9,7 @@ import staticDirs from './scripts/vite/static-dirs'
 import contentPolicy from './scripts/vite/content-policy'
 import appComponentResolver from './scripts/vite/component-resolver'
 import { startChunkGroup } from './scripts/vite/start-chunk'
+import kitIcons from './scripts/vite/kit-icons'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => ({
     }),
     staticDirs(root),
     contentPolicy(root),
+    kitIcons(root),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },

@@ -5,7 +5,6 @@ import App from './App.vue'
 // the entry page comes with the app's own code instead of a second round trip after it
 import '@/pages/user/login/login.vue'
 import './styles/base.css'
-import './styles/jv-icons.css'
 import { createPageHost, firstPageLoaded } from '@/platform/page-host'
 import { routeTable } from '@/platform/page-host/routes'
 import { pageLoaders, servedRoutes } from '@/platform/page-host/page-loaders'
@@ -16,6 +15,7 @@ import { store, key } from '@/runtime/store'
 import { filters } from '@/runtime/filters'
 import { bus } from '@/runtime/events'
 import { IsTestAccount } from '@/runtime/test-account'
+import { afterPaint } from '@/platform/after-paint'
 
 const app = createApp(App)
 
@@ -33,4 +33,8 @@ app.config.globalProperties.$filters = filters
 app.config.globalProperties.IsTestAccount = IsTestAccount
 
 // Mounted once the first page's code is in, so that the first frame shows the page itself.
-void firstPageLoaded().then(() => app.mount('#app'))
+void firstPageLoaded().then(() => {
+  app.mount('#app')
+  // the kit's glyphs that the first screens do not draw
+  afterPaint(() => void import('virtual:kit-icon-glyphs.css'))
+})
