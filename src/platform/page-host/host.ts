@@ -8,6 +8,7 @@ import {
   type ComponentPublicInstance,
   type InjectionKey,
 } from 'vue'
+import { loadHostExtras, needsHostExtras } from './extras'
 import { callHook, hasHook, reportAppError } from './hooks'
 import { HistorySync, type AddressCause, type AddressOutcome, type BackOutcome } from './history-sync'
 import { closeLatestPopup, openPopups } from './popups'
@@ -382,10 +383,12 @@ export class Host {
    * rejects) once the code is in, or has failed, or there is no page file.
    */
   preloadFirstPage(hash: string): Promise<void> {
-    const { route } = parsePageUrl(hashToUrl(hash))
-    const first = this.routes.has(route) ? route : this.entryPage
-    const pending = this.fetch(this.served.get(first)?.page ?? first)
-    return pending ? pending.then(noop, noop) : Promise.resolve()
+    const { route: asked } = parsePageUrl(hashToUrl(hash))
+    const route = this.routes.has(asked) ? asked : this.entryPage
+    const pending = this.fetch(this.served.get(route)?.page ?? route)
+    // the host's own parts that the page's first frame draws come in too
+    const extras = needsHostExtras(this.routes.get(route)!, this.tabPaths.has(route), !pending) && loadHostExtras()
+    return Promise.all([pending, extras]).then(noop, noop)
   }
 
   /** The page file's code, loading once however many pages open it meanwhile; null: no page file. */

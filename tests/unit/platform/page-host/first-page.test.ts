@@ -1,6 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, type App } from 'vue'
 import { createPageHost, firstPageLoaded } from '@/platform/page-host'
+import { loadHostExtras } from '@/platform/page-host/extras'
 import PageHost from '@/platform/page-host/PageHost.vue'
 import type { PageLoaders, RouteStyle, RouteTable } from '@/platform/page-host/types'
 
@@ -27,6 +28,9 @@ const loaders: PageLoaders = {
 }
 
 let app: App | null = null
+
+// the page state of a page without a file is one of the host's parts that come after the first frame
+beforeAll(() => loadHostExtras(), 30_000)
 
 /** As main.ts starts: the host installed for the address, the app mounted once the first page's code is in. */
 async function start(hash: string): Promise<HTMLElement> {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, type ComponentOptions } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import {
@@ -16,6 +16,7 @@ import {
   stopPullDownRefresh,
   switchTab,
 } from '@/platform/page-host'
+import { loadHostExtras } from '@/platform/page-host/extras'
 import { HOST_KEY, type Host } from '@/platform/page-host/host'
 import PageHost from '@/platform/page-host/PageHost.vue'
 import type { PageLoaders, RouteStyle, RouteTable } from '@/platform/page-host/types'
@@ -161,6 +162,9 @@ const shown = () =>
     .findAll('section.page-frame')
     .filter((frame) => (frame.element as HTMLElement).style.display !== 'none')
     .map((frame) => frame.attributes('data-route'))
+
+// The title bar, tab bar and page states come in after the app's first frame; here they are in before.
+beforeAll(() => loadHostExtras(), 30_000)
 
 beforeEach(() => {
   log.length = 0

@@ -1,0 +1,36 @@
+// What the host draws for some pages only: the title bar of a default-style route, the pull-down
+// refresh, the spinner of a slow page, the state of a page without code, and the tab bar. They
+// stay out of the start: they load when first drawn, or with the first page that draws them, and
+// `loadHostExtras` fetches them once the first frame is on screen so that later pages draw them
+// at once.
+import { shallowRef } from 'vue'
+import type { RouteStyle } from './types'
+
+export type HostParts = typeof import('./extra-parts')
+
+const loaded = shallowRef<HostParts | null>(null)
+let pending: Promise<void> | null = null
+
+/** Fetches the parts; a failed fetch is tried again at the next call. */
+export function loadHostExtras(): Promise<void> {
+  pending ??= import('./extra-parts').then(
+    (parts) => {
+      loaded.value = parts
+    },
+    () => {
+      pending = null
+    },
+  )
+  return pending
+}
+
+/** The parts once they are in (reactive); before that null, and their fetch is under way. */
+export function hostParts(): HostParts | null {
+  if (!loaded.value) void loadHostExtras()
+  return loaded.value
+}
+
+/** Whether a route's first drawing needs the parts (`unbuilt`: it has no page file to draw). */
+export function needsHostExtras(style: RouteStyle, isTab: boolean, unbuilt = false): boolean {
+  return unbuilt || isTab || style.navigationStyle === 'default' || !!style.enablePullDownRefresh
+}
