@@ -10,21 +10,26 @@ import contentPolicy from './scripts/vite/content-policy'
 import appComponentResolver from './scripts/vite/component-resolver'
 import { startChunkGroup } from './scripts/vite/start-chunk'
 import kitIcons from './scripts/vite/kit-icons'
+import baselineBuild from './scripts/vite/baseline-build'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
 const E2E_ENTRIES: Record<string, string> = {
   hostFixture: 'tests/e2e/host-fixture/index.html',
   harness: 'tests/e2e/harness/index.html',
-  baseline: 'bench/baseline/index.html',
 }
+
+// The benchmark's bare page: one component with one button of the kit, built on its own.
+const BASELINE_MODE = 'baseline'
+const BASELINE_PAGE = 'bench/baseline/index.html'
 
 function e2eInputs(): Record<string, string> {
   const present = Object.entries(E2E_ENTRIES).filter(([, file]) => existsSync(new URL(file, import.meta.url)))
   return { main: 'index.html', ...Object.fromEntries(present) }
 }
 
-// The e2e build adds the page-host fixture, the component harness and the benchmark's baseline page beside the app.
+// The e2e build adds the page-host fixture and the component harness beside the app, then builds
+// the benchmark's bare page into the same folder.
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -32,16 +37,20 @@ export default defineConfig(({ mode }) => ({
     Components({
       dirs: [],
       resolvers: [VantResolver(), appComponentResolver(root)],
-      dts: 'components.d.ts',
+      // the bare page's pass sees one component: it leaves the app's list alone
+      dts: mode === BASELINE_MODE ? false : 'components.d.ts',
     }),
-    staticDirs(root),
-    contentPolicy(root),
+    // the bare page's pass copies nothing and carries no policy of the app's
+    mode !== BASELINE_MODE && staticDirs(root),
+    mode !== BASELINE_MODE && contentPolicy(root),
     kitIcons(root),
+    mode === 'e2e' && existsSync(new URL(BASELINE_PAGE, import.meta.url)) && baselineBuild(root, BASELINE_MODE),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: mode === 'e2e' || mode === BASELINE_MODE ? 'dist-e2e' : 'dist',
+    ...(mode === BASELINE_MODE ? { emptyOutDir: false, assetsDir: 'bench/baseline/assets' } : {}),
     chunkSizeWarningLimit: 500,
     rollupOptions: {
       onLog(level, log, handler) {
@@ -52,15 +61,12 @@ export default defineConfig(({ mode }) => ({
       ...(mode === 'e2e'
         ? {
             input: e2eInputs(),
-            // the benchmark's baseline keeps the chunks it shares with the app
             output: {
-              codeSplitting: {
-                includeDependenciesRecursively: false,
-                groups: [startChunkGroup(root, 'src/main.ts', [E2E_ENTRIES.baseline.replace('index.html', 'main.ts')])],
-              },
+              codeSplitting: { includeDependenciesRecursively: false, groups: [startChunkGroup(root, 'src/main.ts', [])] },
             },
           }
         : {}),
+      ...(mode === BASELINE_MODE ? { input: { baseline: BASELINE_PAGE } } : {}),
     },
   },
 }))
