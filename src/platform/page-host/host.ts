@@ -91,6 +91,8 @@ export class Host {
   /** Every mounted page: the stack and the tab pages hidden behind it. */
   readonly alive = shallowReactive<PageEntry[]>([])
   readonly notice = shallowRef<{ text: string; key: number } | null>(null)
+  /** The route of the page that the host opens first, once the first page is preloaded. */
+  firstRoute = ''
 
   private readonly routes = new Map<string, RouteStyle>()
   private readonly tabPaths = new Set<string>()
@@ -384,10 +386,19 @@ export class Host {
    */
   preloadFirstPage(hash: string): Promise<void> {
     const { route: asked } = parsePageUrl(hashToUrl(hash))
-    const route = this.routes.has(asked) ? asked : this.entryPage
+    this.firstRoute = this.routes.has(asked) ? asked : this.entryPage
+    return this.preload(this.firstRoute)
+  }
+
+  /**
+   * Starts loading a page's code, and the host's parts that its first frame draws, before it is
+   * opened. Settles (never rejects) once they are in or have failed.
+   */
+  preload(route: string): Promise<void> {
+    const style = this.routes.get(route)
+    if (!style) return Promise.resolve()
     const pending = this.fetch(this.served.get(route)?.page ?? route)
-    // the host's own parts that the page's first frame draws come in too
-    const extras = needsHostExtras(this.routes.get(route)!, this.tabPaths.has(route), !pending) && loadHostExtras()
+    const extras = needsHostExtras(style, this.tabPaths.has(route), !pending) && loadHostExtras()
     return Promise.all([pending, extras]).then(noop, noop)
   }
 

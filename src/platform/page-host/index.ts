@@ -3,6 +3,7 @@
 import type { App, Plugin } from 'vue'
 import { installHookMerging, reportAppError } from './hooks'
 import { Host, HOST_KEY } from './host'
+import { parsePageUrl } from './url'
 import type {
   NavigateBackOptions,
   NavigateError,
@@ -43,6 +44,19 @@ export function createPageHost(table: RouteTable, loaders: PageLoaders, served: 
  */
 export function firstPageLoaded(): Promise<void> {
   return firstPage
+}
+
+/** The route of the page that the host opens first: the address's, else the entry page. */
+export function firstPageRoute(): string {
+  return active?.firstRoute ?? ''
+}
+
+/**
+ * Starts loading the code of a page (a route, or a page address) that is about to open, so that
+ * it draws at once when it does. Settles, never rejects, once it is in or has failed.
+ */
+export function preloadPage(url: string): Promise<void> {
+  return active ? active.preload(parsePageUrl(url).route) : Promise.resolve()
 }
 
 function missing(api: string): Promise<never> {
