@@ -1,4 +1,4 @@
 // The kit's dialog with its styles, loaded with the first question that the app asks.
 import 'vant/es/dialog/style'
 
-export { showDialog } from 'vant'
+export { closeDialog, showDialog } from 'vant'

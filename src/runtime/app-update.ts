@@ -2,8 +2,7 @@
 // installed app's version code, and the dialog that offers it. The login page, the home tab and
 // the settings page use it; the download page takes over from "立即更新".
 
-import { closeDialog, showDialog } from 'vant'
-import 'vant/es/dialog/style'
+import type { DialogOptions } from 'vant'
 import { getSystemInfoSync } from '@/platform/device'
 import { registerBackCloser } from '@/platform/page-host'
 import { apiUrl } from './api'
@@ -77,7 +76,7 @@ type DialogAction = 'confirm' | 'cancel' | 'back'
 
 let dialogOpen = false
 
-function openDialog(options: Parameters<typeof showDialog>[0], closable: boolean): Promise<DialogAction> {
+function openDialog(options: DialogOptions, closable: boolean): Promise<DialogAction> {
   dialogOpen = true
   return new Promise((resolve) => {
     let settled = false
@@ -89,15 +88,22 @@ function openDialog(options: Parameters<typeof showDialog>[0], closable: boolean
       dialogOpen = false
       resolve(action)
     }
-    // a back step closes a dialog that may be put off, never a compulsory one
-    if (closable)
-      release = registerBackCloser(() => {
-        closeDialog()
-        settle('back')
-      })
-    showDialog({ closeOnPopstate: false, allowHtml: false, ...options }).then(
-      () => settle('confirm'),
-      () => settle('cancel'),
+    // the kit's dialog comes with the first dialog, not with the pages that check for updates;
+    // when it does not load, nothing opens and nothing follows
+    import('@/platform/kit-dialog').then(
+      ({ closeDialog, showDialog }) => {
+        // a back step closes a dialog that may be put off, never a compulsory one
+        if (closable)
+          release = registerBackCloser(() => {
+            closeDialog()
+            settle('back')
+          })
+        showDialog({ closeOnPopstate: false, allowHtml: false, ...options }).then(
+          () => settle('confirm'),
+          () => settle('cancel'),
+        )
+      },
+      () => settle('back'),
     )
   })
 }
@@ -110,7 +116,7 @@ export async function showUpdateDialog(record: VersionRecord): Promise<void> {
   if (dialogOpen) return
   const message = String(record.contents ?? '')
   if (isCompulsory(record)) {
-    await openDialog(
+    const action = await openDialog(
       {
         title: titleOf(record),
         message,
@@ -120,7 +126,7 @@ export async function showUpdateDialog(record: VersionRecord): Promise<void> {
       },
       false,
     )
-    startUpdate(record)
+    if (action === 'confirm') startUpdate(record)
     return
   }
   // the cancel place holds "立即更新", the confirm place "暂不更新"

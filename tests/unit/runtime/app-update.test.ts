@@ -144,6 +144,8 @@ describe('the update dialog', () => {
     })
     dialog.mockImplementation(() => new Promise(() => {}))
     const shown = showUpdateDialog(record({ forceUpdate: 0 }))
+    // the kit's dialog loads with the first dialog
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalled())
     backStep()
     await shown
     expect(closeDialog).toHaveBeenCalled()
@@ -155,6 +157,7 @@ describe('the update dialog', () => {
     dialog.mockImplementation(() => new Promise((resolve) => (answer = () => resolve('confirm'))))
     const first = showUpdateDialog(record({ forceUpdate: 0 }))
     await showUpdateDialog(record({ forceUpdate: 0 }))
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalled())
     expect(dialog).toHaveBeenCalledTimes(1)
     answer()
     await first
