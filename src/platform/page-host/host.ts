@@ -135,9 +135,12 @@ export class Host {
       backPress: () => this.backPress(),
       openAddress: (url, cause) => this.openAddress(url, cause),
     })
-    const first = this.firstTarget(history.initialUrl())
-    if (first.isTab) this.openTab(first)
-    else this.push(first)
+    // a page opened before the start (the login page, after a reply that ended the login) stays first
+    if (this.stack.length === 0) {
+      const first = this.firstTarget(history.initialUrl())
+      if (first.isTab) this.openTab(first)
+      else this.push(first)
+    }
     this.history = history
     history.start()
     document.addEventListener('visibilitychange', this.onVisibility)

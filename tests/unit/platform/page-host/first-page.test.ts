@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, type App } from 'vue'
-import { createPageHost, firstPageLoaded } from '@/platform/page-host'
+import { createPageHost, firstPageLoaded, getCurrentPages, reLaunch } from '@/platform/page-host'
 import { loadHostExtras } from '@/platform/page-host/extras'
 import PageHost from '@/platform/page-host/PageHost.vue'
 import type { PageLoaders, RouteStyle, RouteTable } from '@/platform/page-host/types'
@@ -32,12 +32,16 @@ let app: App | null = null
 // the page state of a page without a file is one of the host's parts that come after the first frame
 beforeAll(() => loadHostExtras(), 30_000)
 
-/** As main.ts starts: the host installed for the address, the app mounted once the first page's code is in. */
-async function start(hash: string): Promise<HTMLElement> {
+/**
+ * As main.ts starts: the host installed for the address, the app mounted once the first page's
+ * code is in; `before` runs in between.
+ */
+async function start(hash: string, before?: () => Promise<unknown>): Promise<HTMLElement> {
   history.replaceState(null, '', `/${hash}`)
   app = createApp(defineComponent({ onLaunch() {}, render: () => h(PageHost) }))
   app.use(createPageHost(table, loaders))
   await firstPageLoaded()
+  await before?.()
   const root = document.body.appendChild(document.createElement('div'))
   app.mount(root)
   return root
@@ -70,5 +74,17 @@ describe('page host: the first page', () => {
   ])('lets the app start for a first page %s', async (_, hash) => {
     const root = await start(hash)
     expect(root.querySelector('.page-frame')).not.toBeNull()
+  })
+
+  // a reply that ended the login before the app was mounted used to leave two login pages
+  it('keeps a page opened before the app is mounted as the one first page', async () => {
+    let opened: Promise<void> = Promise.resolve()
+    const root = await start('', async () => {
+      opened = reLaunch({ url: '/p/other' })
+    })
+    await opened
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['p/other'])
+    expect([...root.querySelectorAll('.test-page')].map((page) => page.textContent)).toEqual(['other'])
+    expect(location.hash).toBe('#/p/other')
   })
 })
