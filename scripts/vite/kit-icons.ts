@@ -24,7 +24,7 @@ export interface IconSheets {
   first: string
   /** The rule of every glyph. */
   glyphs: string
-  /** The font that the sheet held inline, now addressed as `./FONT_FILE`; null when it held none. */
+  /** The font that the sheet held inline, now its face's one source `./FONT_FILE`; null when it held none. */
   font: Buffer | null
 }
 
@@ -42,7 +42,9 @@ export function splitIconSheet(css: string, firstGlyphs: readonly string[]): Ico
         const inline = decl.value.match(INLINE_WOFF2)
         if (!inline) return
         font = Buffer.from(inline[1], 'base64')
-        decl.value = decl.value.replace(INLINE_WOFF2, `url(./${FONT_FILE})`)
+        // the file alone: the kit's fallback on another server is refused by the content policy,
+        // which reports it on every start
+        decl.value = `url(./${FONT_FILE}) format("woff2")`
       })
       return
     }

@@ -27,10 +27,11 @@ describe('splitIconSheet', () => {
     )
   })
 
-  it('takes the inline font out as a file beside the sheet and keeps the other sources', () => {
+  it('takes the inline font out as the one source of its face, a file beside the sheet', () => {
     expect(font?.equals(FONT_BYTES)).toBe(true)
-    expect(first).toContain(`src:url(./${FONT_FILE}) format("woff2"),url(//cdn.example/icon.woff) format("woff")`)
+    expect(first).toContain(`src:url(./${FONT_FILE}) format("woff2")}`)
     expect(first).not.toContain('data:')
+    expect(first).not.toContain('cdn.example')
   })
 
   it('leaves a face that names files alone', () => {
