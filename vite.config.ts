@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -13,6 +14,12 @@ import kitIcons from './scripts/vite/kit-icons'
 import baselineBuild from './scripts/vite/baseline-build'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
+
+// The start (main.ts), its runtime (lazy) and the home tab that a logged-in start draws first:
+// each in one chunk, as one request, instead of spread over the chunks that pages share.
+const START_MODULE = 'src/main.ts'
+const RUNTIME_MODULE = 'src/runtime/start-runtime.ts'
+const HOME_PAGE = 'src/pages/tabbar/home/home.vue'
 
 const E2E_ENTRIES: Record<string, string> = {
   hostFixture: 'tests/e2e/host-fixture/index.html',
@@ -30,7 +37,7 @@ function e2eInputs(): Record<string, string> {
 
 // The e2e build adds the page-host fixture and the component harness beside the app, then builds
 // the benchmark's bare page into the same folder.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command }) => ({
   base: './',
   plugins: [
     vue(),
@@ -46,7 +53,12 @@ export default defineConfig(({ mode }) => ({
     kitIcons(root),
     mode === 'e2e' && existsSync(new URL(BASELINE_PAGE, import.meta.url)) && baselineBuild(root, BASELINE_MODE),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      ...(command === 'build' ? { '@vue/devtools-api': resolve(root, 'scripts/vite/devtools-stub.ts') } : {}),
+    },
+  },
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {
     outDir: mode === 'e2e' || mode === BASELINE_MODE ? 'dist-e2e' : 'dist',
@@ -58,15 +70,22 @@ export default defineConfig(({ mode }) => ({
         if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('pages/user/login/login.vue')) return
         handler(level, log)
       },
-      ...(mode === 'e2e'
-        ? {
-            input: e2eInputs(),
+      ...(mode === 'e2e' ? { input: e2eInputs() } : {}),
+      ...(mode === BASELINE_MODE
+        ? { input: { baseline: BASELINE_PAGE } }
+        : {
             output: {
-              codeSplitting: { includeDependenciesRecursively: false, groups: [startChunkGroup(root, 'src/main.ts', [])] },
+              codeSplitting: {
+                includeDependenciesRecursively: false,
+                groups: [
+                  startChunkGroup(root, START_MODULE, []),
+                  startChunkGroup(root, RUNTIME_MODULE, [START_MODULE], 'start-runtime'),
+                  // every start with a login draws it first: later pages that share its parts find them in
+                  startChunkGroup(root, HOME_PAGE, [START_MODULE, RUNTIME_MODULE], 'home-start'),
+                ],
+              },
             },
-          }
-        : {}),
-      ...(mode === BASELINE_MODE ? { input: { baseline: BASELINE_PAGE } } : {}),
+          }),
     },
   },
 }))

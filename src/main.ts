@@ -1,3 +1,5 @@
+// first: for a logged-in start it asks for the home tab and the runtime before the rest runs
+import './start/ahead'
 import { createApp } from 'vue'
 // the colour roles come first, before any style that uses them
 import './styles/tokens.css'
@@ -5,36 +7,71 @@ import App from './App.vue'
 // the entry page comes with the app's own code instead of a second round trip after it
 import '@/pages/user/login/login.vue'
 import './styles/base.css'
-import { createPageHost, firstPageLoaded } from '@/platform/page-host'
+import { afterPaint } from '@/platform/after-paint'
+import { createPageHost, firstPageLoaded, firstPageRoute, preloadPage } from '@/platform/page-host'
+import { loadHostExtras } from '@/platform/page-host/extras'
 import { routeTable } from '@/platform/page-host/routes'
 import { pageLoaders, servedRoutes } from '@/platform/page-host/page-loaders'
 import { tui } from '@/runtime/request/tui'
-import { $utils } from '@/runtime/utils'
 import { apiUrl } from '@/runtime/api'
 import { store, key } from '@/runtime/store'
-import { filters } from '@/runtime/filters'
+import { startStoreLoads } from '@/runtime/store/loads'
 import { bus } from '@/runtime/events'
+import { loadRuntime, type StartRuntime } from '@/runtime/load-runtime'
 import { IsTestAccount } from '@/runtime/test-account'
-import { afterPaint } from '@/platform/after-paint'
+
+/** Where the entry page sends a user who is still logged in, at once. */
+const HOME_TAB = 'pages/tabbar/home/home'
 
 const app = createApp(App)
 
+// The utility object and the display filters come in a chunk of their own, installed once it is
+// in. A failed load leaves them out until the next try.
+let runtimeInstalled: Promise<StartRuntime | null> | null = null
+const installRuntime = (): Promise<StartRuntime | null> =>
+  (runtimeInstalled ??= loadRuntime().then(
+    (runtime) => {
+      app.config.globalProperties.$utils = runtime.$utils
+      app.config.globalProperties.$filters = runtime.filters
+      return runtime
+    },
+    () => {
+      runtimeInstalled = null
+      return null
+    },
+  ))
+
 app.use(createPageHost(routeTable, pageLoaders, servedRoutes))
-app.config.globalProperties.$utils = $utils
 app.config.globalProperties.tui = tui
 app.use(store, key)
 app.config.globalProperties.apiUrl = apiUrl
 app.config.globalProperties.$bus = bus
 
 // Loads for a user who is still logged in; not awaited.
-if (tui.isLogin()) $utils.handleInitStore()
+const loggedIn = tui.isLogin()
+if (loggedIn) startStoreLoads(store)
 
-app.config.globalProperties.$filters = filters
 app.config.globalProperties.IsTestAccount = IsTestAccount
 
-// Mounted once the first page's code is in, so that the first frame shows the page itself.
-void firstPageLoaded().then(() => {
+// The kit's glyphs beyond those of the login page and the home tab; a page opened by the address
+// may draw any of them in its first frame.
+const glyphs = () => import('virtual:kit-icon-glyphs.css').catch(() => {})
+const entryFirst = firstPageRoute() === routeTable.entryPage
+
+const firstFrame: Promise<unknown>[] = [firstPageLoaded()]
+// The login page draws nothing of the runtime: it comes in after its first frame. The home tab
+// that a logged-in user passes on to uses it, and so may a page opened by the address.
+if (loggedIn || !entryFirst) firstFrame.push(installRuntime())
+if (!entryFirst) firstFrame.push(glyphs())
+// the entry page passes a logged-in user on to the home tab in the same frame: its code comes in beside
+else if (loggedIn) firstFrame.push(preloadPage(HOME_TAB))
+
+void Promise.all(firstFrame).then(() => {
+  // Mounted once the first page's code is in, so that the first frame shows the page itself.
   app.mount('#app')
-  // the kit's glyphs that the first screens do not draw
-  afterPaint(() => void import('virtual:kit-icon-glyphs.css'))
+  afterPaint(() => {
+    void installRuntime()
+    void glyphs()
+    void loadHostExtras()
+  })
 })

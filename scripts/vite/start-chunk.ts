@@ -61,13 +61,14 @@ export interface StartChunkGroup {
 }
 
 /**
- * A build with pages beside the app (the e2e build's fixtures) splits what the app needs at start
- * into one small chunk per set of pages that share it, and the app's first page waits for every
- * one of those files. This group keeps the app's start in one chunk, as a build of the app alone
- * has it. What the start of `keepShared` (the benchmark's baseline page) needs stays where the
- * bundler puts it, so that page loads the same files as before.
+ * The page's first module imports the start at once, and the start its runtime: two dynamic
+ * imports whose modules the pages share, so that the bundler would spread them over many small
+ * chunks, one request each. A group keeps a start's static closure in one chunk (`chunkName`),
+ * as a single entry's build would have it: the modules of `keepShared` (the first module and the
+ * chunks loaded before) stay where they are, and an earlier group's modules stay in its chunk.
+ * The e2e build's extra pages (the page-host fixture, the component harness) share the start too.
  */
-export function startChunkGroup(root: string, entry: string, keepShared: string[]): StartChunkGroup {
+export function startChunkGroup(root: string, entry: string, keepShared: string[], chunkName = 'app-start'): StartChunkGroup {
   const kitIndex = resolve(root, 'node_modules/vant/es/index.mjs')
   let start: Set<string> | null = null
   return {
@@ -79,7 +80,7 @@ export function startChunkGroup(root: string, entry: string, keepShared: string[
           [...staticClosure(entryId, graph, kitIndex)].filter((module) => module !== entryId && !shared.has(module)),
         )
       }
-      return start.has(id) ? 'app-start' : null
+      return start.has(id) ? chunkName : null
     },
   }
 }

@@ -14,6 +14,7 @@ import { closeWaterMark } from '../watermark'
 import { envelopeText, firstText } from '../utils/text'
 import type { ApiReply, RequestOptions, TransportFailure, TransportResponse, UploadReply, UserInfo } from '../types'
 import { beginLoading, endLoading, failLoading } from './loading'
+import { getUserInfo, isLogin, storedToken, USER_INFO_KEY } from './login-record'
 
 /** The active endpoint profile; fixed when the app is built. */
 export const type_url: EndpointProfile = profiles[activeProfileName]
@@ -24,7 +25,6 @@ const NETWORK_FAILURE = '网络不给力，请稍后再试~'
 const UPLOAD_FAILURE = '上传失败'
 const FALLBACK = '出错啦~'
 const LOGIN_EXPIRED = '登录已失效，请重新登录'
-const USER_INFO_KEY = 'userInfo'
 const BUTTONS_KEY = 'caidan'
 
 const noop = () => {}
@@ -57,23 +57,9 @@ function codeOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined
 }
 
-function getUserInfo(): Partial<UserInfo> {
-  const record = storage.getStorageSync<UserInfo>(USER_INFO_KEY)
-  return typeof record === 'object' && record !== null ? record : {}
-}
-
-function storedToken(): string {
-  const token = getUserInfo().token
-  return typeof token === 'string' ? token : ''
-}
-
 function setUserInfo(record: UserInfo): void {
   storage.setStorageSync(USER_INFO_KEY, record)
   endedToken = null
-}
-
-function isLogin(): boolean {
-  return storedToken() !== ''
 }
 
 function toast(title?: unknown, duration = 2000, success = false): void {

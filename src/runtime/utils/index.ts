@@ -7,30 +7,24 @@ import { previewImage as showPreview } from '@/platform/files'
 import { openURL as openExternal, setClipboardData } from '@/platform/device'
 import { getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform/page-host'
 import { store } from '../store'
+import { startStoreLoads } from '../store/loads'
 import * as date from '../date'
 import * as validate from '../validate'
 import { getLocation } from '../location'
 import * as theme from '../theme'
 import { closeWaterMark } from '../watermark'
 import type { BadgeEntry, TreeNode } from '../types'
-import { envelopeText, firstText } from './text'
+import { firstText } from './text'
 import { storedFileAddress, wholeFileUrl } from './file-address'
 import { ModalAnswer } from './modal'
+import { ERROR_FALLBACK, errorText, showToastError } from './error-toast'
 
 export { ModalAnswer }
+export type { ErrorValue } from './error-toast'
 
 const HOME_TAB = '/pages/tabbar/home/home'
 const ALL_MODULES = '/pages/home/all-modules/all-modules'
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'svg', 'gif', 'png', 'bmp']
-const STORE_LOADS = [
-  'updateAllDict',
-  'getOrganizationtree',
-  'updateAllBadge',
-  'getDutyTypeList',
-  'updateButtons',
-  'getTwoTypeList',
-]
-
 const noop = () => {}
 
 export interface ToastRequest {
@@ -66,15 +60,6 @@ export interface PageDialog {
   open(options: DialogOpenOptions): void
 }
 
-/** An error as the request client or the platform rejects it. */
-export interface ErrorValue {
-  message?: unknown
-  description?: unknown
-  data?: unknown
-  errMsg?: unknown
-  [key: string]: unknown
-}
-
 export interface StoredFileEntry {
   relative?: string
   name?: string
@@ -95,13 +80,6 @@ export interface BadgeTarget {
   badgeKey?: string
   badge?: number
   [key: string]: unknown
-}
-
-function errorText(error: unknown): string {
-  if (typeof error !== 'object' || error === null) return firstText(error)
-  const value = error as ErrorValue
-  // a code-1 rejection carries the reply envelope as `data`: its message is the text to show
-  return firstText(value.message, value.description, envelopeText(value.data), value.errMsg)
 }
 
 function lastSegment(path: string): string {
@@ -198,7 +176,7 @@ export class Utils {
   }
 
   showToastError(error: unknown, duration = 2000): void {
-    feedback.showToast({ title: errorText(error) || '系统开了个小差，请重试。', icon: 'none', duration })
+    showToastError(error, duration)
   }
 
   /** With a dialog: resolves with the error once confirmed. Without: a toast, and it never settles. */
@@ -210,7 +188,7 @@ export class Utils {
     return new Promise<E>((resolve) => {
       dialog.open({
         title: '错误提示',
-        content: errorText(error) || '系统开了个小差，请重试。',
+        content: errorText(error) || ERROR_FALLBACK,
         showConfirmButton: true,
         showCancelButton: false,
         confirm: () => resolve(error),
@@ -327,13 +305,7 @@ export class Utils {
 
   /** Starts the store's six loads, not awaited; their failures stay inside the store. */
   handleInitStore(): void {
-    for (const action of STORE_LOADS) {
-      try {
-        Promise.resolve(store.dispatch(action)).catch(noop)
-      } catch {
-        // an action that throws before it returns its promise
-      }
-    }
+    startStoreLoads(store)
   }
 
   handleCloseWaterMark(): void {
