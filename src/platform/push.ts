@@ -37,15 +37,12 @@ declare global {
 type PushEvent = 'receive' | 'click'
 
 const CLIENT_ID_KEY = 'pushClientId'
-const BANNER_ID = 'corvana-push-banner'
-const BANNER_MS = 5000
 // Events that come before anybody listens (a tap that started the app) wait for the first listener.
 const MAX_WAITING = 20
 
 const listeners: Record<PushEvent, Set<PushHandler>> = { receive: new Set(), click: new Set() }
 const waiting: Record<PushEvent, PushMessage[]> = { receive: [], click: [] }
 let autoNotification = false
-let bannerTimer: ReturnType<typeof setTimeout> | undefined
 
 function randomId(): string {
   const cryptoApi = globalThis.crypto
@@ -125,7 +122,7 @@ function deliver(event: PushEvent, raw: unknown): void {
   const message = toMessage(raw, event)
   if (!message) return
   if (event === 'receive' && autoNotification && message.aps) {
-    createLocalNotification(message.content ?? '', message.payload, { title: message.title })
+    void createLocalNotification(message.content ?? '', message.payload, { title: message.title })
   }
   emit(event, message)
 }
@@ -134,77 +131,21 @@ function raiseClick(title: string, content: string, payload: unknown): void {
   emit('click', { type: 'click', title, content, payload })
 }
 
-function closeBanner(): void {
-  clearTimeout(bannerTimer)
-  bannerTimer = undefined
-  document.getElementById(BANNER_ID)?.remove()
-}
-
-const rpx = (n: number) => `calc(${n} * var(--rpx, 0.5px))`
-
-function showBanner(title: string, content: string, payload: unknown): void {
-  closeBanner()
-  const banner = document.createElement('div')
-  banner.id = BANNER_ID
-  banner.setAttribute('role', 'alert')
-  Object.assign(banner.style, {
-    position: 'fixed',
-    top: rpx(20),
-    left: '50%',
-    transform: 'translateX(-50%)',
-    width: `min(${rpx(710)}, calc(100vw - ${rpx(40)}))`,
-    boxSizing: 'border-box',
-    padding: `${rpx(20)} ${rpx(28)}`,
-    background: 'var(--corvana-surface)',
-    borderRadius: rpx(16),
-    boxShadow: '0 4px 16px var(--corvana-shadow-banner)',
-    zIndex: '3000',
-    cursor: 'pointer',
-    color: 'var(--corvana-text-body)',
-  })
-  // Texts go in as text: a message never becomes markup.
-  const heading = document.createElement('div')
-  heading.textContent = title
-  Object.assign(heading.style, { fontSize: rpx(30), fontWeight: '600', marginBottom: rpx(6) })
-  const body = document.createElement('div')
-  body.textContent = content
-  Object.assign(body.style, { fontSize: rpx(26), color: 'var(--corvana-text-secondary)', wordBreak: 'break-all' })
-  if (title) banner.append(heading)
-  banner.append(body)
-  banner.addEventListener('click', () => {
-    closeBanner()
-    raiseClick(title, content, payload)
-  })
-  document.body.append(banner)
-  bannerTimer = setTimeout(closeBanner, BANNER_MS)
-}
-
-function showSystemNotification(title: string, content: string, payload: unknown): boolean {
-  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return false
-  try {
-    const notification = new Notification(title, { body: content })
-    notification.onclick = () => {
-      window.focus()
-      notification.close()
-      raiseClick(title, content, payload)
-    }
-    return true
-  } catch {
-    // some mobile browsers allow notifications only from a service worker
-    return false
-  }
-}
-
-/** Shows a notification; tapping it raises the click event with the payload as given. */
+/**
+ * Shows a notification; tapping it raises the click event with the payload as given. The
+ * notification's drawing comes with the first one, not with the start.
+ */
 export function createLocalNotification(
   content: string,
   payload: unknown,
   options: LocalNotificationOptions = {},
-): void {
+): Promise<void> {
   const title = options.title ?? ''
   const text = content ?? ''
-  if (showSystemNotification(title, text, payload)) return
-  if (typeof document !== 'undefined') showBanner(title, text, payload)
+  return import('./push-notice').then(
+    ({ showNotice }) => showNotice(title, text, payload, raiseClick),
+    () => {},
+  )
 }
 
 function installBridge(): void {

@@ -3,7 +3,6 @@
 // second copy of the dictionaries in globalData.
 import { globalData } from './app'
 import { isSuccess } from './outcome'
-import { getJumpUrl } from './push-routing'
 import { tui } from './request/tui'
 import type { DictMap, PushPayload } from './types'
 import { getSystemInfoSync, lockOrientation } from '@/platform/device'
@@ -56,17 +55,26 @@ export function handlePushReceive(message: PushMessage, platform: string): void 
   })
 }
 
-/** Opens the message's page at once when the app is ready, else parks it (the last tap wins). */
-export function handlePushClick(message: PushMessage): void {
+/**
+ * Opens the message's page at once when the app is ready, else parks it (the last tap wins). The
+ * table of message types comes with the first tap, not with the start; readiness is judged once
+ * it is in, so a tap that meets the home tab's ready step is either opened or picked up by it.
+ */
+export function handlePushClick(message: PushMessage): Promise<void> {
   const payload = readPayload(message.payload)
-  if (!payload) return
-  const url = getJumpUrl(payload)
-  if (!url) return
-  if (storage.getStorageSync(LOAD_FINISHED_KEY)) {
-    Promise.resolve(navigateTo({ url })).catch(() => {})
-  } else {
-    storage.setStorageSync(PARKED_ADDRESS_KEY, url)
-  }
+  if (!payload) return Promise.resolve()
+  return import('./push-routing').then(
+    ({ getJumpUrl }) => {
+      const url = getJumpUrl(payload)
+      if (!url) return
+      if (storage.getStorageSync(LOAD_FINISHED_KEY)) {
+        Promise.resolve(navigateTo({ url })).catch(() => {})
+      } else {
+        storage.setStorageSync(PARKED_ADDRESS_KEY, url)
+      }
+    },
+    () => {},
+  )
 }
 
 function isDictMap(value: unknown): value is DictMap {

@@ -266,7 +266,7 @@ test.describe('a push message tapped before the app is ready', () => {
     await app.open(LOGIN)
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
     await page.evaluate((message) => window.corvanaBridge!.push!.click(message), leave)
-    expect(await stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=42')
+    await expect.poll(() => stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=42')
 
     await page.getByText('登录即表示接受').click()
     await page.getByText('密码登录').click()

@@ -92,7 +92,7 @@ describe('local notifications', () => {
     const push = await loadPush()
     const clicked = vi.fn()
     push.onClick(clicked)
-    push.createLocalNotification('<img src=x onerror=alert(1)>内容', '{"smallTypeCode":"leave"}', { title: '标题' })
+    await push.createLocalNotification('<img src=x onerror=alert(1)>内容', '{"smallTypeCode":"leave"}', { title: '标题' })
     expect(banner()?.textContent).toBe('标题<img src=x onerror=alert(1)>内容')
     expect(banner()?.querySelector('img')).toBeNull()
 
@@ -109,8 +109,8 @@ describe('local notifications', () => {
   it('shows one banner at a time and takes it away after a while', async () => {
     vi.useFakeTimers()
     const push = await loadPush()
-    push.createLocalNotification('一', {}, { title: 'A' })
-    push.createLocalNotification('二', {}, { title: 'B' })
+    await push.createLocalNotification('一', {}, { title: 'A' })
+    await push.createLocalNotification('二', {}, { title: 'B' })
     expect(document.querySelectorAll('#corvana-push-banner')).toHaveLength(1)
     expect(banner()?.textContent).toBe('B二')
     vi.advanceTimersByTime(5000)
@@ -137,7 +137,7 @@ describe('local notifications', () => {
     const push = await loadPush()
     const clicked = vi.fn()
     push.onClick(clicked)
-    push.createLocalNotification('内容', { id: 1 }, { title: '标题' })
+    await push.createLocalNotification('内容', { id: 1 }, { title: '标题' })
     expect(banner()).toBeNull()
     expect(shown).toMatchObject([{ title: '标题', options: { body: '内容' } }])
     shown[0].onclick!()
@@ -155,7 +155,7 @@ describe('local notifications', () => {
       ),
     )
     const push = await loadPush()
-    push.createLocalNotification('内容', {}, { title: '标题' })
+    await push.createLocalNotification('内容', {}, { title: '标题' })
     expect(banner()?.textContent).toBe('标题内容')
   })
 
@@ -165,9 +165,11 @@ describe('local notifications', () => {
     expect(banner()).toBeNull()
     push.setAutoNotification(true)
     window.corvanaBridge!.push!.receive({ type: 'receive', content: '系统', aps: { alert: '系统' } })
-    expect(banner()?.textContent).toBe('系统')
+    // the notification's drawing comes with the first one
+    await vi.waitFor(() => expect(banner()?.textContent).toBe('系统'))
     banner()!.remove()
     window.corvanaBridge!.push!.receive({ type: 'receive', content: '普通' })
+    await new Promise((resolve) => setTimeout(resolve, 20))
     expect(banner()).toBeNull()
   })
 })

@@ -81,17 +81,17 @@ describe('received push messages', () => {
 describe('tapped push messages', () => {
   const leave = (id: number) => ({ payload: { smallTypeCode: 'leave', params: { businessId: id } } })
 
-  it('parks the address while the app is not ready, the last tap replacing an earlier one', () => {
-    handlePushClick(leave(1))
+  it('parks the address while the app is not ready, the last tap replacing an earlier one', async () => {
+    await handlePushClick(leave(1))
     expect(storage.getStorageSync('rediect')).toBe('/pages/oa-office/leave/detail?id=1')
-    handlePushClick({ payload: JSON.stringify(leave(2).payload) })
+    await handlePushClick({ payload: JSON.stringify(leave(2).payload) })
     expect(storage.getStorageSync('rediect')).toBe('/pages/oa-office/leave/detail?id=2')
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
-  it('opens the address at once when the app is ready, and parks nothing', () => {
+  it('opens the address at once when the app is ready, and parks nothing', async () => {
     storage.setStorageSync('loadFinished', true)
-    handlePushClick(leave(7))
+    await handlePushClick(leave(7))
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith({ url: '/pages/oa-office/leave/detail?id=7' })
     expect(storage.getStorageSync('rediect')).toBe('')
   })
@@ -101,10 +101,10 @@ describe('tapped push messages', () => {
     ['a payload without a type', { params: { id: 1 } }],
     ['a type without a page', { smallTypeCode: 'meeting_service', params: { id: 1 } }],
     ['params that are not JSON', { smallTypeCode: 'leave', params: '{businessId:1' }],
-  ])('does nothing for %s, ready or not', (_label, payload) => {
-    handlePushClick({ payload })
+  ])('does nothing for %s, ready or not', async (_label, payload) => {
+    await handlePushClick({ payload })
     storage.setStorageSync('loadFinished', true)
-    handlePushClick({ payload })
+    await handlePushClick({ payload })
     expect(storage.getStorageSync('rediect')).toBe('')
     expect(navigateTo).not.toHaveBeenCalled()
   })
@@ -139,7 +139,7 @@ describe('the second copy of the dictionaries', () => {
 })
 
 describe('launch', () => {
-  it('clears readiness, locks portrait, turns on auto notifications and applies the platform rule', () => {
+  it('clears readiness, locks portrait, turns on auto notifications and applies the platform rule', async () => {
     vi.mocked(getSystemInfoSync).mockReturnValue({ platform: 'ios' } as ReturnType<typeof getSystemInfoSync>)
     storage.setStorageSync('loadFinished', true)
     handleLaunch()
@@ -152,7 +152,7 @@ describe('launch', () => {
     expect(notify).not.toHaveBeenCalled()
 
     const click = vi.mocked(onClick).mock.calls[0][0]
-    click({ payload: { smallTypeCode: 'exam_message' } })
+    await click({ payload: { smallTypeCode: 'exam_message' } })
     expect(storage.getStorageSync('rediect')).toBe('/pages/study/exam/list/list')
   })
 })
