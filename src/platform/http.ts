@@ -1,7 +1,6 @@
 // HTTP over fetch, in the shape the request client expects: every answer resolves with its
 // status, headers and body, whatever the status; only a transport failure or a time-out rejects.
 
-import { getFile } from './files'
 
 export interface HttpRequestOptions {
   url: string
@@ -141,6 +140,8 @@ export function httpRequest<T = unknown>(options: HttpRequestOptions): Promise<H
 async function resolveFile(options: UploadFileOptions): Promise<Blob> {
   if (options.file) return options.file
   const path = options.filePath ?? ''
+  // the registry of picked files comes with the first upload, not with the start
+  const { getFile } = await import('./files')
   const registered = getFile(path)
   if (registered) return registered
   if (!path) throw new Error('no file')
