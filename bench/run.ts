@@ -35,8 +35,16 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`
 
 function sizes(): void {
   const entry = entryAssets()
-  const entryGzip = entry.reduce((sum, file) => sum + gzipSize(file), 0)
-  figures.push({ name: 'entry route JS+CSS, gzip', value: kb(entryGzip), budget: '≤ 150 KB', ok: entryGzip <= 150_000 })
+  for (const [kind, ending, budget] of [
+    ['JS', '.js', 70_000],
+    ['CSS', '.css', 10_000],
+  ] as const) {
+    const bytes = entry.filter((file) => file.endsWith(ending)).reduce((sum, file) => sum + gzipSize(file), 0)
+    figures.push({ name: `entry route ${kind}, gzip`, value: kb(bytes), budget: `≤ ${budget / 1000} KB`, ok: bytes <= budget })
+  }
+  const bare = entryAssets(defaultDist, BASELINE.path.slice(1))
+  const bareGzip = bare.reduce((sum, file) => sum + gzipSize(file), 0)
+  figures.push({ name: "the bare page's JS+CSS, gzip", value: kb(bareGzip), budget: '—', ok: undefined })
   const entrySet = new Set(entry)
   const chunks = jsChunks()
   const largest = chunks[0]
@@ -78,6 +86,9 @@ const LOGGED_OUT: StartCase = {
   marks: [{ name: 'button', selector: '.van-button', text: '登录' }],
 }
 
+const STORE_FIRST_LOAD = '/cms/dict/data/getAllDict'
+const MODULE_REQUEST = '/upms/appMenuHome/list'
+
 const LOGGED_IN: StartCase = {
   name: 'home tab',
   path: '/',
@@ -87,6 +98,8 @@ const LOGGED_IN: StartCase = {
     { name: 'tab bar', selector: '.host-tab-bar' },
     { name: 'module tiles', selector: '.home__grid > *', text: String(demoHomeModules[0].menuName) },
   ],
+  // the store's first load and the home tab's module request: sent no later than before
+  requests: [STORE_FIRST_LOAD, MODULE_REQUEST],
 }
 
 /** Each figure: a start's mark against the bare page's button, and its budget. */
@@ -96,6 +109,8 @@ const START_BUDGETS: { start: StartCase; mark: string; budget: number | undefine
   { start: LOGGED_IN, mark: 'title bar', budget: 1.3 },
   { start: LOGGED_IN, mark: 'tab bar', budget: 1.3 },
   { start: LOGGED_IN, mark: 'module tiles', budget: 2.0 },
+  { start: LOGGED_IN, mark: `sent ${STORE_FIRST_LOAD}`, budget: undefined },
+  { start: LOGGED_IN, mark: `sent ${MODULE_REQUEST}`, budget: undefined },
 ]
 
 async function boot(browser: Browser, backend: FakeBackend): Promise<void> {

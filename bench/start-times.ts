@@ -18,6 +18,8 @@ export interface StartCase {
   /** Entries put into local storage before the app's scripts run (values as stored). */
   storage?: Record<string, string>
   marks: StartMark[]
+  /** API paths whose first request's start is timed too (`sent <path>`). */
+  requests?: string[]
 }
 
 /** Milliseconds from the navigation's start: each mark's first paint, and the largest paint. */
@@ -27,13 +29,14 @@ export type StartTimes = Record<string, number>
 export const LARGEST_PAINT = 'largest paint'
 
 const START_TIMEOUT_MS = 20_000
+const REPORT = '__reportStartTimes'
 
 /**
  * Plain text, not a function: tsx names functions with a helper that the page does not have.
  * Element timing reports a text or picture when it is painted; the frame watch notes the first
  * frame in which the element is laid out and visible, and the task after that frame.
  */
-function markScript(marks: StartMark[], storage: Record<string, string>): string {
+function markScript(marks: StartMark[], storage: Record<string, string>, requests: string[]): string {
   return `
 (() => {
   const storage = ${JSON.stringify(storage)}
@@ -81,18 +84,30 @@ function markScript(marks: StartMark[], storage: Record<string, string>): string
     if (marks.some((mark) => !(mark.name in framed))) requestAnimationFrame(watch)
   }
   requestAnimationFrame(watch)
-  window.__startTimes = () => {
+  const collect = () => {
     if (marks.some((mark) => !(framed[mark.name] > 0))) return null
     const times = {}
     for (const mark of marks) times[mark.name] = painted[mark.name] ?? framed[mark.name]
     times[${JSON.stringify(LARGEST_PAINT)}] = largest
+    const sent = performance.getEntriesByType('resource')
+    for (const path of ${JSON.stringify(requests)}) {
+      const entry = sent.find((resource) => new URL(resource.name).pathname.endsWith(path))
+      if (!entry) return null
+      times['sent ' + path] = entry.startTime
+    }
     return times
   }
+  // the page reports by itself: the driver's own scripts would run in the middle of the start
+  const report = () => {
+    const times = collect()
+    // a little longer once all is in, so that the largest paint has settled
+    if (times) setTimeout(() => window.${REPORT}(collect()), 300)
+    else setTimeout(report, 50)
+  }
+  setTimeout(report, 50)
 })()
 `
 }
-
-type TimedWindow = Window & { __startTimes?: () => StartTimes | null }
 
 /** One cold start in a fresh context (no cache, no storage) with the CPU slowed `slowdown` times. */
 export async function timeStart(browser: Browser, origin: string, start: StartCase, slowdown: number): Promise<StartTimes> {
@@ -106,16 +121,21 @@ export async function timeStart(browser: Browser, origin: string, start: StartCa
     const page: Page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
-    await page.addInitScript({ content: markScript(start.marks, start.storage ?? {}) })
-    await page.goto(`${origin}${start.path}`)
-    const handle = await page.waitForFunction(() => (window as TimedWindow).__startTimes?.() ?? null, undefined, {
-      timeout: START_TIMEOUT_MS,
-      polling: 50,
+    let report: (times: StartTimes) => void = () => {}
+    const reported = new Promise<StartTimes>((resolve) => (report = resolve))
+    await page.exposeFunction(REPORT, (times: StartTimes) => report(times))
+    await page.addInitScript({ content: markScript(start.marks, start.storage ?? {}, start.requests ?? []) })
+    // nothing of the driver's is evaluated in the page while it starts: it reports by itself
+    await page.goto(`${origin}${start.path}`, { waitUntil: 'commit' })
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${start.name}: no times within ${START_TIMEOUT_MS} ms`)), START_TIMEOUT_MS)
     })
-    // a little longer, so that the largest paint has settled
-    await page.waitForTimeout(300)
-    const settled = await page.evaluate(() => (window as TimedWindow).__startTimes?.() ?? null)
-    return settled ?? ((await handle.jsonValue()) as StartTimes)
+    try {
+      return await Promise.race([reported, late])
+    } finally {
+      clearTimeout(timer)
+    }
   } finally {
     await context.close()
   }

@@ -1,21 +1,24 @@
-// Size budgets of the e2e build: what the entry route loads before any page chunk, and the
-// largest chunk. Bytes, not times, so they hold on any machine.
+// Size budgets of the e2e build: what the entry route loads before any page chunk, its scripts
+// and its styles apart, and the largest chunk. Bytes, not times, so they hold on any machine.
 import { test, expect } from '@playwright/test'
 import { entryAssets, gzipSize, jsChunks } from '../../bench/bundle'
 
-const ENTRY_GZIP_BUDGET = 150_000
+const ENTRY_JS_BUDGET = 70_000
+const ENTRY_CSS_BUDGET = 10_000
 const CHUNK_BUDGET = 500_000
 
 test.describe('bundle size', () => {
-  test('the entry route loads at most 150 KB gzipped', () => {
-    const assets = entryAssets()
-    expect(
-      assets.some((file) => file.endsWith('.js')),
-      'the entry has a script',
-    ).toBe(true)
-    const bytes = assets.reduce((sum, file) => sum + gzipSize(file), 0)
-    expect(bytes, `gzip bytes of ${assets.join(', ')}`).toBeLessThanOrEqual(ENTRY_GZIP_BUDGET)
-  })
+  for (const [kind, ending, budget] of [
+    ['JS', '.js', ENTRY_JS_BUDGET],
+    ['CSS', '.css', ENTRY_CSS_BUDGET],
+  ] as const) {
+    test(`the entry route loads at most ${budget / 1000} KB of ${kind}, gzipped`, () => {
+      const files = entryAssets().filter((file) => file.endsWith(ending))
+      expect(files.length, `the entry has ${kind}`).toBeGreaterThan(0)
+      const bytes = files.reduce((sum, file) => sum + gzipSize(file), 0)
+      expect(bytes, `gzip bytes of ${files.join(', ')}`).toBeLessThanOrEqual(budget)
+    })
+  }
 
   test('no JS chunk is above 500 KB minified', () => {
     const chunks = jsChunks()
