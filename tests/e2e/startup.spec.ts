@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { differingPixels, isBlank, readPng, recordFrames } from './frames'
 
 const LOGIN = 'pages/user/login/login'
 const ALL_DICT = '/cms/dict/data/getAllDict'
@@ -25,6 +26,17 @@ const leave = (businessId: number) => ({
   payload: JSON.stringify({ smallTypeCode: 'leave', params: { businessId } }),
 })
 
+/** The API paths that the page asked for, in the order it sent them (the page's own clock). */
+function sentPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'fetch')
+      .sort((a, b) => a.startTime - b.startTime)
+      .map((entry) => new URL(entry.name).pathname.replace(/^\/api/, '')),
+  )
+}
+
 function pushClick(page: Page, message: unknown) {
   return page.evaluate((m) => window.corvanaBridge!.push!.click(m), message)
 }
@@ -39,6 +51,24 @@ test.describe('start-up loads', () => {
     // one for the store, one for the App's copy
     await expect.poll(() => backend.requests(ALL_DICT).length).toBeGreaterThanOrEqual(2)
     expect(backend.requests(ALL_DICT)[0].headers.token).toBe('demo-token-7f3a9c')
+  })
+
+  test("a logged-in start sends the store's loads in their order, before the home tab's requests", async ({
+    page,
+    app,
+  }) => {
+    await app.open(LOGIN, { login: true })
+    await expect(page.getByText('我的待办')).toBeVisible()
+    const sent = await sentPaths(page)
+    const first = (path: string) => sent.indexOf(path)
+    const loads = [ALL_DICT, ...STORE_LOADS].map(first)
+    expect(loads.every((index) => index >= 0)).toBe(true)
+    expect(loads).toEqual([...loads].sort((a, b) => a - b))
+    // the home tab's load (push binding) and show (banners, then modules) come after them
+    for (const path of ['/api/system/push/uptCid', '/api/home/banner/list', '/upms/appMenuHome/list']) {
+      expect(first(path), path).toBeGreaterThan(Math.max(...loads))
+    }
+    expect(first('/api/home/banner/list')).toBeLessThan(first('/upms/appMenuHome/list'))
   })
 
   test('without a token none of the store loads is sent; the App still fetches its copy once', async ({
@@ -60,10 +90,11 @@ test.describe('push messages', () => {
   test('a tap before the app is ready parks the address, and a second tap replaces it', async ({ page, app }) => {
     await app.open(LOGIN)
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    // the table of message types comes with the first tap
     await pushClick(page, leave(42))
-    expect(await stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=42')
+    await expect.poll(() => stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=42')
     await pushClick(page, leave(43))
-    expect(await stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=43')
+    await expect.poll(() => stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=43')
     await expect(page).toHaveURL(/#\/pages\/user\/login\/login/)
   })
 
@@ -79,8 +110,13 @@ test.describe('push messages', () => {
   test('a message of no known page, or with a broken payload, does nothing', async ({ page, app }) => {
     await app.open(LOGIN)
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    // a tap that parks shows that the table of message types is in
+    await pushClick(page, leave(1))
+    await expect.poll(() => stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=1')
+    await page.evaluate(() => localStorage.removeItem('rediect'))
     await pushClick(page, { payload: { smallTypeCode: 'meeting_service', params: { id: 1 } } })
     await pushClick(page, { payload: '{"smallTypeCode":"leave"' })
+    await page.waitForTimeout(300)
     expect(await stored(page, 'rediect')).toBeNull()
   })
 
@@ -102,6 +138,35 @@ test.describe('push messages', () => {
     await expect(banner).toContainText('张伟的请假申请待您审批')
     await banner.click()
     await expect(banner).toBeHidden()
-    expect(await stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=7')
+    await expect.poll(() => stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=7')
+  })
+})
+
+test.describe('the first frame', () => {
+  // the styles that come after the first frame (the kit's other glyphs, the host's parts) must
+  // neither restyle nor move anything that it shows
+  test('the login page is drawn whole in its first frame, as it stands after the start, with no shift', async ({
+    page,
+    app,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = []
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value)
+      }).observe({ type: 'layout-shift', buffered: true })
+      ;(window as unknown as { layoutShifts: number[] }).layoutShifts = shifts
+    })
+    const stop = await recordFrames(page)
+    await app.open(LOGIN)
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+    // the glyphs, the host's parts and the update check come in after the first frame
+    await page.waitForTimeout(1500)
+    await expect(page.locator('.corvana-loading')).toHaveCount(0)
+    const frames = await stop()
+    const after = readPng(await page.screenshot())
+    const first = frames.find((frame) => !isBlank(frame))
+    expect(first, 'a painted frame').toBeDefined()
+    expect(differingPixels(first!, after)).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([])
   })
 })
