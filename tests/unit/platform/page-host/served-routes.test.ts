@@ -1,7 +1,8 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPageHost, getCurrentPages, navigateBack, navigateTo, pageConfigMixin } from '@/platform/page-host'
+import { loadHostExtras } from '@/platform/page-host/extras'
 import PageHost from '@/platform/page-host/PageHost.vue'
 import { pageLoaders, servedRoutes } from '@/platform/page-host/page-loaders'
 import { routeTable } from '@/platform/page-host/routes'
@@ -75,6 +76,9 @@ afterEach(() => {
   wrapper = null
   listLoads = 0
 })
+
+// The title bar and the page states come in after the app's first frame; here they are in before.
+beforeAll(() => loadHostExtras(), 30_000)
 
 // The kit's title bar measures itself up to 300 ms after it mounts.
 afterAll(() => new Promise((done) => setTimeout(done, 350)))
