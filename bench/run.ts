@@ -40,7 +40,12 @@ function sizes(): void {
     ['CSS', '.css', 10_000],
   ] as const) {
     const bytes = entry.filter((file) => file.endsWith(ending)).reduce((sum, file) => sum + gzipSize(file), 0)
-    figures.push({ name: `entry route ${kind}, gzip`, value: kb(bytes), budget: `≤ ${budget / 1000} KB`, ok: bytes <= budget })
+    figures.push({
+      name: `entry route ${kind}, gzip`,
+      value: kb(bytes),
+      budget: `≤ ${budget / 1000} KB`,
+      ok: bytes <= budget,
+    })
   }
   const bare = entryAssets(defaultDist, BASELINE.path.slice(1))
   const bareGzip = bare.reduce((sum, file) => sum + gzipSize(file), 0)
@@ -242,7 +247,8 @@ async function main(): Promise<void> {
   if (!existsSync(join(defaultDist, 'index.html'))) throw new Error(`no build in ${defaultDist}: run npm run build:e2e`)
   const chosen = process.argv.slice(2)
   const unknown = chosen.filter((name) => !(name in sections))
-  if (unknown.length > 0) throw new Error(`no section ${unknown.join(', ')}: choose from ${Object.keys(sections).join(', ')}`)
+  if (unknown.length > 0)
+    throw new Error(`no section ${unknown.join(', ')}: choose from ${Object.keys(sections).join(', ')}`)
   sizes()
   const backend = await createFakeBackend({ distDir: defaultDist })
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })

@@ -110,7 +110,12 @@ function markScript(marks: StartMark[], storage: Record<string, string>, request
 }
 
 /** One cold start in a fresh context (no cache, no storage) with the CPU slowed `slowdown` times. */
-export async function timeStart(browser: Browser, origin: string, start: StartCase, slowdown: number): Promise<StartTimes> {
+export async function timeStart(
+  browser: Browser,
+  origin: string,
+  start: StartCase,
+  slowdown: number,
+): Promise<StartTimes> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -129,7 +134,10 @@ export async function timeStart(browser: Browser, origin: string, start: StartCa
     await page.goto(`${origin}${start.path}`, { waitUntil: 'commit' })
     let timer: ReturnType<typeof setTimeout> | undefined
     const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${start.name}: no times within ${START_TIMEOUT_MS} ms`)), START_TIMEOUT_MS)
+      timer = setTimeout(
+        () => reject(new Error(`${start.name}: no times within ${START_TIMEOUT_MS} ms`)),
+        START_TIMEOUT_MS,
+      )
     })
     try {
       return await Promise.race([reported, late])

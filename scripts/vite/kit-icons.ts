@@ -109,7 +109,13 @@ export default function kitIcons(root: string): Plugin {
         return [
           {
             tag: 'link',
-            attrs: { rel: 'preload', href: `${base}${font.fileName}`, as: 'font', type: 'font/woff2', crossorigin: true },
+            attrs: {
+              rel: 'preload',
+              href: `${base}${font.fileName}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+            },
             injectTo: 'head',
           },
         ]

@@ -68,7 +68,12 @@ export interface StartChunkGroup {
  * chunks loaded before) stay where they are, and an earlier group's modules stay in its chunk.
  * The e2e build's extra pages (the page-host fixture, the component harness) share the start too.
  */
-export function startChunkGroup(root: string, entry: string, keepShared: string[], chunkName = 'app-start'): StartChunkGroup {
+export function startChunkGroup(
+  root: string,
+  entry: string,
+  keepShared: string[],
+  chunkName = 'app-start',
+): StartChunkGroup {
   const kitIndex = resolve(root, 'node_modules/vant/es/index.mjs')
   let start: Set<string> | null = null
   return {

@@ -1,7 +1,6 @@
 // HTTP over fetch, in the shape the request client expects: every answer resolves with its
 // status, headers and body, whatever the status; only a transport failure or a time-out rejects.
 
-
 export interface HttpRequestOptions {
   url: string
   method?: string

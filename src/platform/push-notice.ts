@@ -74,4 +74,3 @@ export function showNotice(title: string, content: string, payload: unknown, tap
   if (showSystemNotification(title, content, payload, tapped)) return
   if (typeof document !== 'undefined') showBanner(title, content, payload, tapped)
 }
-

@@ -26,7 +26,8 @@ export function readPng(file: Buffer): Picture {
       height = body.readUInt32BE(4)
       const [depth, colour, , , interlace] = body.subarray(8)
       channels = colour === 6 ? 4 : colour === 2 ? 3 : 0
-      if (depth !== 8 || channels === 0 || interlace !== 0) throw new Error(`unread PNG kind ${depth}/${colour}/${interlace}`)
+      if (depth !== 8 || channels === 0 || interlace !== 0)
+        throw new Error(`unread PNG kind ${depth}/${colour}/${interlace}`)
     } else if (type === 'IDAT') data.push(body)
     offset += 12 + length
   }
@@ -43,11 +44,15 @@ export function readPng(file: Buffer): Picture {
       const up = above[x]
       const corner = x >= channels ? above[x - channels] : 0
       const predicted =
-        filter === 1 ? left
-        : filter === 2 ? up
-        : filter === 3 ? (left + up) >> 1
-        : filter === 4 ? paeth(left, up, corner)
-        : 0
+        filter === 1
+          ? left
+          : filter === 2
+            ? up
+            : filter === 3
+              ? (left + up) >> 1
+              : filter === 4
+                ? paeth(left, up, corner)
+                : 0
       row[x] = (line[x] + predicted) & 0xff
     }
   }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { differingPixels, isBlank, readPng, recordFrames } from './frames'
+import { FIRST_SCREEN_GLYPHS } from '../../scripts/vite/kit-icons'
 
 const LOGIN = 'pages/user/login/login'
 const ALL_DICT = '/cms/dict/data/getAllDict'
@@ -168,5 +169,29 @@ test.describe('the first frame', () => {
     expect(first, 'a painted frame').toBeDefined()
     expect(differingPixels(first!, after)).toBe(0)
     expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([])
+  })
+
+  const drawnGlyphs = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[class*="van-icon-"]')].flatMap((node) =>
+        [...node.classList].filter((name) => name.startsWith('van-icon-')).map((name) => name.slice(9)),
+      ),
+    )
+
+  // a glyph missing from the start's own rules would come a moment after the first frame
+  test('the glyphs of the login page and the home tab come with the start', async ({ page, app }) => {
+    await app.open(LOGIN)
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+    const login = await drawnGlyphs(page)
+    await page.getByText('密码登录').click()
+    await expect(page.getByPlaceholder('请输入密码')).toBeVisible()
+    const password = await drawnGlyphs(page)
+    await app.open('pages/tabbar/home/home', { login: true })
+    await expect(page.locator('.home__title')).toBeVisible()
+    const home = await drawnGlyphs(page)
+    expect(login.length * password.length * home.length).toBeGreaterThan(0)
+    expect(
+      [...new Set([...login, ...password, ...home])].filter((glyph) => !FIRST_SCREEN_GLYPHS.includes(glyph)),
+    ).toEqual([])
   })
 })

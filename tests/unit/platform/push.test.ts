@@ -92,7 +92,9 @@ describe('local notifications', () => {
     const push = await loadPush()
     const clicked = vi.fn()
     push.onClick(clicked)
-    await push.createLocalNotification('<img src=x onerror=alert(1)>内容', '{"smallTypeCode":"leave"}', { title: '标题' })
+    await push.createLocalNotification('<img src=x onerror=alert(1)>内容', '{"smallTypeCode":"leave"}', {
+      title: '标题',
+    })
     expect(banner()?.textContent).toBe('标题<img src=x onerror=alert(1)>内容')
     expect(banner()?.querySelector('img')).toBeNull()
 

@@ -18,7 +18,13 @@ describe('splitIconSheet', () => {
   const { first, glyphs, font } = splitIconSheet(sheet, ['fire', 'arrow'])
 
   it('keeps the icon rules and the chosen glyphs for the start, and only the glyph rules for later', () => {
-    for (const kept of ['.van-icon{', '.van-icon:before{', '.van-icon-fire:before', '.van-icon-arrow:before', '.van-icon__image']) {
+    for (const kept of [
+      '.van-icon{',
+      '.van-icon:before{',
+      '.van-icon-fire:before',
+      '.van-icon-arrow:before',
+      '.van-icon__image',
+    ]) {
       expect(first).toContain(kept)
     }
     expect(first).not.toContain('van-icon-gift')
