@@ -16,6 +16,10 @@ export const system = {
   usercategorylist: '/upms/user/category/list',
   deptList: '/upms/organization/deptList',
   organizationtree: '/upms/organization/childrenTree',
+  /** The organisation from its root node, for pickers of usable organisations. */
+  organizationRootTree: '/upms/organization/tree',
+  /** The organisation with its people (nodes of type 2), for pickers of people. */
+  allOrgAndPeople: '/upms/organization/allOrgAndPeople',
   getHomeBannerList: '/api/home/banner/list',
   getMenuList: '/upms/appMenuHome/list',
   setMenuList: '/upms/appMenuHome/add',

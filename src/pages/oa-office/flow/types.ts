@@ -33,6 +33,13 @@ export interface FlowListConfig {
   type: string
   /** The title bar's text. */
   title: string
-  /** The back arrow: one page back (the default), or the list mixin's step by `headType`. */
-  back?: 'page' | 'headType'
+  /**
+   * The back arrow: one page back (the default), the list mixin's step by `headType`, or always a
+   * relaunch at the office tab.
+   */
+  back?: 'page' | 'headType' | 'office'
+  /** A fleet's lists: the fleet folder of the add and detail pages ("detachment", "brigade"). */
+  carType?: string
+  /** The list starts again at page 1 each time it shows again. */
+  reloadOnShow?: boolean
 }

@@ -1,0 +1,100 @@
+/**
+ * What every fleet page stands on: the configuration of its route (`pageConfig`: the fleet and the
+ * page's own variant; see fleet-config.ts), the addresses of the fleet's pages, its endpoints, and
+ * the one way a fleet page acts on a job or an application: a call that counts as done on code 0
+ * only, the toast "操作成功", and a fresh list page 500 ms later.
+ *
+ *   mixins: [fleetPageMixin<{ kind: JobKind }>({ kind: 'use' })]
+ *   this.fleet.titlePrefix, this.fleetUrl('useList'), this.endpoint('cancelJob')
+ */
+import { defineComponent } from 'vue'
+import { navigateTo } from '@/platform/page-host'
+import { pageConfigMixin } from '@/platform/page-host'
+import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import {
+  fleetAddress,
+  officeFleet,
+  type FleetConfig,
+  type FleetEndpoints,
+  type FleetPage,
+  type FleetRouteConfig,
+} from '../fleet-config'
+
+/** What an action posts. */
+export interface FleetCall {
+  url: string
+  postData: Record<string, unknown>
+}
+
+const ACTION_PAUSE_MS = 500
+const noop = () => {}
+
+export function fleetPageMixin<Variant extends object = object>(variant: Variant = {} as Variant) {
+  return defineComponent({
+    mixins: [pageConfigMixin<FleetRouteConfig & Variant>({ fleet: officeFleet, ...variant })],
+    data() {
+      return {
+        /** An action is under way, or done and waiting for its list page: no second one. */
+        acting: false,
+        actionTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+      }
+    },
+    computed: {
+      fleet(): FleetConfig {
+        return this.pageConfig.fleet
+      },
+    },
+    onUnload() {
+      clearTimeout(this.actionTimer)
+    },
+    methods: {
+      /** The address of a page of this fleet, with its query encoded. */
+      fleetUrl(page: FleetPage, query: [string, unknown][] = []): string {
+        return fleetAddress(this.fleet, page, query)
+      },
+      /** Opens a page of this fleet on top of this one. */
+      openFleetPage(page: FleetPage, query: [string, unknown][] = []): void {
+        navigateTo({ url: this.fleetUrl(page, query) }).catch(noop)
+      },
+      /** The path of one of this fleet's calls. */
+      endpoint(role: keyof FleetEndpoints): string {
+        return this.apiUrl[this.fleet.endpoints[role]]
+      },
+      /**
+       * Posts an action; on code 0 "操作成功" and, 500 ms later, the page `then` opened anew. A
+       * refusal shows its message (code 1 through the request client) and changes nothing.
+       */
+      act(call: FleetCall, then: FleetPage, query: [string, unknown][] = []): Promise<boolean> {
+        if (this.acting) return Promise.resolve(false)
+        this.acting = true
+        return this.tui.request(call).then(
+          (reply) => {
+            if (!isSuccess(reply)) {
+              showReplyFailure(reply)
+              this.acting = false
+              return false
+            }
+            this.$utils.showToast({ title: '操作成功' })
+            this.actionTimer = setTimeout(() => {
+              this.acting = false
+              this.openFleetPage(then, query)
+            }, ACTION_PAUSE_MS)
+            return true
+          },
+          () => {
+            this.acting = false
+            return false
+          },
+        )
+      },
+      /** The two-button "提示" first; a cancel sends nothing. */
+      confirmAct(content: string, call: () => FleetCall | null, then: FleetPage): void {
+        if (this.acting) return
+        this.$utils.showModal({ title: '提示', content }).then(() => {
+          const request = call()
+          if (request) void this.act(request, then)
+        })
+      },
+    },
+  })
+}

@@ -1,0 +1,139 @@
+/**
+ * jobDetailMixin(kind): the application details of a fleet (car use, refuelling, maintenance),
+ * opened from the approval lists with `applyid`, `tabCurrent`, `approveStatus` (and `procInstId`).
+ * The record is loaded on every show and on a pull-down; the applicant's actions (`offer`, see
+ * job-actions.ts) post through `act`, and after one, or after a decision in the approval panel,
+ * the fleet's list of that kind opens anew on top.
+ *
+ * The page places `FlowDetailFrame` (ref `paging`) with the actions, the key-cabinet notice
+ * (`<base-modal-init v-model:show="keyShow" @ok="openKeyCabinet" />`) and its own blocks.
+ */
+import { defineComponent } from 'vue'
+import type { PageQuery } from '@/platform/page-host/types'
+import type { PagedListInstance } from '@/platform/paged-list/types'
+import { latestReply } from '@/runtime/latest-reply'
+import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { JOB_TYPES, type FleetEndpoints, type FleetPage, type JobKind } from '../fleet-config'
+import type { CarUseRecord } from '../types'
+import { fleetPageMixin, type FleetCall } from './fleet-page'
+import { jobOffer, type JobOffer } from './job-actions'
+import { preparedJob } from './job-record'
+
+export interface JobDetailQuery {
+  applyid: string
+  tabCurrent: string
+  approveStatus: string
+  procInstId: string
+}
+
+const DETAIL_CALL: Record<JobKind, keyof FleetEndpoints> = { use: 'useDetail', oil: 'oilDetail', repair: 'repairDetail' }
+const LIST_PAGE: Record<JobKind, FleetPage> = { use: 'useList', oil: 'oilList', repair: 'repairList' }
+
+export function jobDetailMixin<Variant extends object = object>(kind: JobKind, variant: Variant = {} as Variant) {
+  return defineComponent({
+    mixins: [fleetPageMixin<Variant>(variant)],
+    data() {
+      return {
+        query: { applyid: '', tabCurrent: '', approveStatus: '', procInstId: '' } as JobDetailQuery,
+        record: {} as CarUseRecord,
+        keyShow: false,
+        loads: latestReply(),
+      }
+    },
+    computed: {
+      jobType(): string {
+        return JOB_TYPES[kind]
+      },
+      offer(): JobOffer {
+        return jobOffer(kind, this.query, this.record, this.fleet)
+      },
+      /** The process whose progress the panel shows and a withdrawal ends. */
+      processId(): string | number {
+        // the car-use record names its own process; the other two take the list row's
+        return kind === 'use' ? (this.record.approvalId ?? '') : this.query.procInstId || (this.record.approvalId ?? '')
+      },
+    },
+    onLoad(query: PageQuery) {
+      this.query = {
+        applyid: query.applyid ?? '',
+        tabCurrent: query.tabCurrent ?? '',
+        approveStatus: query.approveStatus ?? '',
+        procInstId: query.procInstId ?? '',
+      }
+    },
+    onShow() {
+      this.queryDetail()
+    },
+    methods: {
+      queryDetail() {
+        const isLatest = this.loads.start()
+        const paging = () => this.$refs.paging as Pick<PagedListInstance, 'complete'> | undefined
+        this.tui.request({ url: this.endpoint(DETAIL_CALL[kind]), postData: { id: this.query.applyid } }).then(
+          (reply) => {
+            if (!isLatest()) return
+            if (!isSuccess(reply)) {
+              showReplyFailure(reply)
+              paging()?.complete(false)
+              return
+            }
+            this.record = preparedJob<CarUseRecord>(reply.data)
+            paging()?.complete()
+            this.onJobLoaded()
+          },
+          () => {
+            if (isLatest()) paging()?.complete(false)
+          },
+        )
+      },
+      /** Overridden by a page that keeps something of each loaded record. */
+      onJobLoaded(): void {},
+      jobCall(role: 'cancelJob' | 'openKeyCabinet'): FleetCall | null {
+        const { id } = this.record
+        if (id === undefined || id === null || id === '') return null
+        return { url: this.endpoint(role), postData: { id, type: this.jobType } }
+      },
+      withdraw() {
+        this.confirmAct(
+          '是否确定撤销申请？',
+          () =>
+            this.processId === ''
+              ? null
+              : {
+                  url: this.apiUrl.flowCancel,
+                  postData: { comment: '', procInstId: this.processId, auditor: this.tui.getUserInfo().id },
+                },
+          LIST_PAGE[kind],
+        )
+      },
+      remove() {
+        const { id } = this.record
+        this.confirmAct(
+          '是否确定删除申请？',
+          () => (id === undefined ? null : { url: this.endpoint('useDelete'), postData: { id } }),
+          LIST_PAGE[kind],
+        )
+      },
+      cancelUse() {
+        this.confirmAct('是否确定取消用车？', () => this.jobCall('cancelJob'), LIST_PAGE[kind])
+      },
+      openKeyNotice() {
+        if (!this.acting) this.keyShow = true
+      },
+      openKeyCabinet() {
+        const call = this.jobCall('openKeyCabinet')
+        if (call) void this.act(call, LIST_PAGE[kind])
+      },
+      /** "加油信息": the return form of this job. */
+      openReport() {
+        this.openFleetPage('returnForm', [
+          ['id', this.record.id],
+          ['type', this.jobType],
+        ])
+      },
+      /** The approval panel took a decision. */
+      onFinish() {
+        this.openFleetPage(LIST_PAGE[kind])
+      },
+    },
+  })
+}

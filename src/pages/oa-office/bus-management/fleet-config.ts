@@ -1,0 +1,228 @@
+// The fleets that run the vehicle pages. Every fleet page is built once and reads the fleet of
+// the route that opened it (its `pageConfig.fleet`): its folder, from which every address that the
+// page opens is built, its titles, the flow types and `carType` of its application lists, the look
+// of its cards, what its forms offer, and the endpoint of every call. A route of another fleet is
+// a served route of the office fleet's page file with that fleet's configuration.
+// Plain data: the route crawl reads it through the served-routes files, without the build.
+import type { ApiKey } from '../../../runtime/api/registry'
+import type { FlowListConfig } from '../flow/types'
+
+/** The calls of the fleet pages, each an `apiUrl` key. */
+export interface FleetEndpoints {
+  register: ApiKey
+  vehicleDetail: ApiKey
+  vehicleRemove: ApiKey
+  vehicleAdd: ApiKey
+  vehicleUpdate: ApiKey
+  useRecords: ApiKey
+  oilRecords: ApiKey
+  fuelCard: ApiKey
+  repairRecords: ApiKey
+  /** A car-use record of the history. */
+  useRecordDetail: ApiKey
+  /** A car-use application or job (the same record as the history's). */
+  useDetail: ApiKey
+  useAdd: ApiKey
+  useDelete: ApiKey
+  useSetting: ApiKey
+  carChoice: ApiKey
+  crossForm: ApiKey
+  openKeyCabinet: ApiKey
+  cancelJob: ApiKey
+  myJobs: ApiKey
+  addReport: ApiKey
+  oilAdd: ApiKey
+  oilDetail: ApiKey
+  repairAdd: ApiKey
+  repairDetail: ApiKey
+}
+
+export interface FleetConfig {
+  /** The fleet's folder under src/, without a leading "/": "pages/oa-office/bus-management". */
+  folder: string
+  /** Before the titles of the register, the lists and the forms: "" or "支队". */
+  titlePrefix: string
+  /** What the application lists hand the list mixin, which opens this fleet's add and detail pages. */
+  carType: string
+  /** The flow types of the car-use, refuelling and maintenance lists. */
+  flowTypes: { use: string; oil: string; repair: string }
+  /** The register's cars: tiles two to a row, or one wide tile with the photo across. */
+  registerCard: 'tile' | 'wide'
+  /** After the number of cars of a register group ("(3辆)"). */
+  groupCountUnit: string
+  /** The record cards: a white card with a state chip, or an item filled with the state's colour. */
+  recordLook: 'card' | 'item'
+  /** The passengers block of the car-use form: above the start time, or below the driver. */
+  passengers: 'first' | 'last'
+  /** The car-use form reads the user's setting and offers urgent use and a car wash. */
+  useOptions: boolean
+  /** The driver's own jobs ("我的公车") and the return form. */
+  ownJobs: boolean
+  /** Titles of one car's fuel-card history and maintenance records. */
+  historyTitles: { fuelCard: string; maintenance: string }
+  /**
+   * The history details: "full" adds the approval progress, the cross-region, wash and urgent rows
+   * and the cross-region form; a maintenance record opens its read-only detail.
+   */
+  historyDetails: 'full' | 'plain'
+  /** The cross-region approval form: opened at its address, or saved and then opened. */
+  crossForm: 'open' | 'download'
+  /** The cross-region form is offered for a job that ended otherwise (use status 4) too. */
+  crossFormWhenEnded: boolean
+  endpoints: FleetEndpoints
+}
+
+/** The office fleet's calls. */
+export const officeEndpoints: FleetEndpoints = {
+  register: 'getCarinfopAppList',
+  vehicleDetail: 'getCarinfopDetail',
+  vehicleRemove: 'getCarinfopRemove',
+  vehicleAdd: 'getCarinfopAdd',
+  vehicleUpdate: 'getCarinfopUpdate',
+  useRecords: 'getCarRecordPage',
+  oilRecords: 'getCarOilPage',
+  fuelCard: 'getCarOilRecord',
+  repairRecords: 'getCarRepairPage',
+  useRecordDetail: 'getCarRecordDetail',
+  useDetail: 'getUseCarRecordAuditDetail',
+  useAdd: 'getCarRecordAdd',
+  useDelete: 'carDel',
+  useSetting: 'getCarUseSetting',
+  carChoice: 'getCarinfoUsePage',
+  crossForm: 'downloadWord',
+  openKeyCabinet: 'getMycarOpenKeyCabinet',
+  cancelJob: 'getMycaCancel',
+  myJobs: 'getMycarPage',
+  addReport: 'getAddOil',
+  oilAdd: 'getCarOilAdd',
+  oilDetail: 'getCarOilDetail',
+  repairAdd: 'getCarRepairAdd',
+  repairDetail: 'getRepairDetail',
+}
+
+/** The office-car fleet, the base of the others. */
+export const officeFleet: FleetConfig = {
+  folder: 'pages/oa-office/bus-management',
+  titlePrefix: '',
+  carType: '',
+  flowTypes: { use: 'car', oil: 'car_oil', repair: 'car_repair' },
+  registerCard: 'tile',
+  groupCountUnit: '',
+  recordLook: 'card',
+  passengers: 'first',
+  useOptions: true,
+  ownJobs: true,
+  historyTitles: { fuelCard: '加油管理', maintenance: '维保管理' },
+  historyDetails: 'full',
+  crossForm: 'open',
+  crossFormWhenEnded: true,
+  endpoints: officeEndpoints,
+}
+
+/** The pages of a fleet, by their path under its folder. */
+export const FLEET_PAGES = {
+  register: 'bus-management-list/list-index',
+  vehicleForm: 'bus-management-list/bus-add',
+  vehicleDetail: 'bus-management-list/bus-detail',
+  useHistory: 'bus-management-list/bus-record',
+  fuelCardHistory: 'bus-management-list/bus-refueling',
+  repairHistory: 'bus-management-list/bus-maintenance',
+  useRecordDetail: 'bus-management-list/car-details',
+  useRecords: 'vehicle-record/vehicle-record',
+  oilRecords: 'fueling-record/fueling-record',
+  oilRecordDetail: 'fueling-record/fueling-record-details',
+  repairRecords: 'maintenance-record/maintenance-record',
+  repairRecordDetail: 'maintenance-record/maintenance-application-details',
+  useList: 'car-application/car-application',
+  useForm: 'car-application/car-application-add',
+  carChoice: 'car-application/select-car',
+  useDetail: 'car-application/car-detail',
+  oilList: 'refueling-request/refueling-request',
+  oilForm: 'refueling-request/refueling-request-add',
+  oilDetail: 'refueling-request/refueling-request-detail',
+  repairList: 'maintenance-application/maintenance-application',
+  repairForm: 'maintenance-application/maintenance-application-add',
+  repairDetail: 'maintenance-application/maintenance-application-details',
+  myJobs: 'my-vehicle/my-vehicle',
+  myUseJob: 'my-vehicle/my-car-details',
+  myRepairJob: 'my-vehicle/my-maintenance-details',
+  myOilJob: 'my-vehicle/my-fueling-details',
+  returnForm: 'my-vehicle/Return-the-car',
+} as const
+
+export type FleetPage = keyof typeof FLEET_PAGES
+
+/** The route of a fleet page: "pages/oa-office/bus-management/car-application/car-detail". */
+export function fleetRoute(fleet: FleetConfig, page: FleetPage): string {
+  return `${fleet.folder}/${FLEET_PAGES[page]}`
+}
+
+/** The address of a fleet page with its query, every value encoded. */
+export function fleetAddress(fleet: FleetConfig, page: FleetPage, query: [string, unknown][] = []): string {
+  const pairs = query.map(
+    ([key, value]) => `${key}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`,
+  )
+  return `/${fleetRoute(fleet, page)}${pairs.length ? `?${pairs.join('&')}` : ''}`
+}
+
+/** The three kinds of application and job, with their job type. */
+export type JobKind = 'use' | 'oil' | 'repair'
+
+export const JOB_TYPES: Record<JobKind, '1' | '2' | '3'> = { use: '1', repair: '2', oil: '3' }
+
+/** What a route of the fleet pages hands its page: the fleet, and the page's own variant. */
+export interface FleetRouteConfig {
+  fleet: FleetConfig
+}
+
+const LIST_TITLES: Record<JobKind, string> = { use: '用车申请', oil: '加油申请', repair: '维保申请' }
+
+/** An application list of a fleet: the approval lists of its flow type, back to the office tab. */
+export function fleetListConfig(fleet: FleetConfig, kind: JobKind): FlowListConfig {
+  return { type: fleet.flowTypes[kind], title: fleet.titlePrefix + LIST_TITLES[kind], back: 'office', carType: fleet.carType }
+}
+
+/**
+ * The page file that draws each fleet page, where it is another page's: a route that shows the
+ * same page with a few differences takes that page and its own variant.
+ */
+const DRAWN_BY: Partial<Record<FleetPage, { page: FleetPage; variant: Record<string, unknown> }>> = {
+  myOilJob: { page: 'myUseJob', variant: { job: 'oil' } },
+  myRepairJob: { page: 'myUseJob', variant: { job: 'repair' } },
+  repairRecordDetail: { page: 'repairDetail', variant: { readOnly: true } },
+}
+
+/** The application lists, drawn by the car-use list's page file with their list configuration. */
+const LISTS: Partial<Record<FleetPage, JobKind>> = { useList: 'use', oilList: 'oil', repairList: 'repair' }
+
+/** Pages that a fleet without own jobs, or without full history details, does not have. */
+function hasPage(fleet: FleetConfig, page: FleetPage): boolean {
+  if (page === 'myJobs' || page === 'myUseJob' || page === 'myOilJob' || page === 'myRepairJob' || page === 'returnForm')
+    return fleet.ownJobs
+  if (page === 'repairRecordDetail') return fleet.historyDetails === 'full'
+  return true
+}
+
+/** A served route: the route, the route of the page file that draws it, and its configuration. */
+export interface FleetServedRoute {
+  path: string
+  page: string
+  config: object
+}
+
+/**
+ * The served routes of a fleet's pages: of the office fleet, the routes drawn by another of its
+ * pages; of another fleet, every page it has, each drawn by the office fleet's page file.
+ */
+export function fleetServedRoutes(fleet: FleetConfig): FleetServedRoute[] {
+  return (Object.keys(FLEET_PAGES) as FleetPage[]).flatMap((page): FleetServedRoute[] => {
+    if (!hasPage(fleet, page)) return []
+    const list = LISTS[page]
+    const drawn = DRAWN_BY[page] ?? { page: list ? 'useList' : page, variant: {} }
+    const file = fleetRoute(officeFleet, drawn.page)
+    const path = fleetRoute(fleet, page)
+    if (path === file) return []
+    const config = list ? fleetListConfig(fleet, list) : { fleet, ...drawn.variant }
+    return [{ path, page: file, config }]
+  })
+}

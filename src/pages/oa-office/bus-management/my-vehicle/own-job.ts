@@ -1,0 +1,32 @@
+// What the user's own job page offers, by its kind and the job's state.
+import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
+import type { JobKind } from '../fleet-config'
+import type { JobRecord } from '../types'
+
+export interface OwnJobOffer {
+  /** "取消用车" */
+  cancel: boolean
+  /** "开启钥匙柜" (refuelling and maintenance) */
+  keyCabinet: boolean
+  /** "去还车" (refuelling under way) */
+  toReturn: boolean
+  /** The remark and "完成维保" (maintenance under way) */
+  finishRepair: boolean
+  /** "还车信息" (car use and refuelling, finished) */
+  returned: boolean
+  /** "维保信息" with the completion (maintenance, finished) */
+  repairDone: boolean
+}
+
+export function ownJobOffer(job: JobKind, record: JobRecord): OwnJobOffer {
+  const at = (code: number) => sameCode(record.useStatus, code)
+  return {
+    cancel: at(1),
+    // as on the application details, the cabinet only holds the keys that lie in it
+    keyCabinet: job !== 'use' && at(1) && sameCode(record.keyIsCabinet, 1),
+    toReturn: job === 'oil' && at(2),
+    finishRepair: job === 'repair' && at(2),
+    returned: job !== 'repair' && at(3),
+    repairDone: job === 'repair' && at(3),
+  }
+}
