@@ -9,6 +9,7 @@ import { demoPeople, demoUser, type DemoPerson } from './demo/user'
 import { attendanceSeed } from './demo/attendance'
 import { messageSeed } from './demo/messages'
 import { personnelSeed } from './demo/personnel'
+import { vehicleSeed } from './demo/vehicle'
 
 /** An application kind of the approval lists, by its flow type. */
 export interface ApplicationKind {
@@ -27,6 +28,10 @@ export const applicationKinds: Record<string, ApplicationKind> = {
   on_business: { label: '出差', menuCode: 'business', prefix: 'CC' },
   reissue_card: { label: '补卡', menuCode: 'reissue_card', prefix: 'BK' },
   activity_leave: { label: '专项活动请假', menuCode: 'activity_leave', prefix: 'ZX' },
+  car: { label: '用车', menuCode: 'car', prefix: 'YC' },
+  car_oil: { label: '加油', menuCode: 'car_oil', prefix: 'JY' },
+  car_repair: { label: '维保', menuCode: 'car_repair', prefix: 'WB' },
+  car_info_user: { label: '停车', menuCode: 'car_info_user', prefix: 'TC' },
 }
 
 /** 0 not reached, 1 waiting, 2 passed or agreed, 3 rejected. */
@@ -88,7 +93,7 @@ export interface DemoSeed {
 }
 
 /** The seeds of every fresh store; a domain adds its own here. */
-export const demoSeeds: DemoSeed[] = [attendanceSeed, messageSeed, personnelSeed]
+export const demoSeeds: DemoSeed[] = [attendanceSeed, messageSeed, personnelSeed, vehicleSeed]
 
 export type Outcome = { ok: true } | { ok: false; msg: string }
 

@@ -3,7 +3,8 @@
 // that the pages show (draft, under way, approved, rejected, withdrawn), with continuations, a
 // cancellation and a safety confirmation due. 张伟 and 李娜 approve each other's; the leaders of
 // demoPeople appear in the longer processes.
-import type { DemoProcess, DemoRecord, DemoSeed, ProcessState, ProcessStep, StepPerson, StepStatus } from '../store'
+import type { DemoRecord, DemoSeed } from '../store'
+import { applications, approval, copy, decidedBy, task } from './processes'
 import { demoApplicant, demoPeople, demoUser } from './user'
 
 const ZHANG = String(demoUser.id)
@@ -22,54 +23,7 @@ function applicantOf(id: string, account = id === ZHANG ? demoUser : demoApplica
   }
 }
 
-// ---- process steps ----
-
-function task(userId: string, status: StepStatus, startTime?: string, endTime?: string, comments?: string): StepPerson {
-  return { userId, status, startTime, endTime, comments }
-}
-
-function approval(people: StepPerson[], status: StepStatus, auditType: 'and' | 'or' = 'or'): ProcessStep {
-  return { nodeType: 'userTask', auditType, status, people }
-}
-
-function copy(userIds: string[], status: StepStatus, at?: string): ProcessStep {
-  return { nodeType: 'copyNode', status, people: userIds.map((userId) => task(userId, 0, at)) }
-}
-
-/** One approver deciding at once: agreed, rejected or still waiting. */
-function decidedBy(userId: string, filed: string, outcome: 'waiting' | 'agreed' | 'rejected', comments?: string) {
-  const start = filed.slice(0, 16)
-  if (outcome === 'waiting') return [approval([task(userId, 1, start)], 1)]
-  const end = `${filed.slice(0, 11)}${String(Number(filed.slice(11, 13)) + 1).padStart(2, '0')}${filed.slice(13, 16)}`
-  const status = outcome === 'agreed' ? 2 : 3
-  return [approval([task(userId, status, start, end, comments ?? (status === 2 ? '同意' : undefined))], status)]
-}
-
-interface Application {
-  type: string
-  record: DemoRecord
-  filed: string
-  state: ProcessState
-  steps: ProcessStep[]
-}
-
-const seedRecords: Record<string, DemoRecord[]> = {}
-const seedProcesses: DemoProcess[] = []
-
-/** Adds an application with its process; the record takes the process's id and state. */
-function add({ type, record, filed, state, steps }: Application) {
-  const id = `proc-${type}-${record.id}`
-  ;(seedRecords[type] ??= []).push({ ...record, state: Number(state), approvalId: id, createTime: filed })
-  seedProcesses.push({
-    id,
-    type,
-    businessKey: record.id,
-    applicantId: String(record.userId),
-    startTime: filed,
-    state,
-    steps,
-  })
-}
+const { add, records: seedRecords, processes: seedProcesses } = applications()
 
 // ---- leave ----
 

@@ -1,6 +1,8 @@
-// Files that the demo records name on the file server: a photo of an approved card reissue and
-// the two attachments of a notice. The server writes them into its upload folder at start.
+// Files that the demo records name on the file server: a photo of an approved card reissue, the
+// two attachments of a notice, the fleet's car photos and its cross-region approval form. The
+// server writes them into its upload folder at start.
 import { encodePng } from '../../../scripts/png'
+import { CROSS_FORM_PATH, vehiclePhotos } from './vehicle'
 
 /** A sheet of ruled paper, 240 by 180. */
 function dutyLog(): Buffer {
@@ -49,5 +51,7 @@ export function demoFiles(): Record<string, Buffer> {
     '/upload/demo/duty-log.png': dutyLog(),
     '/upload/demo/plan.pdf': document('Winter fire-safety inspection plan (demo)'),
     '/upload/demo/checklist.pdf': document('Self-inspection checklist (demo)'),
+    [CROSS_FORM_PATH]: document('Cross-region vehicle approval form (demo)'),
+    ...vehiclePhotos(),
   }
 }

@@ -179,7 +179,12 @@ const LIST_TITLES: Record<JobKind, string> = { use: '用车申请', oil: '加油
 
 /** An application list of a fleet: the approval lists of its flow type, back to the office tab. */
 export function fleetListConfig(fleet: FleetConfig, kind: JobKind): FlowListConfig {
-  return { type: fleet.flowTypes[kind], title: fleet.titlePrefix + LIST_TITLES[kind], back: 'office', carType: fleet.carType }
+  return {
+    type: fleet.flowTypes[kind],
+    title: fleet.titlePrefix + LIST_TITLES[kind],
+    back: 'office',
+    carType: fleet.carType,
+  }
 }
 
 /**
@@ -197,7 +202,13 @@ const LISTS: Partial<Record<FleetPage, JobKind>> = { useList: 'use', oilList: 'o
 
 /** Pages that a fleet without own jobs, or without full history details, does not have. */
 function hasPage(fleet: FleetConfig, page: FleetPage): boolean {
-  if (page === 'myJobs' || page === 'myUseJob' || page === 'myOilJob' || page === 'myRepairJob' || page === 'returnForm')
+  if (
+    page === 'myJobs' ||
+    page === 'myUseJob' ||
+    page === 'myOilJob' ||
+    page === 'myRepairJob' ||
+    page === 'returnForm'
+  )
     return fleet.ownJobs
   if (page === 'repairRecordDetail') return fleet.historyDetails === 'full'
   return true

@@ -15,7 +15,7 @@ function isServed(path: string): boolean {
 
 // Keys that the demo answers with its default ok reply until their domain's handlers come
 // (the tests that need them set their replies themselves).
-const answeredByDefault = new Set(['carDel', 'getUserList'])
+const answeredByDefault = new Set(['getUserList'])
 
 describe('the endpoint registry', () => {
   it('holds every key of every table with its path, and nothing else', () => {

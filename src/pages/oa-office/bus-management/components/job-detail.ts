@@ -26,7 +26,11 @@ export interface JobDetailQuery {
   procInstId: string
 }
 
-const DETAIL_CALL: Record<JobKind, keyof FleetEndpoints> = { use: 'useDetail', oil: 'oilDetail', repair: 'repairDetail' }
+const DETAIL_CALL: Record<JobKind, keyof FleetEndpoints> = {
+  use: 'useDetail',
+  oil: 'oilDetail',
+  repair: 'repairDetail',
+}
 const LIST_PAGE: Record<JobKind, FleetPage> = { use: 'useList', oil: 'oilList', repair: 'repairList' }
 
 export function jobDetailMixin<Variant extends object = object>(kind: JobKind, variant: Variant = {} as Variant) {
