@@ -1,0 +1,425 @@
+// The office fleet's application details and jobs: what each detail offers by tab, approval state
+// and job state, the key cabinet, cancel and delete roads, the cross-region form, the return
+// report, the maintenance remark and the driver's own jobs ("我的公车").
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { answerDialog, frame, toast } from './fieldwork-trips-helpers'
+import { demoApplicant } from '../fake-backend/demo/user'
+import { CROSS_FORM_PATH } from '../fake-backend/demo/vehicle'
+
+const FLEET = 'bus-management'
+const USE_DETAIL = '/api/car/use/record/detail'
+const OIL_DETAIL = '/api/car/oil/detail'
+const REPAIR_DETAIL = '/api/car/repair/detail'
+const OPEN_KEY = '/api/car/info/open/key/new'
+const CANCEL_JOB = '/api/car/info/cancel'
+const ADD_OIL = '/api/car/info/add/oil'
+const WORD = '/api/car/use/record/wordUrl'
+const MY_JOBS = '/api/car/info/my/use'
+const FLOW_CANCEL = '/api/velmora-api/flow/cancel'
+const CAR_DEL = '/api/car/use/record/del'
+const UPLOAD = '/object/uploadx'
+
+const PAGES = {
+  use: 'car-application/car-detail',
+  oil: 'refueling-request/refueling-request-detail',
+  repair: 'maintenance-application/maintenance-application-details',
+}
+const DETAILS = { use: USE_DETAIL, oil: OIL_DETAIL, repair: REPAIR_DETAIL }
+const LISTS = {
+  use: 'car-application/car-application',
+  oil: 'refueling-request/refueling-request',
+  repair: 'maintenance-application/maintenance-application',
+}
+
+const actions = (detail: Locator) => detail.locator('.detail-actions__action')
+const footer = (detail: Locator) =>
+  detail.locator('.base-footer-botton button, .base-footer-botton-two [role="button"]')
+
+async function openDetail(
+  page: Page,
+  app: { open: (r: string, o?: object) => Promise<void> },
+  kind: keyof typeof PAGES,
+  query: string,
+  login: object | boolean = true,
+) {
+  await app.open(`pages/oa-office/${FLEET}/${PAGES[kind]}?${query}`, { login })
+  const detail = frame(page, `${FLEET}/${PAGES[kind]}`)
+  await expect(detail.getByText('基本信息')).toBeVisible()
+  return detail
+}
+
+interface Case {
+  kind: keyof typeof PAGES
+  tab: string
+  state: string
+  record: Record<string, unknown>
+  offered: string[]
+  footer: string[]
+}
+
+// The detail's offer by its side, the list row's approval state and the record's job state.
+const cases: Case[] = [
+  {
+    kind: 'use',
+    tab: '1',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 1, status: 1, isCross: 1 },
+    offered: [],
+    footer: [],
+  },
+  { kind: 'use', tab: '0', state: '0', record: {}, offered: ['撤销申请'], footer: [] },
+  {
+    kind: 'use',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 1 },
+    offered: ['取消用车'],
+    footer: ['开启钥匙柜'],
+  },
+  { kind: 'use', tab: '0', state: '2', record: { useStatus: 1, keyIsCabinet: 0 }, offered: ['取消用车'], footer: [] },
+  {
+    kind: 'use',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 1, status: 1, isCross: 1 },
+    offered: ['取消用车'],
+    footer: ['车辆越界审批表', '开启钥匙柜'],
+  },
+  {
+    kind: 'use',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 4, status: 1, isCross: 1 },
+    offered: [],
+    footer: ['车辆越界审批表'],
+  },
+  { kind: 'use', tab: '0', state: '1', record: { useStatus: 2 }, offered: ['撤销申请', '加油信息'], footer: [] },
+  { kind: 'use', tab: '0', state: '3', record: { useStatus: 3 }, offered: ['删除', '加油信息'], footer: [] },
+  {
+    kind: 'oil',
+    tab: '0',
+    state: '4',
+    record: { useStatus: 1, keyIsCabinet: 1, status: 1, isCross: 1 },
+    offered: ['取消用车'],
+    footer: ['开启钥匙柜'],
+  },
+  { kind: 'oil', tab: '0', state: '2', record: { useStatus: 3 }, offered: ['加油信息'], footer: [] },
+  {
+    kind: 'repair',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 0 },
+    offered: ['取消用车'],
+    footer: [],
+  },
+  {
+    kind: 'repair',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 1 },
+    offered: ['取消用车'],
+    footer: ['开启钥匙柜'],
+  },
+  { kind: 'repair', tab: '0', state: '1', record: {}, offered: ['撤销申请'], footer: [] },
+  { kind: 'repair', tab: '0', state: '2', record: { useStatus: 2 }, offered: [], footer: ['保 存'] },
+  {
+    kind: 'repair',
+    tab: '2',
+    state: '2',
+    record: { useStatus: 3, repairTime: '2026-05-01 16:00' },
+    offered: [],
+    footer: [],
+  },
+  { kind: 'repair', tab: '0', state: '2', record: { useStatus: 4 }, offered: [], footer: [] },
+]
+
+test.describe('what a fleet detail offers', () => {
+  for (const { kind, tab, state, record, offered, footer: buttons } of cases) {
+    test(`${kind} on tab ${tab}, state ${state}, ${JSON.stringify(record)}: ${offered.join('/') || 'no action'}, ${buttons.join('/') || 'no footer'}`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      backend.reply(DETAILS[kind], {
+        code: 0,
+        msg: 'ok',
+        data: { id: 'job-1', applyNo: 'SQ1', approvalId: 'proc-x', ...record },
+      })
+      const detail = await openDetail(
+        page,
+        app,
+        kind,
+        `applyid=job-1&tabCurrent=${tab}&procInstId=proc-x&approveStatus=${state}`,
+      )
+      await expect.poll(() => backend.lastBody(DETAILS[kind])).toEqual({ id: 'job-1' })
+      await expect(detail.locator('.detail-block__row').first()).toContainText('SQ1')
+      await expect(actions(detail)).toHaveText(offered)
+      await expect(footer(detail)).toHaveText(buttons)
+      if (kind === 'repair') {
+        await expect(detail.getByPlaceholder('请输入备注信息')).toHaveCount(buttons.includes('保 存') ? 1 : 0)
+        // a finished job shows its heading on any tab
+        await expect(detail.getByText('维保信息')).toHaveCount(
+          record.useStatus === 3 || buttons.includes('保 存') ? 1 : 0,
+        )
+      }
+    })
+  }
+})
+
+test.describe('the job roads', () => {
+  test('a row can add nothing to the detail’s address: the tab stays the list’s', async ({ page, app, backend }) => {
+    const id = 'car-use-1&tabCurrent=0'
+    backend.reply('/api/velmora-api/flow/toDoList', {
+      code: 0,
+      msg: 'ok',
+      data: {
+        records: [
+          {
+            id: 'row-1',
+            type: 'car',
+            data: JSON.stringify({ id, applyNo: 'YC1', reason: '会议' }),
+            businessKey: id,
+            processInstanceId: 'proc-1',
+            approveStatus: '2',
+            applyNo: 'YC1',
+            startTime: '2026-06-05 09:10:00',
+            creator: '李娜',
+          },
+        ],
+      },
+    })
+    backend.reply(USE_DETAIL, { code: 0, msg: 'ok', data: { id, useStatus: 1, keyIsCabinet: 1, approvalId: 'proc-1' } })
+    await app.open(`pages/oa-office/${FLEET}/${LISTS.use}?tabIndex=1`, { login: true })
+    const list = frame(page, `${FLEET}/${LISTS.use}`)
+    await list.locator('.flow-card', { hasText: '李娜的用车申请' }).click()
+    await expect(page).toHaveURL(/car-detail\?applyid=car-use-1%26tabCurrent%3D0&tabCurrent=1&approveStatus=2$/)
+    const detail = frame(page, `${FLEET}/${PAGES.use}`)
+    await expect.poll(() => backend.lastBody(USE_DETAIL)).toEqual({ id })
+    await expect(detail.getByText('基本信息')).toBeVisible()
+    await expect(actions(detail)).toHaveCount(0)
+    await expect(footer(detail)).toHaveCount(0)
+  })
+
+  test('the key cabinet: the notice first, then the cabinet opens and a fresh list', async ({ page, app, backend }) => {
+    const detail = await openDetail(page, app, 'use', 'applyid=car-use-1&tabCurrent=0&approveStatus=2')
+    await expect(footer(detail)).toHaveText(['车辆越界审批表', '开启钥匙柜'])
+    await detail.getByText('开启钥匙柜').click()
+    const notice = page.locator('.base-modal-init')
+    await expect(notice).toContainText('请先移步到钥匙柜在开启，钥匙柜开门有效时间为30秒，请确保在此时间内取走钥匙！')
+    await notice.getByText('取消').click()
+    await expect(notice).toBeHidden()
+    expect(backend.requests(OPEN_KEY)).toHaveLength(0)
+
+    await detail.getByText('开启钥匙柜').click()
+    await notice.getByText('确定').click()
+    await expect(toast(page, '操作成功')).toBeVisible()
+    expect(backend.lastBody(OPEN_KEY)).toEqual({ id: 'car-use-1', type: '1' })
+    await expect(frame(page, `${FLEET}/${LISTS.use}`)).toBeVisible()
+    // the job is under way: back on the detail, it loads again and offers the return instead
+    await page.goBack()
+    await expect(actions(detail)).toHaveText(['加油信息'])
+    await expect(footer(detail)).toHaveText(['车辆越界审批表'])
+  })
+
+  test('another user’s job: the back end refuses, the page says so and changes nothing', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    const detail = await openDetail(page, app, 'use', 'applyid=car-use-1&tabCurrent=0&approveStatus=2', demoApplicant)
+    await detail.getByText('取消用车').click()
+    await answerDialog(page, '确认')
+    await expect(toast(page, '只能操作本人的用车任务')).toBeVisible()
+    await detail.getByText('开启钥匙柜').click()
+    await page.locator('.base-modal-init').getByText('确定').click()
+    await expect(toast(page, '只能操作本人的用车任务')).toBeVisible()
+    await page.waitForTimeout(700)
+    await expect(frame(page, `${FLEET}/${LISTS.use}`)).toHaveCount(0)
+    await expect(detail).toBeVisible()
+  })
+
+  test('a reply of another code than 0 shows its message; only code 0 moves on', async ({ page, app, backend }) => {
+    const detail = await openDetail(
+      page,
+      app,
+      'repair',
+      'applyid=repair-1&tabCurrent=0&procInstId=proc-car_repair-repair-1&approveStatus=2',
+    )
+    backend.reply(CANCEL_JOB, { code: 500, msg: '系统繁忙', data: null })
+    await detail.getByText('取消用车').click()
+    await answerDialog(page, '确认')
+    await expect(toast(page, '系统繁忙')).toBeVisible()
+    expect(backend.lastBody(CANCEL_JOB)).toEqual({ id: 'repair-1', type: '2' })
+    await page.waitForTimeout(700)
+    await expect(frame(page, `${FLEET}/${LISTS.repair}`)).toHaveCount(0)
+
+    // a cancelled confirmation sends nothing
+    await detail.getByText('取消用车').click()
+    await answerDialog(page, '取消')
+    expect(backend.requests(CANCEL_JOB)).toHaveLength(1)
+  })
+
+  test('a withdrawal ends the record’s own process, then a fresh list', async ({ page, app, backend }) => {
+    const detail = await openDetail(page, app, 'use', 'applyid=car-use-4&tabCurrent=0&approveStatus=1')
+    await detail.getByText('撤销申请').click()
+    await answerDialog(page, '确认')
+    await expect(toast(page, '操作成功')).toBeVisible()
+    expect(backend.lastBody(FLOW_CANCEL)).toEqual({
+      comment: '',
+      procInstId: 'proc-car-car-use-4',
+      auditor: 'user-1001',
+    })
+    const list = frame(page, `${FLEET}/${LISTS.use}`)
+    await expect(list.locator('.flow-card', { hasText: '接送专家评审消防设计' })).toContainText('已撤销')
+  })
+
+  test('a deleted application leaves the lists', async ({ page, app, backend }) => {
+    const detail = await openDetail(page, app, 'use', 'applyid=car-use-5&tabCurrent=0&approveStatus=3')
+    await detail.getByText('删除').click()
+    await expect(page.locator('.van-dialog:visible')).toContainText('是否确定删除申请？')
+    await answerDialog(page, '确认')
+    await expect(toast(page, '操作成功')).toBeVisible()
+    expect(backend.lastBody(CAR_DEL)).toEqual({ id: 'car-use-5' })
+    const list = frame(page, `${FLEET}/${LISTS.use}`)
+    await expect(list.locator('.flow-card').first()).toBeVisible()
+    await expect(list.getByText('运送宣传物资')).toHaveCount(0)
+  })
+
+  test('the cross-region form opens as the whole file from the file server, nothing else', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = []
+      ;(window as unknown as { opened: string[] }).opened = opened
+      window.open = (url?: string | URL) => {
+        opened.push(String(url))
+        return null
+      }
+    })
+    const detail = await openDetail(page, app, 'use', 'applyid=car-use-1&tabCurrent=0&approveStatus=2')
+    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened)
+    await detail.getByText('车辆越界审批表').click()
+    await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`${CROSS_FORM_PATH.replace(/\./g, '\\.')}$`))])
+    expect(backend.lastBody(WORD)).toEqual({ id: 'car-use-1', leaderNameUrl: '', disposeResultUrl: '' })
+
+    backend.reply(WORD, { code: 0, msg: 'ok', data: { fileUrl: 'http://elsewhere.example/form.pdf' } })
+    await detail.getByText('车辆越界审批表').click()
+    await expect(toast(page, '无法打开该地址')).toBeVisible()
+    expect(await opened()).toHaveLength(1)
+  })
+
+  test('the return report: its rules, a photo still uploading, its body and the list after', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    const detail = await openDetail(page, app, 'use', 'applyid=car-use-2&tabCurrent=0&approveStatus=2')
+    await detail.getByText('加油信息').click()
+    await expect(page).toHaveURL(/Return-the-car\?id=car-use-2&type=1$/)
+    const form = frame(page, `${FLEET}/my-vehicle/Return-the-car`)
+    const save = form.locator('.base-footer-botton button')
+    await expect(save).toHaveText('保 存')
+    await save.click()
+    await expect(toast(page, '请输入加油人员')).toBeVisible()
+    await form.getByPlaceholder('请输入').nth(0).fill('张伟')
+    await form.getByPlaceholder('请输入').nth(1).fill('0')
+    await form.getByPlaceholder('请输入').nth(2).fill('860')
+    await save.click()
+    await expect(toast(page, '请输入加油时公里数')).toBeVisible()
+    await form.getByPlaceholder('请输入').nth(3).fill('56300')
+    await save.click()
+    await expect(toast(page, '请上传图片')).toBeVisible()
+
+    backend.reply(UPLOAD, { code: 0, path: '/upload/2026/meter.png' }, { delayMs: 1500 })
+    await form.locator('.u-upload__add-wrap').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('.van-action-sheet__name:visible', { hasText: '从相册选择' }).click()
+    await (await chooser).setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 7) })
+    await save.click()
+    await expect(toast(page, '图片正在上传，请稍后提交')).toBeVisible()
+    expect(backend.requests(ADD_OIL)).toHaveLength(0)
+    await expect(form.getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+
+    await save.click()
+    await expect(toast(page, '提交成功')).toBeVisible()
+    expect(backend.lastBody(ADD_OIL)).toEqual({
+      isOil: '1',
+      isOilName: '加油',
+      oilOperator: '张伟',
+      price: '0',
+      balance: '860',
+      mileage: '56300',
+      pic: ['/upload/2026/meter.png'],
+      id: 'car-use-2',
+      type: '1',
+    })
+    await expect(frame(page, `${FLEET}/${LISTS.use}`)).toBeVisible()
+    // the detail below shows the report now
+    await page.goBack()
+    await expect(page).toHaveURL(/Return-the-car/)
+    await expect(form).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/car-detail/)
+    await expect(detail.locator('.car-info')).toContainText('加油卡余额（元）860')
+  })
+
+  test('the maintenance remark saves only once typed and finishes the job', async ({ page, app, backend }) => {
+    const detail = await openDetail(
+      page,
+      app,
+      'repair',
+      'applyid=repair-2&tabCurrent=0&procInstId=proc-car_repair-repair-2&approveStatus=2',
+    )
+    await detail.getByPlaceholder('请输入备注信息').fill('')
+    await detail.getByText('保 存').click()
+    await expect(toast(page, '请输入维保备注')).toBeVisible()
+    await detail.getByPlaceholder('请输入备注信息').fill('  ')
+    await detail.getByText('保 存').click()
+    await expect(toast(page, '操作成功')).toBeVisible()
+    expect(backend.lastBody(ADD_OIL)).toEqual({ remark: '  ', id: 'repair-2', type: '2' })
+    await expect(frame(page, `${FLEET}/${LISTS.repair}`)).toBeVisible()
+  })
+})
+
+test.describe('my vehicle jobs', () => {
+  test('the two tabs list the jobs, a job opens by its kind and is finished there', async ({ page, app, backend }) => {
+    await app.open(`pages/oa-office/${FLEET}/my-vehicle/my-vehicle`, { login: true })
+    const list = frame(page, `${FLEET}/my-vehicle/my-vehicle`)
+    await expect(list.getByText('我的公车')).toBeVisible()
+    await expect(list.locator('.my-jobs__card').first()).toBeVisible()
+    expect(backend.lastBody(MY_JOBS)).toEqual({ type: 1, page: { current: 1, size: 10 } })
+    await expect(list.locator('.my-jobs__card', { hasText: '待用车' })).toContainText(['京A12345'])
+
+    await list.getByText('已完成').click()
+    await expect.poll(() => backend.lastBody(MY_JOBS)).toEqual({ type: 2, page: { current: 1, size: 10 } })
+    await expect(list.locator('.my-jobs__card--3', { hasText: '京C34567' })).toBeVisible()
+
+    await list.getByText('进行中').click()
+    await list.locator('.my-jobs__card', { hasText: '京B23456' }).click()
+    await expect(page).toHaveURL(/my-maintenance-details\?id=repair-2&type=2$/)
+    const job = frame(page, `${FLEET}/my-vehicle/my-maintenance-details`)
+    await expect(job.getByText('维保中')).toBeVisible()
+    await job.getByText('完成维保').click()
+    await expect(toast(page, '请输入维保备注')).toBeVisible()
+    await job.getByPlaceholder('请输入备注信息').fill('保养完成')
+    await job.getByText('完成维保').click()
+    await expect(toast(page, '操作成功')).toBeVisible()
+    expect(backend.lastBody(ADD_OIL)).toEqual({ id: 'repair-2', type: '2', remark: '保养完成' })
+    await expect(frame(page, `${FLEET}/my-vehicle/my-vehicle`)).toHaveCount(2)
+  })
+
+  test('a finished car use shows its return, and its back arrow opens the list anew', async ({ page, app }) => {
+    await app.open(`pages/oa-office/${FLEET}/my-vehicle/my-car-details?id=car-use-3&type=1`, { login: true })
+    const job = frame(page, `${FLEET}/my-vehicle/my-car-details`)
+    const info = job.locator('.car-info')
+    await expect(info).toContainText('还车时间2026-05-20 12:10')
+    await expect(info).toContainText('加油金额（元）300')
+    await expect(info.locator('.car-info__photo')).toHaveCount(1)
+    await expect(job.locator('.detail-actions__action, .base-footer-botton')).toHaveCount(0)
+    await job.locator('.header-row__left').click()
+    await expect(frame(page, `${FLEET}/my-vehicle/my-vehicle`)).toBeVisible()
+  })
+})

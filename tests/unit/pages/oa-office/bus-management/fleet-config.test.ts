@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import {
+  fleetAddress,
+  fleetListConfig,
+  fleetRoute,
+  fleetServedRoutes,
+  officeFleet,
+  type FleetConfig,
+} from '@/pages/oa-office/bus-management/fleet-config'
+
+// A fleet of another folder, as the later fleets are configured
+const other: FleetConfig = {
+  ...officeFleet,
+  folder: 'pages/oa-office/bus-management-brigade',
+  titlePrefix: '大队',
+  carType: 'brigade',
+  ownJobs: false,
+  historyDetails: 'plain',
+}
+
+describe('the fleet configuration', () => {
+  it('builds every address inside the fleet folder, its query encoded', () => {
+    expect(
+      fleetAddress(other, 'returnForm', [
+        ['id', 'a&tabCurrent=0'],
+        ['type', 1],
+      ]),
+    ).toBe('/pages/oa-office/bus-management-brigade/my-vehicle/Return-the-car?id=a%26tabCurrent%3D0&type=1')
+    expect(fleetAddress(officeFleet, 'useList')).toBe('/pages/oa-office/bus-management/car-application/car-application')
+  })
+
+  it("another fleet's routes are all served by the office pages, with that fleet", () => {
+    const served = fleetServedRoutes(other)
+    expect(served.every((entry) => entry.path.startsWith(`${other.folder}/`))).toBe(true)
+    expect(served.every((entry) => entry.page.startsWith(`${officeFleet.folder}/`))).toBe(true)
+    // without own jobs and full history details it has neither their pages nor the read-only copy
+    expect(served.map((entry) => entry.path)).not.toContain(fleetRoute(other, 'myJobs'))
+    expect(served.map((entry) => entry.path)).not.toContain(fleetRoute(other, 'repairRecordDetail'))
+    expect(served.find((entry) => entry.path === fleetRoute(other, 'oilDetail'))?.config).toEqual({ fleet: other })
+    expect(served.find((entry) => entry.path === fleetRoute(other, 'repairList'))?.config).toEqual({
+      type: 'car_repair',
+      title: '大队维保申请',
+      back: 'office',
+      carType: 'brigade',
+    })
+  })
+
+  it('the office lists open the office pages and go back to the office tab', () => {
+    expect(fleetListConfig(officeFleet, 'use')).toEqual({ type: 'car', title: '用车申请', back: 'office', carType: '' })
+  })
+})
