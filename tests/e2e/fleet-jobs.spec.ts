@@ -231,6 +231,7 @@ test.describe('the job roads', () => {
     await detail.getByText('取消用车').click()
     await answerDialog(page, '确认')
     await expect(toast(page, '只能操作本人的用车任务')).toBeVisible()
+    expect(backend.lastBody(CANCEL_JOB)).toEqual({ id: 'car-use-1', type: '1' })
     await detail.getByText('开启钥匙柜').click()
     await page.locator('.base-modal-init').getByText('确定').click()
     await expect(toast(page, '只能操作本人的用车任务')).toBeVisible()
