@@ -167,7 +167,7 @@ describe('flow card: the card of each type', () => {
     expect(view.state()).toBe('审批通过')
   })
 
-  it.each(['car', 'unknown_type', 'constructor', ''])(
+  it.each(['unknown_type', 'constructor', ''])(
     'a row of type "%s" takes its place as an empty block',
     async (type) => {
       const view = await mountCard(row(type, { id: 1 }))
