@@ -1,5 +1,11 @@
 // The records of the vehicle fleets as the back end sends and takes them. Codes arrive as numbers
 // or texts; the pages compare them loosely (`sameCode`).
+import type { ApplicationRecord } from '../flow/types'
+
+/** The application record that a vehicle domain's approval-list row carries in `data`. */
+export interface ApplicationCardRecord extends ApplicationRecord {
+  reason?: string | null
+}
 
 /** The kind of a vehicle job, sent as `type` with the job calls: car use, maintenance, refuelling. */
 export type JobType = '1' | '2' | '3'

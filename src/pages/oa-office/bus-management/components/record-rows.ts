@@ -1,9 +1,9 @@
 // The label and value rows of the fleet details, each page taking the rows that it shows.
 import { sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailBlockRow } from '@/pages/oa-office/flow/components/DetailBlock.vue'
+import type { DetailRow } from '@/pages/oa-office/flow/types'
 import type { CarUseRecord, OilRecord, RepairRecord } from '../types'
 
-const row = (label: string, value: unknown): DetailBlockRow => ({ label, value: shown(value) })
+const row = (label: string, value: unknown): DetailRow => ({ label, value: shown(value) })
 
 /** "是" for the code that means yes, "否" for the other; null (no row) for anything else. */
 function yesNo(value: unknown, yes: number, no: number): string | null {
@@ -13,7 +13,7 @@ function yesNo(value: unknown, yes: number, no: number): string | null {
 }
 
 /** The application's opening rows: number, applicant, date and unit. */
-function applicationRows(record: CarUseRecord | OilRecord | RepairRecord): DetailBlockRow[] {
+function applicationRows(record: CarUseRecord | OilRecord | RepairRecord): DetailRow[] {
   return [
     row('申请编号', record.applyNo),
     row('申请人员', record.applicant),
@@ -34,7 +34,7 @@ export interface UseRowsOptions {
 }
 
 /** A car-use record's rows. */
-export function useRows(record: CarUseRecord, options: UseRowsOptions): DetailBlockRow[] {
+export function useRows(record: CarUseRecord, options: UseRowsOptions): DetailRow[] {
   const rows = [
     ...applicationRows(record),
     row('用车开始时间', record.useStartTime),
@@ -67,7 +67,7 @@ export interface OilRowsOptions {
 }
 
 /** A refuelling record's rows. */
-export function oilRows(record: OilRecord, options: OilRowsOptions): DetailBlockRow[] {
+export function oilRows(record: OilRecord, options: OilRowsOptions): DetailRow[] {
   const rows = [
     ...applicationRows(record),
     row('开始时间', record.startTime),
@@ -81,7 +81,7 @@ export function oilRows(record: OilRecord, options: OilRowsOptions): DetailBlock
 }
 
 /** A maintenance record's rows; `typeLabel` is its type's label in `car_repair_type`. */
-export function repairRows(record: RepairRecord, typeLabel: string, options: { key?: boolean }): DetailBlockRow[] {
+export function repairRows(record: RepairRecord, typeLabel: string, options: { key?: boolean }): DetailRow[] {
   const rows = [
     ...applicationRows(record),
     row('维保类型', typeLabel),
