@@ -385,6 +385,7 @@ test.describe('one page for several routes', () => {
     await reissue.getByText('申请', { exact: true }).click()
     await expect(page).toHaveURL(/#\/pages\/oa-office\/reissue-card\/add$/)
     await page.goBack()
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/reissue-card\/list\?tabIndex=1$/)
 
     // opened with a tab, its back step is one page: to the fieldwork list, which kept its own
     await reissue.locator('.header-row__left').click()
@@ -393,6 +394,8 @@ test.describe('one page for several routes', () => {
     await fieldwork.getByText('申请', { exact: true }).click()
     await expect(page).toHaveURL(/#\/pages\/oa-office\/fieldwork\/add$/)
     await page.goBack()
+    // the way back is taken before the list's own arrow is
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/fieldwork\/list$/)
     await fieldwork.locator('.header-row__left').click()
     await expect(page).toHaveURL(/#\/pages\/tabbar\/office\/office$/)
   })
