@@ -252,3 +252,14 @@ export interface RepairApplication {
   carNum?: string
   picture?: string
 }
+
+declare module '@/runtime/app' {
+  interface EditDataKinds {
+    /** The car that the car picker hands back to the application forms. */
+    chosenCar: CarPickItem
+    /** The vehicle that its detail hands to the vehicle form. */
+    vehicle: VehicleRecord
+    /** What a fleet form leaves when it is closed. */
+    emptied: Record<string, never>
+  }
+}
