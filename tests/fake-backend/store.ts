@@ -10,6 +10,7 @@ import { attendanceSeed } from './demo/attendance'
 import { messageSeed } from './demo/messages'
 import { personnelSeed } from './demo/personnel'
 import { vehicleSeed } from './demo/vehicle'
+import { dutySeed } from './demo/duty'
 
 /** An application kind of the approval lists, by its flow type. */
 export interface ApplicationKind {
@@ -32,6 +33,8 @@ export const applicationKinds: Record<string, ApplicationKind> = {
   car_oil: { label: '加油', menuCode: 'car_oil', prefix: 'JY' },
   car_repair: { label: '维保', menuCode: 'car_repair', prefix: 'WB' },
   car_info_user: { label: '停车', menuCode: 'car_info_user', prefix: 'TC' },
+  duty_work_shift: { label: '调班', menuCode: 'duty_work_shift', prefix: 'TB' },
+  duty_handover: { label: '值班交接', menuCode: 'duty_handover', prefix: 'JJ' },
 }
 
 /** 0 not reached, 1 waiting, 2 passed or agreed, 3 rejected. */
@@ -93,7 +96,7 @@ export interface DemoSeed {
 }
 
 /** The seeds of every fresh store; a domain adds its own here. */
-export const demoSeeds: DemoSeed[] = [attendanceSeed, messageSeed, personnelSeed, vehicleSeed]
+export const demoSeeds: DemoSeed[] = [attendanceSeed, messageSeed, personnelSeed, vehicleSeed, dutySeed]
 
 export type Outcome = { ok: true } | { ok: false; msg: string }
 

@@ -1,6 +1,6 @@
 // Files that the demo records name on the file server: a photo of an approved card reissue, the
-// two attachments of a notice, the fleet's car photos and its cross-region approval form. The
-// server writes them into its upload folder at start.
+// pictures of the duty handovers, the two attachments of a notice, the fleet's car photos and its
+// cross-region approval form. The server writes them into its upload folder at start.
 import { encodePng } from '../../../scripts/png'
 import { CROSS_FORM_PATH, vehiclePhotos } from './vehicle'
 
@@ -16,6 +16,23 @@ function dutyLog(): Buffer {
       const ruled = !margin && y % 20 === 0
       const [r, g, b] = margin ? [0xe4, 0xe9, 0xf2] : ruled ? [0x9f, 0xb4, 0xd6] : [0xff, 0xff, 0xff]
       row.set([r, g, b], 1 + x * 3)
+    }
+    rows.push(row)
+  }
+  return encodePng(width, height, 2, rows)
+}
+
+/** A photo stand-in, 240 by 180: a sky over a ground, a block of the colour in front. */
+function snapshot([r, g, b]: [number, number, number]): Buffer {
+  const width = 240
+  const height = 180
+  const rows: Buffer[] = []
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3)
+    for (let x = 0; x < width; x++) {
+      const block = x > 70 && x < 170 && y > 50 && y < 140
+      const colour = block ? [r, g, b] : y < 110 ? [0xdc, 0xe6, 0xf5] : [0xb9, 0xc3, 0xd0]
+      row.set(colour, 1 + x * 3)
     }
     rows.push(row)
   }
@@ -49,6 +66,8 @@ function document(text: string): Buffer {
 export function demoFiles(): Record<string, Buffer> {
   return {
     '/upload/demo/duty-log.png': dutyLog(),
+    '/upload/demo/handover-keys.png': snapshot([0xe0, 0xa8, 0x2e]),
+    '/upload/demo/handover-radio.png': snapshot([0x2a, 0x4f, 0x8f]),
     '/upload/demo/plan.pdf': document('Winter fire-safety inspection plan (demo)'),
     '/upload/demo/checklist.pdf': document('Self-inspection checklist (demo)'),
     [CROSS_FORM_PATH]: document('Cross-region vehicle approval form (demo)'),
