@@ -67,6 +67,20 @@ export const demoMenuGroups = [
       ),
     ],
   },
+  {
+    menuName: '值班管理',
+    appAttr: 1,
+    children: [
+      entry('d-1', '我的值班', 'duty', '/pages/oa-office/on-duty/duty-mine/mine-index'),
+      entry('d-2', '值班统计', 'clock', '/pages/oa-office/on-duty/duty-mine/mine-statistics'),
+      entry('d-3', '更多值班', 'duty', '/pages/oa-office/on-duty/duty-mine/mine-more'),
+      entry('d-4', '值班筛选', 'duty', '/pages/oa-office/on-duty/duty-mine/mine-screen'),
+      entry('d-5', '值班调班', 'wfqd', '/pages/oa-office/on-duty/duty-shift/shift-list', 'duty_work_shift'),
+      entry('d-6', '值班交接', 'wdyb', '/pages/oa-office/on-duty/duty-handover/handover-list', 'duty_handover'),
+      entry('d-7', '执勤维护', 'fieldwork', '/pages/oa-office/be-on-duty/maintenance/maintenance'),
+      entry('d-8', '执勤记录', 'reissue', '/pages/oa-office/be-on-duty/record/record'),
+    ],
+  },
   // granted, but with nothing in it: shown nowhere
   { menuName: '资产管理', appAttr: 1, children: [] },
   {

@@ -12,9 +12,11 @@
  * - computed: `isShowRevocation` (the applicant's own record in state 1), `revocable` (the frame's
  *   "撤销申请" is offered: `revocation()` has a call);
  * - methods: `queryDetail()`, `handleRevocation()` (the title bar's "撤销申请"), `handBack()`
- *   (the refresh hand-back and the back step), and two that a page overrides: `onDetailLoaded()`,
- *   to act after each successful load, and `revocation()`, the call that "撤销申请" sends (the
- *   withdrawal through the process while `isShowRevocation` holds; null: nothing to revoke).
+ *   (the refresh hand-back and the back step), and those that a page overrides: `onDetailLoaded()`,
+ *   to act after each successful load, `revocation()`, the call that "撤销申请" sends (the
+ *   withdrawal through the process while `isShowRevocation` holds; null: nothing to revoke),
+ *   `withdrawn()`, what follows a withdrawal (the toast and `handBack()` 500 ms later), and
+ *   `detailUrl()`, the path of the record (the key given here).
  */
 import { defineComponent, type UnwrapRef } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
@@ -35,7 +37,8 @@ export interface RevocationCall {
   postData: Record<string, unknown>
 }
 
-const WITHDRAW_PAUSE_MS = 500
+/** The pause between a withdrawal's toast and the step that follows it. */
+export const WITHDRAW_PAUSE_MS = 500
 
 /** The applicant may withdraw while the process is under way. */
 export function canWithdraw(record: ApplicationRecord, userId: unknown): boolean {
@@ -92,6 +95,10 @@ export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRe
       },
       /** Overridden by a page that acts on each loaded record. */
       onDetailLoaded(): void {},
+      /** The path the record loads from; overridden by a page that serves several domains. */
+      detailUrl(): string {
+        return this.apiUrl[detailKey]
+      },
       queryDetail(): Promise<boolean> {
         // only the latest load may set the record
         const isLatest = this.loadCalls.start()
@@ -103,7 +110,7 @@ export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRe
           this.detailPaging()?.complete(false)
           return false
         }
-        return this.tui.request<Detail>({ url: this.apiUrl[detailKey], postData: { id: this.id } }).then((reply) => {
+        return this.tui.request<Detail>({ url: this.detailUrl(), postData: { id: this.id } }).then((reply) => {
           if (!isLatest()) return false
           if (!isSuccess<Detail>(reply)) {
             showReplyFailure(reply)
@@ -141,9 +148,8 @@ export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRe
         this.tui.request(call).then(
           (reply) => {
             if (!isSuccess(reply)) return this.refusedWithdrawal(reply)
-            this.$utils.showToast({ title: '撤销申请提交成功' })
             // stays busy: the page is about to go
-            this.leaveTimer = setTimeout(() => this.handBack(), WITHDRAW_PAUSE_MS)
+            this.withdrawn()
           },
           (failure: unknown) => {
             const reply = refusedReply(failure)
@@ -152,6 +158,11 @@ export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRe
             else this.withdrawing = false
           },
         )
+      },
+      /** After a withdrawal: the toast, then the refresh hand-back; overridden by a page that goes elsewhere. */
+      withdrawn() {
+        this.$utils.showToast({ title: '撤销申请提交成功' })
+        this.leaveTimer = setTimeout(() => this.handBack(), WITHDRAW_PAUSE_MS)
       },
       refusedWithdrawal(reply: unknown) {
         this.withdrawing = false

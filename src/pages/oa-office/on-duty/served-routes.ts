@@ -1,0 +1,23 @@
+// The duty approval lists are the leave list's page with the swaps and the handovers; the handover
+// detail is the shift detail's page with the handovers.
+import type { ServedRoute } from '../../../platform/page-host/types'
+import type { FlowListConfig } from '../flow/types'
+import type { DutyDetailConfig } from './types'
+
+export const servedRoutes: ServedRoute<FlowListConfig | DutyDetailConfig>[] = [
+  {
+    path: 'pages/oa-office/on-duty/duty-shift/shift-list',
+    page: 'pages/oa-office/leave/list',
+    config: { type: 'duty_work_shift', title: '值班调班' },
+  },
+  {
+    path: 'pages/oa-office/on-duty/duty-handover/handover-list',
+    page: 'pages/oa-office/leave/list',
+    config: { type: 'duty_handover', title: '值班交接' },
+  },
+  {
+    path: 'pages/oa-office/on-duty/duty-handover/handover-detail',
+    page: 'pages/oa-office/on-duty/duty-shift/shift-detail',
+    config: { kind: 'handover' },
+  },
+]
