@@ -1,5 +1,7 @@
 // The duty-strength report of a department: its people, water and foam, the nine duty-vehicle
-// slots with their out-of-service flags, and the duty officer.
+// slots with their out-of-service flags, and the duty officer. Replies are JSON: every field may be
+// missing or null.
+import type { RecordId } from '../flow/types'
 
 /** The nine vehicle slots, in the order every page shows them. */
 export type VehicleSlot =
@@ -21,10 +23,10 @@ export type FlagValue = number | string | boolean | null
 
 /** `patrolRecord`: counts and amounts come back as numbers or texts and are shown as they come. */
 export type PatrolRecord = {
-  id?: string | number
-  deptName?: string
-  createTime?: string
-  updateTime?: string
+  id?: RecordId | null
+  deptName?: string | null
+  createTime?: string | null
+  updateTime?: string | null
   totalNum?: number | string | null
   patrolNum?: number | string | null
   carryWater?: number | string | null
@@ -33,7 +35,6 @@ export type PatrolRecord = {
   attendant?: string | null
   contact?: string | null
   remark?: string | null
-  [field: string]: unknown
 } & { [slot in VehicleSlot]?: string | null } & { [flag in VehicleFlag]?: FlagValue }
 
 /** The report as the form holds it: the flags as switches. */

@@ -1,6 +1,6 @@
 // The two duty approval domains as their detail shows them: where each loads, lists and re-applies,
 // its heading and its blocks.
-import type { DetailBlockRow } from '@/pages/oa-office/flow/components/DetailBlock.vue'
+import type { DetailRow } from '@/pages/oa-office/flow/types'
 import { shown } from '@/pages/oa-office/flow/components/flow-card'
 import type { DetailEndpointKey } from '@/pages/oa-office/flow/components/flow-detail'
 import { formatDate } from '@/runtime/date'
@@ -33,7 +33,7 @@ export const DUTY_FLOWS: Readonly<Record<DutyFlowKind, DutyFlow>> = {
 /** A block of the detail: label and value rows, or the record's pictures. */
 export interface DutyBlock {
   caption: string
-  rows: DetailBlockRow[]
+  rows: DetailRow[]
   pictures?: boolean
 }
 

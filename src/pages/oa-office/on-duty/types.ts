@@ -1,25 +1,27 @@
 // The duty records: the duty calendar's month and day, the shift swaps and the duty handovers.
+// Replies are JSON: every field of a record may be missing or null.
+import type { ApplicationRecord, RecordCode, RecordId } from '../flow/types'
 
 /** 0 workday ("工作日"), 1 rest day ("休息日"), 2 holiday ("节假日"). */
 export type DayType = 0 | 1 | 2
 
 /** The first entry of `myDutyStatics`: the member's duty of one month. */
 export interface MonthStatistics {
-  totalCount?: number | string
-  workCount?: number | string
-  weekendsCount?: number | string
-  holidayCount?: number | string
+  totalCount?: number | string | null
+  workCount?: number | string | null
+  weekendsCount?: number | string | null
+  holidayCount?: number | string | null
   /** A member per duty day: the date as a year-month-day text, the day type. */
   days?: Record<string, unknown> | null
   /** The member's duty category (the statistics page only). */
-  dutyType?: string
-  realName?: string
+  dutyType?: string | null
+  realName?: string | null
 }
 
 /** One duty of a day (`myDuty`). */
 export interface DutyEntry {
-  dutyType?: string
-  isLeader?: number
+  dutyType?: string | null
+  isLeader?: RecordCode | null
 }
 
 // ---- shift swaps ----
@@ -28,8 +30,8 @@ export interface DutyEntry {
 export interface ShiftForm {
   startTime: string
   endTime: string
-  dutyTypeId: string | number
-  curUserId: string | number
+  dutyTypeId: RecordId
+  curUserId: RecordId
   /** Always sent empty. */
   curUserName: string
   remark: string
@@ -37,45 +39,43 @@ export interface ShiftForm {
 
 /** A duty category of a period (`getDutyTypeByDate`). */
 export interface DutyTypeOption {
-  id: string | number
+  id: RecordId
   name: string
 }
 
 /** A person who may take the duty (`getDutyUserByDate`). */
 export interface DutyUserOption {
-  userId: string | number
+  userId: RecordId
   userName: string
 }
 
-/** What the duty approval details share: the applicant and the person who takes the duty. */
-export interface DutyApplication {
-  id?: string | number
-  applyNo?: string
+/**
+ * What the duty approval records share: the applicant, who held the duty, and the person who takes
+ * it. `approvalId` is the process of the approval panel and of the withdrawal.
+ */
+export interface DutyApplication extends ApplicationRecord {
   /** The approval state; "3" (rejected) may be filed again. */
-  status?: string | number
-  /** The process instance of the approval panel and the withdrawal. */
-  approvalId?: string | number
-  oriWorker?: string
-  oriDept?: string
-  oriJob?: string
-  curWorker?: string
-  curDept?: string
-  curJob?: string
-  remark?: string
-  [field: string]: unknown
+  status?: RecordCode | null
+  oriWorker?: string | null
+  oriDept?: string | null
+  oriJob?: string | null
+  curWorker?: string | null
+  curDept?: string | null
+  curJob?: string | null
+  remark?: string | null
 }
 
-/** `dutyWorkShiftDetail`. */
+/** `dutyWorkShiftDetail`, and the record of a swap's list row. */
 export interface ShiftRecord extends DutyApplication {
-  startTime?: string
-  endTime?: string
+  startTime?: string | null
+  endTime?: string | null
 }
 
 // ---- handovers ----
 
 /** The body of `dutyAddApply`. */
 export interface HandoverForm {
-  curUserId: string | number
+  curUserId: RecordId
   curUserName: string
   handoverDate: string
   remark: string
@@ -85,15 +85,18 @@ export interface HandoverForm {
 
 /** A colleague of the user's institution (`querySmallUserIdListByInstitution`). */
 export interface ColleagueOption {
-  id: string | number
+  id: RecordId
   username: string
 }
 
-/** `handoverDetail`. */
+/** `handoverDetail`, and the record of a handover's list row. */
 export interface HandoverRecord extends DutyApplication {
+  curUserId?: RecordId | null
+  curUserName?: string | null
   /** A date, possibly with a time after its first ten characters. */
-  handoverDate?: string
-  pic?: string[] | null
+  handoverDate?: string | null
+  /** Relative paths. */
+  pic?: unknown
 }
 
 /** The duty approval domains. */

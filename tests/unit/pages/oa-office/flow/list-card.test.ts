@@ -11,7 +11,10 @@ import type { FlowItem } from '@/runtime/flow/types'
 // A card's first load compiles it and all it imports, which on a busy machine outlasts one
 // test's time: compile the built cards once, before the cases that draw them.
 beforeAll(async () => {
-  const cards = import.meta.glob('/src/pages/**/components/*ListCard.vue')
+  const cards = import.meta.glob([
+    '/src/pages/**/components/*ListCard.vue',
+    '/src/pages/oa-office/on-duty/**/*Card.vue',
+  ])
   await Promise.all(Object.values(cards).map((load) => load()))
 }, 60000)
 
@@ -159,6 +162,30 @@ describe('flow card: the card of each type', () => {
         ['请假原因', '参赛'],
       ],
     },
+    {
+      type: 'duty_work_shift',
+      card: 'ShiftCard',
+      record: { oriWorker: '李娜', curWorker: '王强', startTime: '2026-03-02', endTime: '2026-03-03', remark: '就医' },
+      title: '李娜的调班申请',
+      rows: [
+        ['调班原因', '就医'],
+        ['开始时间', '2026/03/02'],
+        ['结束时间', '2026/03/03'],
+        ['调班人员', '王强'],
+      ],
+    },
+    {
+      type: 'duty_handover',
+      card: 'HandoverCard',
+      // the user's own handover: no name before the title
+      record: { oriWorker: '张伟', curWorker: '李娜', handoverDate: '2026-03-02 08:00:00', remark: '钥匙已交' },
+      title: '值班交接',
+      rows: [
+        ['交接人员', '李娜'],
+        ['交接日期', '2026/03/02'],
+        ['备注信息', '钥匙已交'],
+      ],
+    },
   ])('$type draws $card', async ({ type, card, record, title, rows }) => {
     const view = await mountCard(row(type, record, '2'))
     expect(view.wrapper.findComponent({ name: card }).exists()).toBe(true)
@@ -176,7 +203,7 @@ describe('flow card: the card of each type', () => {
     },
   )
 
-  it.each(['leave', 'fieldwork', 'on_business', 'reissue_card', 'activity_leave'])(
+  it.each(['leave', 'fieldwork', 'on_business', 'reissue_card', 'activity_leave', 'duty_work_shift', 'duty_handover'])(
     'a %s row whose data is not a JSON record shows empty fields and its state',
     async (type) => {
       for (const data of ['{broken', 'null', '[1,2]']) {
