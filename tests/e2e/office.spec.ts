@@ -35,7 +35,7 @@ test.describe('the office tab', () => {
     await expect(fixed.first().locator('img')).toHaveAttribute('src', /static\/img\/module\/wfqd\.png$/)
 
     // appAttr 1 with children only: not the empty group, not the all-modules page's groups
-    await expect(office.locator('.office__group-title')).toHaveText(['考勤管理', '车辆管理'])
+    await expect(office.locator('.office__group-title')).toHaveText(['考勤管理', '车辆管理', '值班管理'])
     await expect(tile(office, '请假申请').locator('.van-badge')).toHaveText('3')
     await expect(tile(office, '外勤申请').locator('.van-badge')).toHaveText('99')
     await expect(tile(office, '公务用车').locator('.van-badge')).toHaveCount(0)
@@ -80,7 +80,7 @@ test.describe('the office tab', () => {
     await page.goBack()
     await expect.poll(() => backend.requests(MENUS).length).toBe(2)
     await expect.poll(() => backend.requests(TODO_NUM).length).toBe(2)
-    await expect(office.locator('.office__group-title')).toHaveText(['考勤管理', '车辆管理'])
+    await expect(office.locator('.office__group-title')).toHaveText(['考勤管理', '车辆管理', '值班管理'])
     await expect(tile(office, '我的待办').locator('.van-badge')).toHaveText('2')
   })
 })
