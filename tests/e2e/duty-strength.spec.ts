@@ -20,6 +20,7 @@ const RECORD_DETAILS = 'be-on-duty/record/record-details'
 
 const [yesterday, twoDaysAgo] = patrolReports()
 const pad = (n: number) => String(n).padStart(2, '0')
+/** The demo's day: the fake back end dates its reports by the machine's own clock. */
 const today = () => {
   const now = new Date()
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
@@ -207,6 +208,11 @@ test.describe('the duty-strength detail', () => {
 })
 
 test.describe('the records of the day', () => {
+  // the browser's day, in the app's time zone, is the demo's day
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setSystemTime(new Date(`${today()}T12:00:00+08:00`))
+  })
+
   test("lists every report of today under today's date, each read only", async ({ page, app, backend }) => {
     await app.open(`pages/oa-office/${RECORD}`, { login: true })
     const records = frame(page, RECORD)

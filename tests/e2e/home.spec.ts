@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { browserDay } from './browser-day'
 import { demoPassword, demoUser } from '../fake-backend/demo/user'
 import { logIn } from './session'
 
@@ -23,11 +24,7 @@ const stored = (page: Page, key: string) =>
     return text === null ? null : JSON.parse(text)
   }, key)
 
-function today(): string {
-  const now = new Date()
-  const pad = (value: number) => String(value).padStart(2, '0')
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-}
+const today = () => browserDay()
 
 
 const tiles = (page: Page) => page.locator('.home__grid .menu-tile')

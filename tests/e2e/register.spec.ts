@@ -1,6 +1,7 @@
 // Registration (new account and edit mode) and the password reset, against the fake back end.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { browserDay } from './browser-day'
 import { demoIdCard } from '../fake-backend/demo/personnel'
 import { demoUser } from '../fake-backend/demo/user'
 
@@ -51,10 +52,7 @@ async function uploadPhoto(page: Page, name = 'me.png') {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.alloc(64, 3) })
 }
 
-const today = () => {
-  const now = new Date()
-  return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0')).join('-')
-}
+const today = () => browserDay()
 
 /** Fills every row of a new account, leaving out the rows named in `skip`. */
 async function fillNewAccount(page: Page, skip: string[] = []) {

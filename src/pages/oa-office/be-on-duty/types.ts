@@ -51,3 +51,10 @@ export interface PatrolDetailConfig {
   /** The out-of-service switches and "编辑数据". */
   editable: boolean
 }
+
+declare module '@/runtime/app' {
+  interface DetailDataKinds {
+    /** The report that a list hands to its detail, and the detail to the form in edit mode. */
+    patrolRecord: PatrolRecord
+  }
+}

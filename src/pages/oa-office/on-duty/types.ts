@@ -1,5 +1,6 @@
 // The duty records: the duty calendar's month and day, the shift swaps and the duty handovers.
 // Replies are JSON: every field of a record may be missing or null.
+import type { OrgChoice } from '@/components/base-organizational/types'
 import type { ApplicationRecord, RecordCode, RecordId } from '../flow/types'
 
 /** 0 workday ("工作日"), 1 rest day ("休息日"), 2 holiday ("节假日"). */
@@ -105,4 +106,21 @@ export type DutyFlowKind = 'shift' | 'handover'
 /** What a duty approval detail route gives its page. */
 export interface DutyDetailConfig {
   kind: DutyFlowKind
+}
+
+/** What the duty filter hands back: the chosen units (as the organisation picker gives them) and a day. */
+export interface DutyFilter {
+  institution: OrgChoice[]
+  dutyDate: string
+}
+
+declare module '@/runtime/app' {
+  interface EditDataKinds {
+    /** The duty filter's choice. */
+    dutyFilter: DutyFilter
+  }
+  interface DetailDataKinds {
+    /** A swap or handover that its detail hands to its form for a re-application. */
+    dutyApplication: DutyApplication
+  }
 }

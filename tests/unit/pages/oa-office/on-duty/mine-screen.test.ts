@@ -13,7 +13,7 @@ const unit = [{ text: '示范消防救援支队', value: 'inst-100' }]
 
 beforeEach(() => {
   vi.useFakeTimers()
-  globalData.editData = { stale: true }
+  globalData.editData = { institution: [], dutyDate: '2020-01-01' }
 })
 afterEach(() => vi.useRealTimers())
 
