@@ -111,6 +111,18 @@ test.describe('my duty calendar', () => {
     expect(days(backend)).toHaveLength(asked)
     await expect(frame(page).locator('.duty-mine__label')).toHaveText('暂无值班')
 
+    // the card shows the day asked for last, whichever reply comes last
+    backend.reply(MY_DUTY, duty('通信员'), { delayMs: 1200 })
+    await cell(page, '2024-5-13').click()
+    backend.reply(MY_DUTY, duty('带班领导'))
+    await cell(page, '2024-5-14').click()
+    await expect(frame(page).locator('.duty-mine__types')).toHaveText('值班类别：带班领导')
+    await page.waitForTimeout(1500)
+    await expect(frame(page).locator('.duty-mine__types')).toHaveText('值班类别：带班领导')
+    backend.reply(MY_DUTY, { code: 0, msg: 'ok', data: [] })
+    await cell(page, '2024-5-2').click()
+    await expect(frame(page).locator('.duty-mine__label')).toHaveText('暂无值班')
+
     // a reply of another code shows its message and keeps the card
     backend.reply(MY_DUTY, { code: 5, msg: '值班数据维护中', data: [{ dutyType: '值班员' }] })
     await cell(page, '2024-5-10').click()

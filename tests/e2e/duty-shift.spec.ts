@@ -228,6 +228,15 @@ test.describe('the shift-swap detail', () => {
     await expect(page).toHaveURL(new RegExp(`#/pages/oa-office/${LIST}$`))
   })
 
+  test('a re-application opened from its address alone reads its record by the id', async ({ page, app, backend }) => {
+    await openForm(page, app, '?baseId=duty_work_shift-2')
+    const form = frame(page, APPLY)
+    await expect.poll(() => backend.lastBody(DETAIL)).toEqual({ id: 'duty_work_shift-2' })
+    await expect(picker(form, '开始时间')).toContainText('2026-12-18')
+    await expect(picker(form, '结束时间')).toContainText('2026-12-19')
+    await expect(form.getByPlaceholder('请输入调班原因')).toHaveValue('赴省总队参加会议')
+  })
+
   test('the applicant withdraws a waiting swap and the list opens on top', async ({ page, app, backend }) => {
     await app.open(`pages/oa-office/${SHIFT_DETAIL}?id=duty_work_shift-1&approveStatus=1&tabCurrent=0`, {
       login: demoApplicant,
