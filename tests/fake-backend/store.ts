@@ -11,6 +11,7 @@ import { messageSeed } from './demo/messages'
 import { personnelSeed } from './demo/personnel'
 import { vehicleSeed } from './demo/vehicle'
 import { dutySeed } from './demo/duty'
+import { guardSeed } from './demo/guard'
 
 /** An application kind of the approval lists, by its flow type. */
 export interface ApplicationKind {
@@ -96,7 +97,7 @@ export interface DemoSeed {
 }
 
 /** The seeds of every fresh store; a domain adds its own here. */
-export const demoSeeds: DemoSeed[] = [attendanceSeed, messageSeed, personnelSeed, vehicleSeed, dutySeed]
+export const demoSeeds: DemoSeed[] = [attendanceSeed, messageSeed, personnelSeed, vehicleSeed, dutySeed, guardSeed]
 
 export type Outcome = { ok: true } | { ok: false; msg: string }
 

@@ -3,6 +3,7 @@
 // cross-region approval form. The server writes them into its upload folder at start.
 import { encodePng } from '../../../scripts/png'
 import { CROSS_FORM_PATH, vehiclePhotos } from './vehicle'
+import { guardFiles } from './guard'
 
 /** A sheet of ruled paper, 240 by 180. */
 function dutyLog(): Buffer {
@@ -72,5 +73,6 @@ export function demoFiles(): Record<string, Buffer> {
     '/upload/demo/checklist.pdf': document('Self-inspection checklist (demo)'),
     [CROSS_FORM_PATH]: document('Cross-region vehicle approval form (demo)'),
     ...vehiclePhotos(),
+    ...guardFiles(),
   }
 }

@@ -1,0 +1,223 @@
+// The rules of the roll calls, kept apart from the pages: the filters and counts, the grouping of
+// persons by department, edit mode, the finish body and the detail's lists.
+import { apiUrl } from '@/runtime/api'
+import { isRecord, recordsOf } from '@/runtime/records'
+import type {
+  CountField,
+  DepartmentNode,
+  PersonGroup,
+  RollCallAnswer,
+  RollCallCounts,
+  RollCallMode,
+  RollCallPerson,
+} from './types'
+
+/** The cells of the counts band, left to right, with the filter code each one lists. */
+export const COUNT_CELLS: { code: number; field: CountField; label: string }[] = [
+  { code: 3, field: 'allCount', label: '总人数' },
+  { code: 0, field: 'normalCount', label: '应到人数' },
+  { code: 1, field: 'leaveCount', label: '请假' },
+  { code: 2, field: 'travelCount', label: '出差' },
+  { code: 4, field: 'noArriveCount', label: '未到' },
+]
+
+/** The filter code a roll call opens on, and returns to on another department or day. */
+export const ALL_PERSONS = 3
+
+export const DEPARTMENT_QUICK_REMARKS = ['请假', '出差', '休假', '外出培训', '未到', '借调']
+export const DATE_QUICK_REMARKS = ['请假', '出差', '休假', '外出培训', '未到']
+
+export const REMARK_MAX = 30
+
+/** A count as shown: a whole number, 0 when absent or unreadable. */
+export function countOf(counts: RollCallCounts | null | undefined, field: CountField): number {
+  const value = Number(counts?.[field])
+  return Number.isFinite(value) ? Math.trunc(value) : 0
+}
+
+/** The counts of a reply; null (keep the shown ones) when it holds none. */
+export function readCounts(data: unknown): RollCallCounts | null {
+  return isRecord(data) ? (data as RollCallCounts) : null
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === ''
+
+/** No absence on record: the person is expected at the roll call. */
+export function isExpected(person: RollCallPerson): boolean {
+  return isEmpty(person.callState) || Number(person.callState) === 0
+}
+
+/** The tag's colour: red for leave, orange for any other absence; none when expected. */
+export function stateTone(person: RollCallPerson): 'leave' | 'other' | null {
+  if (isExpected(person)) return null
+  return Number(person.callState) === 1 ? 'leave' : 'other'
+}
+
+/** "部门-职务", or the department alone when there is no job name. */
+export function postText(person: RollCallPerson): string {
+  const dept = person.deptName ?? ''
+  return person.jobName ? `${dept}-${person.jobName}` : dept
+}
+
+const UINT32_MAX = 2 ** 32 - 1
+
+/** A department id that is a whole number below 2^32 − 1 sorts by its value, before all others. */
+function numericId(deptId: unknown): number | null {
+  const text = typeof deptId === 'number' ? String(deptId) : typeof deptId === 'string' ? deptId : ''
+  if (!/^\d+$/.test(text)) return null
+  const value = Number(text)
+  return value < UINT32_MAX ? value : null
+}
+
+/**
+ * The persons of a reply by department: numbered departments first in rising order, the others in
+ * the order they first occur; within a group the reply's order. Entries that are no records are skipped.
+ */
+export function groupPersons(data: unknown): PersonGroup[] {
+  const groups = new Map<string, PersonGroup>()
+  for (const person of recordsOf<RollCallPerson>(data)) {
+    const key = isEmpty(person.deptId) ? '' : String(person.deptId)
+    let group = groups.get(key)
+    if (!group) groups.set(key, (group = { key, deptName: person.deptName ?? '', persons: [] }))
+    group.persons.push(person)
+  }
+  const numbered = [...groups.values()]
+    .filter((group) => numericId(group.key) !== null)
+    .sort((a, b) => numericId(a.key)! - numericId(b.key)!)
+  const others = [...groups.values()].filter((group) => numericId(group.key) === null)
+  return [...numbered, ...others]
+}
+
+/** Edit mode after a persons reply: open unless its first person says the roll call is confirmed; no person keeps it. */
+export function editModeAfter(data: unknown, current: boolean): boolean {
+  const [first] = recordsOf<RollCallPerson>(data)
+  return first ? first.completed !== true : current
+}
+
+const sameUser = (a: unknown, b: unknown) => !isEmpty(a) && String(a) === String(b)
+
+/** Whether a listed person carries a tick: expected, and in the selection. */
+export function isTicked(person: RollCallPerson, selection: readonly (string | number)[]): boolean {
+  return isExpected(person) && selection.some((userId) => sameUser(userId, person.userId))
+}
+
+/** The selection with the person's tick turned over. */
+export function toggledSelection(
+  selection: readonly (string | number)[],
+  userId: string | number | undefined,
+): (string | number)[] {
+  if (isEmpty(userId)) return [...selection]
+  const kept = selection.filter((entry) => !sameUser(entry, userId))
+  return kept.length < selection.length ? kept : [...selection, userId!]
+}
+
+/** Sets the remark on every listed row of that person (the same person may stand in two groups). */
+export function applyRemark(groups: PersonGroup[], userId: unknown, remark: string): void {
+  for (const group of groups)
+    for (const person of group.persons) if (sameUser(person.userId, userId)) person.remark = remark
+}
+
+/**
+ * The finish of a department roll call, from the persons listed now, group by group: a ticked
+ * person is present (1), a person with a remark is not (0), nobody else is sent. A person listed
+ * twice is sent once.
+ */
+export function finishAnswers(groups: PersonGroup[], selection: readonly (string | number)[]): RollCallAnswer[] {
+  const answers: RollCallAnswer[] = []
+  const sent = new Set<string>()
+  for (const group of groups) {
+    for (const person of group.persons) {
+      if (isEmpty(person.userId) || sent.has(String(person.userId))) continue
+      const remark = person.remark ?? ''
+      const ticked = isTicked(person, selection)
+      if (!ticked && remark === '') continue
+      sent.add(String(person.userId))
+      answers.push({ userId: person.userId!, remark, answered: ticked ? 1 : 0 })
+    }
+  }
+  return answers
+}
+
+/** A path followed by its encoded segments, "/": "/api/x/" + "3/a%2Fb". */
+export function pathWith(base: string, ...segments: (string | number | null | undefined)[]): string {
+  return base + segments.map((segment) => encodeURIComponent(isEmpty(segment) ? '' : String(segment))).join('/')
+}
+
+/** The department tree for the picker: every node but a department (type 1) disabled, at every level. */
+export function pickableTree(nodes: unknown): DepartmentNode[] {
+  return recordsOf<DepartmentNode>(nodes).map((node) => ({
+    ...node,
+    disabled: Number(node.type) !== 1,
+    children: pickableTree(node.children),
+  }))
+}
+
+// ---- the detail of a roll call taken ----
+
+export type DetailList = 'all' | 'expected' | 'leave' | 'trip' | 'absent'
+
+/** The detail's counts band: the list each cell shows. */
+export const DETAIL_CELLS: { list: DetailList; label: string }[] = [
+  { list: 'all', label: '总人数' },
+  { list: 'expected', label: '应到人数' },
+  { list: 'leave', label: '请假' },
+  { list: 'trip', label: '出差' },
+  { list: 'absent', label: '未到' },
+]
+
+/** "正常" for a person present, the absence's name for one absent with a reason, else nothing. */
+export function rollCallLabel(person: RollCallPerson): string {
+  if (isExpected(person)) return Number(person.answered) === 1 ? '正常' : ''
+  return person.leaveName ?? ''
+}
+
+/** The persons of a roll call taken, in its five lists. */
+export function detailLists(data: unknown): Record<DetailList, RollCallPerson[]> {
+  const all = recordsOf<RollCallPerson>(data)
+  return {
+    all,
+    expected: all.filter(isExpected),
+    leave: all.filter((person) => Number(person.callState) === 1),
+    trip: all.filter((person) => Number(person.callState) === 2),
+    absent: all.filter((person) => isExpected(person) && Number(person.answered) !== 1),
+  }
+}
+
+// ---- the two roll calls' requests ----
+
+export interface RollCallScope {
+  mode: RollCallMode
+  /** The chosen department (by department). */
+  deptId: string | number | undefined
+  /** The shown day "yyyy-MM-dd" (by date). */
+  date: string
+  code: number
+}
+
+export interface RollCallRequest {
+  url: string
+  postData: unknown
+}
+
+export function countsRequest(scope: RollCallScope): RollCallRequest {
+  return scope.mode === 'date'
+    ? { url: pathWith(apiUrl.rollCallDayCounts, scope.date), postData: {} }
+    : { url: pathWith(apiUrl.rollCallCounts, scope.deptId), postData: {} }
+}
+
+export function personsRequest(scope: RollCallScope): RollCallRequest {
+  return scope.mode === 'date'
+    ? { url: apiUrl.rollCallDayPersons, postData: { callState: scope.code, date: scope.date } }
+    : { url: pathWith(apiUrl.rollCallPersons, scope.code, scope.deptId), postData: {} }
+}
+
+/** The finish: by department the answers of the persons listed; by date the ticked ids alone, no date. */
+export function finishRequest(
+  scope: RollCallScope,
+  groups: PersonGroup[],
+  selection: readonly (string | number)[],
+): RollCallRequest {
+  return scope.mode === 'date'
+    ? { url: apiUrl.rollCallDayFinish, postData: [...selection] }
+    : { url: pathWith(apiUrl.rollCallFinish, scope.deptId), postData: finishAnswers(groups, selection) }
+}
