@@ -35,7 +35,10 @@ test.describe('the office tab', () => {
     await expect(fixed.first().locator('img')).toHaveAttribute('src', /static\/img\/module\/wfqd\.png$/)
 
     // appAttr 1 with children only: not the empty group, not the all-modules page's groups
-    await expect(office.locator('.office__group-title')).toHaveText(['考勤管理', '车辆管理', '值班管理'])
+    const officeGroups = demoMenuGroups.filter((group) => group.appAttr === 1 && group.children.length > 0)
+    expect(officeGroups.map((group) => group.menuName)).toEqual(expect.arrayContaining(['考勤管理', '车辆管理']))
+    expect(demoMenuGroups.some((group) => group.appAttr === 1 && group.children.length === 0)).toBe(true)
+    await expect(office.locator('.office__group-title')).toHaveText(officeGroups.map((group) => group.menuName))
     await expect(tile(office, '请假申请').locator('.van-badge')).toHaveText('3')
     await expect(tile(office, '外勤申请').locator('.van-badge')).toHaveText('99')
     await expect(tile(office, '公务用车').locator('.van-badge')).toHaveCount(0)

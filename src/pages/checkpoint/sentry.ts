@@ -4,7 +4,11 @@ import { hasPendingUpload } from '@/components/base-upload/upload-list'
 import type { PickedFile } from '@/components/u-upload/types'
 import { formatDate } from '@/runtime/date'
 import { recordsOf } from '@/runtime/records'
+import { valueText, type LabelledRow } from '@/pages/oa-office/security/labelled-rows'
 import type { SentryCheck, SentryCheckBody, SentryPhoto, SentrySite, SentryStatus } from './types'
+
+export const CHECK_FORM = '/pages/checkpoint/checkSite/checkSiteAdd'
+export const CHECK_DETAIL = '/pages/checkpoint/checkSite/checkSiteDetails'
 
 export const PHOTO_MAX = 9
 export const REMARK_MAX = 100
@@ -96,4 +100,28 @@ export function checkPhotos(check: SentryCheck): SentryPhoto[] {
 export function photoAddress(photo: SentryPhoto): string {
   const value = typeof photo.relative === 'string' && photo.relative !== '' ? photo.relative : photo.url
   return typeof value === 'string' ? value : ''
+}
+
+const text = valueText
+
+/** A row of the check lists. */
+export function sentryCardRows(check: SentryCheck): LabelledRow[] {
+  return [
+    { label: '所属机构：', value: text(check.institution) },
+    { label: '检查地点：', value: text(check.site) },
+    { label: '检查人员：', value: text(check.username) },
+    { label: '检查时间：', value: checkTime(check.createTime) },
+  ]
+}
+
+/** The rows of a check's detail. */
+export function checkRows(check: SentryCheck): LabelledRow[] {
+  return [
+    { label: '所属机构', value: text(check.institution) },
+    { label: '检查人员', value: text(check.username) },
+    { label: '检查时间', value: checkTime(check.createTime) },
+    { label: '检查地点', value: text(check.site) },
+    { label: '检查结果', value: statusText(check.status) },
+    { label: '备注信息', value: text(check.remark) },
+  ]
 }

@@ -448,3 +448,42 @@ export const guardSeed: DemoSeed = {
     sentry_record: sentryChecks,
   },
 }
+
+// ---- the office tab's menus ----
+
+const menu = (id: string, menuName: string, icon: string, menuPath: string) => ({ id, menuName, icon, menuPath })
+
+/** The office tab's groups of duty and guard. */
+export const guardMenuGroups = [
+  {
+    menuName: '值班点名',
+    appAttr: 1,
+    children: [
+      menu('g-1', '大队花名册', 'meeting', '/pages/oa-office/new-roster-management/roster-management'),
+      menu('g-2', '大队点名管理', 'todo', '/pages/oa-office/new-roster-management/roster-managementAdmin'),
+      menu('g-3', '花名册', 'meeting', '/pages/oa-office/roster-management/roster-management'),
+    ],
+  },
+  {
+    menuName: '安防预警',
+    appAttr: 1,
+    children: [
+      menu('g-10', '脱岗离岗', 'duty', '/pages/oa-office/security/index?type=0'),
+      menu('g-11', '人员入侵', 'duty', '/pages/oa-office/security/index?type=1'),
+      menu('g-12', '烟雾防火', 'duty', '/pages/oa-office/security/index?type=2'),
+      menu('g-13', '陌生人识别', 'duty', '/pages/oa-office/security/index?type=3'),
+      menu('g-14', '温湿度预警', 'duty', '/pages/oa-office/security/index?type=4'),
+      menu('g-15', '围栏预警', 'duty', '/pages/oa-office/security/index?type=5'),
+      menu('g-16', '离岗记录', 'todo', '/pages/oa-office/securityNew/index?type=0'),
+      menu('g-17', '脱岗管理', 'todo', '/pages/oa-office/off-post-management/off-post-management'),
+    ],
+  },
+  {
+    menuName: '查岗查哨',
+    appAttr: 1,
+    children: [
+      menu('g-20', '查岗查哨', 'visitor', '/pages/checkpoint/checkSite/checkSite'),
+      menu('g-21', '岗哨管理', 'activity', '/pages/checkpoint/checkList/checkList'),
+    ],
+  },
+]

@@ -1,6 +1,7 @@
 // Demo answers of the office tab, the all-modules editor, the mine tab and the settings: menu
 // groups, the home-module save, the user record, logout, account removal and the password change.
 import type { HandlerTable } from '../types'
+import { guardMenuGroups } from '../demo/guard'
 import { demoHomeModules } from '../demo/home'
 import { demoPassword } from '../demo/user'
 import { decrypt } from './login'
@@ -81,6 +82,7 @@ export const demoMenuGroups = [
       entry('d-8', '执勤记录', 'reissue', '/pages/oa-office/be-on-duty/record/record'),
     ],
   },
+  ...guardMenuGroups,
   // granted, but with nothing in it: shown nowhere
   { menuName: '资产管理', appAttr: 1, children: [] },
   {

@@ -2,6 +2,7 @@
 // persons by department, edit mode, the finish body and the detail's lists.
 import { apiUrl } from '@/runtime/api'
 import { isRecord, recordsOf } from '@/runtime/records'
+import { valueText, type LabelledRow } from '../security/labelled-rows'
 import type {
   CountField,
   DepartmentNode,
@@ -10,7 +11,11 @@ import type {
   RollCallCounts,
   RollCallMode,
   RollCallPerson,
+  RollCallRecord,
 } from './types'
+
+export const RECORDS_PAGE = '/pages/oa-office/new-roster-management/roster-managementAdmin'
+export const RECORD_DETAIL = '/pages/oa-office/new-roster-management/AdminInfo'
 
 /** The cells of the counts band, left to right, with the filter code each one lists. */
 export const COUNT_CELLS: { code: number; field: CountField; label: string }[] = [
@@ -220,4 +225,45 @@ export function finishRequest(
   return scope.mode === 'date'
     ? { url: apiUrl.rollCallDayFinish, postData: [...selection] }
     : { url: pathWith(apiUrl.rollCallFinish, scope.deptId), postData: finishAnswers(groups, selection) }
+}
+
+// ---- the roll calls taken ----
+
+export interface RecordLine {
+  label: string
+  value: string
+  alert?: boolean
+}
+
+/** The caller's label, spaced with no-break spaces to the width of the four-character labels. */
+export const CALLER_LABEL = '点\u00a0\u00a0名\u00a0人：'
+
+export function recordLines(record: RollCallRecord): RecordLine[] {
+  return [
+    { label: '所属机构：', value: valueText(record.institutionName) },
+    { label: '所属部门：', value: valueText(record.deptName) },
+    { label: '全部人数：', value: valueText(record.allCount) },
+    { label: '应到人数：', value: valueText(record.normalCount) },
+    { label: '请假人数：', value: valueText(record.leaveCount) },
+    { label: '出差人数：', value: valueText(record.travelCount) },
+    { label: '未到人数：', value: valueText(record.noArriveCount), alert: true },
+    { label: '点名时间：', value: valueText(record.createTime) },
+    { label: CALLER_LABEL, value: valueText(record.createUser) },
+  ]
+}
+
+/** A person's card in the detail of a roll call taken. */
+export function detailRows(person: RollCallPerson): LabelledRow[] {
+  return [
+    { label: '姓名', value: valueText(person.userName) },
+    { label: '点名情况', value: rollCallLabel(person) },
+    ...(person.startTime
+      ? [
+          { label: '开始时间', value: valueText(person.startTime) },
+          { label: '结束时间', value: valueText(person.endTime) },
+          { label: '申请原因', value: valueText(person.subjectMatter) },
+        ]
+      : []),
+    { label: '备注信息', value: valueText(person.remark) },
+  ]
 }

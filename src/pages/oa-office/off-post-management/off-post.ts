@@ -1,10 +1,14 @@
 // The rules of the off-post appeals: the tabs, the appeal states, the cards' and details' rows and
 // photos, and the bodies sent.
 import { storedFileAddress } from '@/runtime/utils/file-address'
-import type { LabelledRow } from '../security/guard-alarms'
+import { valueText, type LabelledRow } from '../security/labelled-rows'
 import type { OffPostAppeal, OffPostRecord } from './types'
 
 export const APPEAL_REASON_MAX = 50
+
+export const APPEAL_DETAIL = '/pages/oa-office/off-post-management/details'
+export const APPEAL_LIST = '/pages/oa-office/off-post-management/appeal-list'
+export const APPEAL_FORM = '/pages/oa-office/off-post-management/appeal-list-details'
 
 /** The management page's tabs; the index is sent as `searchType`. */
 export const APPEAL_TABS = [{ name: '我发起的' }, { name: '待处理的' }, { name: '已处理的' }]
@@ -33,10 +37,10 @@ export function appealState(row: OffPostAppeal): { label: string; tone: AppealTo
   return STATES[Number(value)] ?? null
 }
 
-/** Decided: agreed or refused. */
-export function isDecided(row: OffPostAppeal): boolean {
-  const value = Number(row.approvalState)
-  return value === 1 || value === 2
+/** The detail shows the result of any state but pending. */
+export function hasResult(row: OffPostAppeal): boolean {
+  const value = row.approvalState
+  return value !== undefined && value !== null && value !== '' && Number(value) !== 0
 }
 
 export function offersDecision(row: OffPostAppeal): boolean {
@@ -51,8 +55,7 @@ export function recordPhotos(row: OffPostRecord): string[] {
     .map((path) => String(storedFileAddress(path, false)))
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null || typeof value === 'object' ? '' : String(value)
+const text = valueText
 
 export const OFF_POST_REASON = '脱岗离岗'
 

@@ -3,6 +3,7 @@
 import { apiUrl } from '@/runtime/api'
 import { isRecord } from '@/runtime/records'
 import { storedFileAddress } from '@/runtime/utils/file-address'
+import { valueText, type LabelledRow } from './labelled-rows'
 import type { AlarmListVariant, AlarmRow, AlarmSource, GuardWarning, HumitureReading, OffPostMessage } from './types'
 
 export const WARNING_DETAIL = '/pages/oa-office/security/details'
@@ -111,13 +112,7 @@ export function parseItem<T>(text: string | undefined): T | null {
 
 // ---- cards ----
 
-export interface LabelledRow {
-  label: string
-  value: string
-}
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value)
+const text = valueText
 
 /** A reminder time is set unless it is empty or 0. */
 export function hasReminder(row: OffPostMessage): boolean {

@@ -1,0 +1,11 @@
+// The checks by result: the sentry check list, configured.
+import type { ServedRoute } from '../../../platform/page-host/types'
+import type { SentryListConfig } from '../types'
+
+export const servedRoutes: ServedRoute<SentryListConfig>[] = [
+  {
+    path: 'pages/checkpoint/checkList/checkList',
+    page: 'pages/checkpoint/checkSite/checkSite',
+    config: { by: 'status', title: '岗哨管理' },
+  },
+]
