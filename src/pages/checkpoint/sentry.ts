@@ -4,7 +4,7 @@ import { hasPendingUpload } from '@/components/base-upload/upload-list'
 import type { PickedFile } from '@/components/u-upload/types'
 import { formatDate } from '@/runtime/date'
 import { recordsOf } from '@/runtime/records'
-import { valueText, type LabelledRow } from '@/pages/oa-office/security/labelled-rows'
+import { valueText, type DetailRow } from '@/pages/oa-office/security/row-text'
 import type { SentryCheck, SentryCheckBody, SentryPhoto, SentrySite, SentryStatus } from './types'
 
 export const CHECK_FORM = '/pages/checkpoint/checkSite/checkSiteAdd'
@@ -105,7 +105,7 @@ export function photoAddress(photo: SentryPhoto): string {
 const text = valueText
 
 /** A row of the check lists. */
-export function sentryCardRows(check: SentryCheck): LabelledRow[] {
+export function sentryCardRows(check: SentryCheck): DetailRow[] {
   return [
     { label: '所属机构：', value: text(check.institution) },
     { label: '检查地点：', value: text(check.site) },
@@ -115,7 +115,7 @@ export function sentryCardRows(check: SentryCheck): LabelledRow[] {
 }
 
 /** The rows of a check's detail. */
-export function checkRows(check: SentryCheck): LabelledRow[] {
+export function checkRows(check: SentryCheck): DetailRow[] {
   return [
     { label: '所属机构', value: text(check.institution) },
     { label: '检查人员', value: text(check.username) },

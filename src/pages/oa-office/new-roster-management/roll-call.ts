@@ -2,7 +2,7 @@
 // persons by department, edit mode, the finish body and the detail's lists.
 import { apiUrl } from '@/runtime/api'
 import { isRecord, recordsOf } from '@/runtime/records'
-import { valueText, type LabelledRow } from '../security/labelled-rows'
+import { valueText, type DetailRow } from '../security/row-text'
 import type {
   CountField,
   DepartmentNode,
@@ -253,7 +253,7 @@ export function recordLines(record: RollCallRecord): RecordLine[] {
 }
 
 /** A person's card in the detail of a roll call taken. */
-export function detailRows(person: RollCallPerson): LabelledRow[] {
+export function detailRows(person: RollCallPerson): DetailRow[] {
   return [
     { label: '姓名', value: valueText(person.userName) },
     { label: '点名情况', value: rollCallLabel(person) },

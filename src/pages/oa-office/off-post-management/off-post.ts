@@ -1,7 +1,7 @@
 // The rules of the off-post appeals: the tabs, the appeal states, the cards' and details' rows and
 // photos, and the bodies sent.
 import { storedFileAddress } from '@/runtime/utils/file-address'
-import { valueText, type LabelledRow } from '../security/labelled-rows'
+import { valueText, type DetailRow } from '../security/row-text'
 import type { OffPostAppeal, OffPostRecord } from './types'
 
 export const APPEAL_REASON_MAX = 50
@@ -59,7 +59,7 @@ const text = valueText
 
 export const OFF_POST_REASON = '脱岗离岗'
 
-export function recordRows(row: OffPostRecord): LabelledRow[] {
+export function recordRows(row: OffPostRecord): DetailRow[] {
   return [
     { label: '机构名称', value: text(row.institutionName) },
     { label: '所在位置', value: text(row.devicePosition) },
@@ -68,7 +68,7 @@ export function recordRows(row: OffPostRecord): LabelledRow[] {
   ]
 }
 
-export function appealRows(row: OffPostAppeal): LabelledRow[] {
+export function appealRows(row: OffPostAppeal): DetailRow[] {
   return [
     { label: '申诉人员', value: text(row.appealUserName) },
     { label: '申诉时间', value: text(row.appealTime) },
@@ -76,7 +76,7 @@ export function appealRows(row: OffPostAppeal): LabelledRow[] {
   ]
 }
 
-export function appealCardRows(row: OffPostAppeal): LabelledRow[] {
+export function appealCardRows(row: OffPostAppeal): DetailRow[] {
   return [
     { label: '申诉人员', value: text(row.appealUserName) },
     { label: '申诉原因', value: text(row.appealReason) },
@@ -85,7 +85,7 @@ export function appealCardRows(row: OffPostAppeal): LabelledRow[] {
 }
 
 /** The result section of a decided appeal. */
-export function resultRows(row: OffPostAppeal): LabelledRow[] {
+export function resultRows(row: OffPostAppeal): DetailRow[] {
   return [
     { label: '审核人员', value: text(row.approvalUserName) },
     { label: '审核时间', value: text(row.approvalTime) },

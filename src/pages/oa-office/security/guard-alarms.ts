@@ -3,7 +3,7 @@
 import { apiUrl } from '@/runtime/api'
 import { isRecord } from '@/runtime/records'
 import { storedFileAddress } from '@/runtime/utils/file-address'
-import { valueText, type LabelledRow } from './labelled-rows'
+import { valueText, type DetailRow } from './row-text'
 import type { AlarmListVariant, AlarmRow, AlarmSource, GuardWarning, HumitureReading, OffPostMessage } from './types'
 
 export const WARNING_DETAIL = '/pages/oa-office/security/details'
@@ -120,7 +120,7 @@ export function hasReminder(row: OffPostMessage): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0
 }
 
-export function messageCardRows(row: OffPostMessage): LabelledRow[] {
+export function messageCardRows(row: OffPostMessage): DetailRow[] {
   return [
     { label: '机构名称：', value: text(row.institutionName) },
     { label: '所在位置：', value: text(row.devicePosition) },
@@ -131,7 +131,7 @@ export function messageCardRows(row: OffPostMessage): LabelledRow[] {
   ]
 }
 
-export function warningCardRows(row: GuardWarning): LabelledRow[] {
+export function warningCardRows(row: GuardWarning): DetailRow[] {
   return [
     { label: '机构名称：', value: text(row.institutionName) },
     { label: '所在位置：', value: text(row.devicePosition) },
@@ -141,7 +141,7 @@ export function warningCardRows(row: GuardWarning): LabelledRow[] {
 }
 
 /** The device-alarm card of the energy alarms: the alarm's kind by its guard type where the row names one. */
-export function deviceAlarmRows(row: GuardWarning): LabelledRow[] {
+export function deviceAlarmRows(row: GuardWarning): DetailRow[] {
   const kind = row.guardType === undefined ? undefined : GUARD_TYPES[String(row.guardType)]
   return [
     { label: '所属机构：', value: text(row.institutionName) },
@@ -164,7 +164,7 @@ export interface PhotoSection {
 }
 
 export interface AlarmDetail {
-  rows: LabelledRow[]
+  rows: DetailRow[]
   sections: PhotoSection[]
 }
 
@@ -185,7 +185,7 @@ export function listPhotos(value: unknown): string[] {
     .map((path) => String(storedFileAddress(path, true)))
 }
 
-function baseRows(row: GuardWarning): LabelledRow[] {
+function baseRows(row: GuardWarning): DetailRow[] {
   return [
     { label: '所属机构', value: text(row.institutionName) },
     { label: '所在位置', value: text(row.devicePosition) },
