@@ -216,6 +216,14 @@ export function personsRequest(scope: RollCallScope): RollCallRequest {
     : { url: pathWith(apiUrl.rollCallPersons, scope.code, scope.deptId), postData: {} }
 }
 
+/**
+ * "完成确认" stands in edit mode; by date only while today is shown, since the finish carries no
+ * date and the back end closes today's roll call whatever day is on screen.
+ */
+export function offersFinish(scope: RollCallScope, editing: boolean, today: string): boolean {
+  return editing && (scope.mode === 'department' || scope.date === today)
+}
+
 /** The finish: by department the answers of the persons listed; by date the ticked ids alone, no date. */
 export function finishRequest(
   scope: RollCallScope,

@@ -6,6 +6,7 @@ import {
   finishAnswers,
   finishRequest,
   groupPersons,
+  offersFinish,
   personsRequest,
   countsRequest,
   pickableTree,
@@ -114,6 +115,16 @@ describe('the requests of the two roll calls', () => {
     expect(countsRequest(byDept)).toEqual({ url: '/api/registration/book/appStatNew/a%2Fb%3Fc%26d', postData: {} })
     expect(personsRequest(byDept)).toEqual({ url: '/api/registration/book/queryUsers/4/a%2Fb%3Fc%26d', postData: {} })
     expect(finishRequest(byDept, [], []).url).toBe('/api/registration/book/finish/a%2Fb%3Fc%26d')
+  })
+
+  it.each([
+    ['by department, open', byDept, true, true],
+    ['by department, confirmed', byDept, false, false],
+    ['by date, today', { ...byDate, date: '2026-05-05' }, true, true],
+    // its finish would close today's roll call, not the one on screen
+    ['by date, another open day', byDate, true, false],
+  ])('offers "完成确认" %s: %s', (_name, scope, editing, offered) => {
+    expect(offersFinish(scope, editing, '2026-05-05')).toBe(offered)
   })
 
   it('asks a day by its date, and finishes with the ticked ids alone: no date, no remark', () => {
