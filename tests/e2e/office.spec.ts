@@ -14,6 +14,11 @@ const tile = (scope: Locator, label: string) =>
   scope.locator('.menu-tile').filter({ has: scope.page().getByText(label, { exact: true }) })
 const toast = (page: Page) => page.locator('.corvana-toast__text')
 
+/** The office tab's groups: those granted to it (appAttr 1) that hold entries, in menu order. */
+const officeGroupNames = demoMenuGroups
+  .filter((group) => group.appAttr === 1 && group.children.length > 0)
+  .map((group) => group.menuName)
+
 /** Every entry of the all-modules page's groups, in page order (12 of them). */
 const serviceEntries = demoMenuGroups.filter((group) => group.appAttr === 0).flatMap((group) => group.children)
 
@@ -35,10 +40,9 @@ test.describe('the office tab', () => {
     await expect(fixed.first().locator('img')).toHaveAttribute('src', /static\/img\/module\/wfqd\.png$/)
 
     // appAttr 1 with children only: not the empty group, not the all-modules page's groups
-    const officeGroups = demoMenuGroups.filter((group) => group.appAttr === 1 && group.children.length > 0)
-    expect(officeGroups.map((group) => group.menuName)).toEqual(expect.arrayContaining(['考勤管理', '车辆管理']))
+    expect(officeGroupNames).toEqual(expect.arrayContaining(['考勤管理', '车辆管理']))
     expect(demoMenuGroups.some((group) => group.appAttr === 1 && group.children.length === 0)).toBe(true)
-    await expect(office.locator('.office__group-title')).toHaveText(officeGroups.map((group) => group.menuName))
+    await expect(office.locator('.office__group-title')).toHaveText(officeGroupNames)
     await expect(tile(office, '请假申请').locator('.van-badge')).toHaveText('3')
     await expect(tile(office, '外勤申请').locator('.van-badge')).toHaveText('99')
     await expect(tile(office, '公务用车').locator('.van-badge')).toHaveCount(0)
@@ -83,7 +87,7 @@ test.describe('the office tab', () => {
     await page.goBack()
     await expect.poll(() => backend.requests(MENUS).length).toBe(2)
     await expect.poll(() => backend.requests(TODO_NUM).length).toBe(2)
-    await expect(office.locator('.office__group-title')).toHaveText(['考勤管理', '车辆管理', '值班管理'])
+    await expect(office.locator('.office__group-title')).toHaveText(officeGroupNames)
     await expect(tile(office, '我的待办').locator('.van-badge')).toHaveText('2')
   })
 })
