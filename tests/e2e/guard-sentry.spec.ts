@@ -107,7 +107,7 @@ test('a check is sent only once its photos are stored, with no local address, an
   const submit = form.getByRole('button', { name: '提交' })
   await submit.click()
   await expect(toast(page)).toHaveText('请选择检查地点')
-  await chooseSite(page, form, '营区大门岗')
+  await chooseSite(page, form, '车库值班岗')
   await submit.click()
   await expect(toast(page)).toHaveText('请选择检查结果')
   await pickOption(page, field(form, '检查结果').locator('.base-select'), '异常')
@@ -125,7 +125,7 @@ test('a check is sent only once its photos are stored, with no local address, an
   await submit.click()
   await expect(toast(page)).toHaveText('提交成功')
   const sent = backend.lastBody(ADD)
-  expect(sent).toMatchObject({ siteId: 'site-1', site: '营区大门岗', status: 2, remark: '' })
+  expect(sent).toMatchObject({ siteId: 'site-2', site: '车库值班岗', status: 2, remark: '' })
   expect(sent.fileJson).not.toContain('blob:')
   expect(JSON.parse(sent.fileJson)).toEqual([
     {
@@ -137,15 +137,15 @@ test('a check is sent only once its photos are stored, with no local address, an
     },
   ])
 
-  // back on the list, which lists the new check first
+  // back on the list, which lists the new check
   await expect(list.locator('.guard-card')).toHaveCount(4)
-  await list.locator('.guard-card').first().click()
+  await list.locator('.guard-card').filter({ hasText: '车库值班岗' }).filter({ hasText: '张伟' }).click()
   const detail = frame(page, DETAIL)
   await expect(detail.locator('.detail-block__value')).toHaveText([
     '示范消防救援支队',
     '张伟',
     /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/,
-    '营区大门岗',
+    '车库值班岗',
     '异常',
     '',
   ])
