@@ -13,7 +13,6 @@ import { loadHostExtras } from '@/platform/page-host/extras'
 import { routeTable } from '@/platform/page-host/routes'
 import { pageLoaders, servedRoutes } from '@/platform/page-host/page-loaders'
 import { tui } from '@/runtime/request/tui'
-import { apiUrl } from '@/runtime/api'
 import { store, key } from '@/runtime/store'
 import { startStoreLoads } from '@/runtime/store/loads'
 import { bus } from '@/runtime/events'
@@ -44,7 +43,6 @@ const installRuntime = (): Promise<StartRuntime | null> =>
 app.use(createPageHost(routeTable, pageLoaders, servedRoutes))
 app.config.globalProperties.tui = tui
 app.use(store, key)
-app.config.globalProperties.apiUrl = apiUrl
 app.config.globalProperties.$bus = bus
 
 // Loads for a user who is still logged in; not awaited.

@@ -5,7 +5,7 @@
 import type { DialogOptions } from 'vant'
 import { getSystemInfoSync } from '@/platform/device'
 import { registerBackCloser } from '@/platform/page-host'
-import { apiUrl } from './api'
+import { systemApi } from './api/system'
 import { globalData } from './app'
 import { isSuccess } from './outcome'
 import { tui } from './request/tui'
@@ -55,7 +55,7 @@ export function isCompulsory(record: VersionRecord): boolean {
  * client has already told the user what went wrong.
  */
 export function fetchLatestVersion(): Promise<VersionRecord | null> {
-  return tui.request<VersionRecord>({ url: apiUrl.getVersion, postData: { platform: 'android' } }).then(
+  return tui.request<VersionRecord>({ url: systemApi.getVersion, postData: { platform: 'android' } }).then(
     (reply) => (isSuccess<VersionRecord>(reply) && reply.data && typeof reply.data === 'object' ? reply.data : null),
     () => null,
   )

@@ -1,7 +1,7 @@
 // The phone's position with a readable address: a WGS84 fix, reverse-geocoded by the back end.
 import { getCurrentPosition, type PositionFix } from '@/platform/location'
 import { tui } from '@/runtime/request/tui'
-import { apiUrl } from '@/runtime/api'
+import { geocoderApi } from '@/runtime/api/geocoder'
 import { settings } from './config'
 
 export interface AddressRecord {
@@ -56,7 +56,7 @@ function addressText(result: GeocoderResult, address: AddressRecord): string {
  */
 export async function getLocation(): Promise<LocationRecord> {
   const fix = await getCurrentPosition({ type: 'wgs84' })
-  const reply = await tui.request({ url: apiUrl.mapGeocoder, postData: { lon: fix.longitude, lat: fix.latitude } })
+  const reply = await tui.request({ url: geocoderApi.mapGeocoder, postData: { lon: fix.longitude, lat: fix.latitude } })
   if (reply?.code !== 0) throw new Error(reply?.msg || 'geocoder failed')
   const result = readResult(reply.data)
   const component = result.addressComponent

@@ -1,6 +1,5 @@
 import type { Tui } from '@/runtime/request/tui'
 import type { Utils } from '@/runtime/utils'
-import type { ApiUrl } from '@/runtime/api'
 import type { Filters } from '@/runtime/filters'
 import type { AppStore } from '@/runtime/store'
 import type { AppEmitter } from '@/runtime/events'
@@ -11,7 +10,6 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     tui: Tui
     $utils: Utils
-    apiUrl: ApiUrl
     $store: AppStore
     /** The display filters (Vue 3 has no filters): {{ $filters.formatDate(x) }} */
     $filters: Filters

@@ -1,7 +1,7 @@
 // Attendance: clock-in, the month's marks, and the five attendance applications. The lists of
 // these applications are the approval lists (`flow`), and a withdrawal goes through `flowCancel`.
 // The detail paths differ by domain ("/find" or "/detail"): they stand as the back end serves them.
-export const attendance = {
+export const attendanceApi = {
   waPunchInFind: '/api/wa/punchIn/find',
   waPunchInCheck: '/api/wa/punchIn/check',
   waPunchInSave: '/api/wa/punchIn/save',
@@ -33,6 +33,6 @@ export const attendance = {
 
 declare module './registry' {
   interface EndpointTables {
-    attendance: typeof attendance
+    attendance: typeof attendanceApi
   }
 }

@@ -1,5 +1,5 @@
 // The address book's organisation contacts.
-export const contacts = {
+export const contactsApi = {
   msgInsPage: '/upms/organization/contacts/insPage',
   msgUserPage: '/upms/passport/user/contacts/userPage',
   /** Users of the passport service: by `deptId`, or searched by `realName`. */
@@ -16,6 +16,6 @@ export const contacts = {
 
 declare module './registry' {
   interface EndpointTables {
-    contacts: typeof contacts
+    contacts: typeof contactsApi
   }
 }

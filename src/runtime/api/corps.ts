@@ -1,5 +1,5 @@
 // The corps address book: the directory of the corps above the organisation, kept apart.
-export const corps = {
+export const corpsApi = {
   /** The corps tree; its first node is the book's root. */
   squadronTree: '/upms/corps/addressBook/institution/tree',
   /** Body `id`: the sub-units and departments of a corps unit. */
@@ -12,6 +12,6 @@ export const corps = {
 
 declare module './registry' {
   interface EndpointTables {
-    corps: typeof corps
+    corps: typeof corpsApi
   }
 }

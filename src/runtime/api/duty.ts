@@ -1,6 +1,6 @@
 // Duty: the duty calendar and the duty of a day (also the home tab's widgets), shift swaps,
 // duty handovers and the daily duty-strength report.
-export const duty = {
+export const dutyApi = {
   /** Body `dutyDate` "yyyy-MM-dd": the duty groups of that day that concern the user. */
   getDutyHomeMyList: '/api/duty/info/moreDutyAll',
   /** Body `dutyDate` "yyyy-MM-dd": the corps duty posts of that day. */
@@ -39,6 +39,6 @@ export const duty = {
 
 declare module './registry' {
   interface EndpointTables {
-    duty: typeof duty
+    duty: typeof dutyApi
   }
 }

@@ -1,6 +1,6 @@
 // The approval workflow: the four lists, the progress of a process, the decisions, withdrawal,
 // the car-use deletion and the to-do counts of the menus.
-export const flow = {
+export const flowApi = {
   flowMyList: '/api/velmora-api/flow/myList',
   flowToDoList: '/api/velmora-api/flow/toDoList',
   flowDoneList: '/api/velmora-api/flow/doneList',
@@ -16,6 +16,6 @@ export const flow = {
 
 declare module './registry' {
   interface EndpointTables {
-    flow: typeof flow
+    flow: typeof flowApi
   }
 }

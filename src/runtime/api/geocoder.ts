@@ -1,10 +1,10 @@
 // Reverse geocoding: the address of a position.
-export const geocoder = {
+export const geocoderApi = {
   mapGeocoder: '/cms/map/geocoder',
 } as const
 
 declare module './registry' {
   interface EndpointTables {
-    geocoder: typeof geocoder
+    geocoder: typeof geocoderApi
   }
 }

@@ -1,6 +1,6 @@
 // Roll calls, guard alarms, off-post appeals and sentry-site checks. A path that ends in "/" takes
 // the encoded id, date or code that follows it.
-export const guard = {
+export const guardApi = {
   /** Body `id` (the login record's institution), `type` 1: the departments a roll call can be taken for. */
   rollCallDeptTree: '/upms/organization/treeDept',
   /** + department id: the head counts of its roll call. */
@@ -57,6 +57,6 @@ export const guard = {
 
 declare module './registry' {
   interface EndpointTables {
-    guard: typeof guard
+    guard: typeof guardApi
   }
 }

@@ -1,6 +1,6 @@
 // The message centre: a group's messages, acknowledgements, clearing, notices and the message
 // switches. The unread counts come through the store's `updateAllBadge`.
-export const message = {
+export const messageApi = {
   /** Body `code` (the group) and `page` {`current`, `size`}. */
   homeMessageList: '/api/message/page',
   /** Body `idList`: the ids read. */
@@ -18,6 +18,6 @@ export const message = {
 
 declare module './registry' {
   interface EndpointTables {
-    message: typeof message
+    message: typeof messageApi
   }
 }

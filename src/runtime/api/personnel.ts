@@ -1,6 +1,6 @@
 // The personnel service: the workforce overview, the people of a personnel event, and the
 // password reset by mobile and identity number.
-export const personnel = {
+export const personnelApi = {
   /** Empty body; `data` {`categoryList`, `hrRemindList`}. */
   hrUserManager: '/upms/hr/user/manager',
   /** Body `page` {`current`, `size`} and `eventType`; `data` {`records`, `total`}. */
@@ -11,6 +11,6 @@ export const personnel = {
 
 declare module './registry' {
   interface EndpointTables {
-    personnel: typeof personnel
+    personnel: typeof personnelApi
   }
 }

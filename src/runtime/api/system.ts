@@ -1,5 +1,5 @@
 // Users, login, menus, feedback, app versions and the push binding.
-export const system = {
+export const systemApi = {
   getVerifyImg: '/upms/captcha/data',
   getRsaKey: '/upms/getRsaKey',
   getLoginSendMsg: '/upms/send/msg',
@@ -36,6 +36,6 @@ export const system = {
 
 declare module './registry' {
   interface EndpointTables {
-    system: typeof system
+    system: typeof systemApi
   }
 }

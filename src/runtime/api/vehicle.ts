@@ -3,7 +3,7 @@
 // their parking applications. The application lists are the approval lists (`flow`); a car-use
 // application is deleted with `carDel` and any application withdrawn with `flowCancel`.
 // Two keys name one path (the history's record detail and the application's): both stay.
-export const vehicle = {
+export const vehicleApi = {
   // the register
   getCarinfopAppList: '/api/car/info/appList',
   getCarinfopDetail: '/api/car/info/detail',
@@ -51,6 +51,6 @@ export const vehicle = {
 
 declare module './registry' {
   interface EndpointTables {
-    vehicle: typeof vehicle
+    vehicle: typeof vehicleApi
   }
 }

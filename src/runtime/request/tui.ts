@@ -8,7 +8,7 @@ import { storage } from '@/platform/storage'
 import { getCurrentPages, navigateTo, reLaunch } from '@/platform/page-host'
 import { getClientId } from '@/platform/push'
 import { profiles, activeProfileName, type EndpointProfile } from '../config'
-import { apiUrl } from '../api'
+import { systemApi } from '../api/system'
 import { bus } from '../events'
 import { closeWaterMark } from '../watermark'
 import { envelopeText, firstText } from '../utils/text'
@@ -246,7 +246,7 @@ function loginOut(): void {
   const { id } = getUserInfo()
   // no record, no unbinding: a logout caused by the unbinding call itself does not chain
   if (id !== undefined && id !== null && id !== '') {
-    request({ url: apiUrl.removeCid, postData: { cid: getClientId(), uid: id } }).catch(noop)
+    request({ url: systemApi.removeCid, postData: { cid: getClientId(), uid: id } }).catch(noop)
   }
   storage.removeStorageSync(USER_INFO_KEY)
   storage.removeStorageSync(BUTTONS_KEY)

@@ -6,11 +6,11 @@
  */
 import { defineComponent } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
-import type { apiUrl } from '@/runtime/api'
 import { getApp } from '@/runtime/app'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import { isRecord } from '@/runtime/records'
 import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
+import { apiUrl } from '@/runtime/api'
 
 const noop = () => {}
 
@@ -30,7 +30,7 @@ export function dutyReapplyMixin(detailKey: keyof typeof apiUrl) {
     },
     methods: {
       loadBase(id: string) {
-        this.tui.request({ url: this.apiUrl[detailKey], postData: { id } }).then((reply) => {
+        this.tui.request({ url: apiUrl[detailKey], postData: { id } }).then((reply) => {
           if (!isSuccess(reply)) return showReplyFailure(reply)
           if (isRecord(reply.data)) this.reapply(reply.data)
         }, noop)

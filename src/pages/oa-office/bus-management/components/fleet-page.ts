@@ -19,6 +19,7 @@ import {
   type FleetPage,
   type FleetRouteConfig,
 } from '../fleet-config'
+import { apiUrl } from '@/runtime/api'
 
 /** What an action posts. */
 export interface FleetCall {
@@ -58,7 +59,7 @@ export function fleetPageMixin<Variant extends object = object>(variant: Variant
       },
       /** The path of one of this fleet's calls. */
       endpoint(role: keyof FleetEndpoints): string {
-        return this.apiUrl[this.fleet.endpoints[role]]
+        return apiUrl[this.fleet.endpoints[role]]
       },
       /**
        * Posts an action; on code 0 "操作成功" and, 500 ms later, the page `then` opened anew. A

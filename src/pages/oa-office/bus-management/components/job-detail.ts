@@ -18,6 +18,7 @@ import type { CarUseRecord } from '../types'
 import { fleetPageMixin, type FleetCall } from './fleet-page'
 import { jobOffer, type JobOffer } from './job-actions'
 import { preparedJob } from './job-record'
+import { flowApi } from '@/runtime/api/flow'
 
 export interface JobDetailQuery {
   applyid: string
@@ -103,7 +104,7 @@ export function jobDetailMixin<Variant extends object = object>(kind: JobKind, v
             this.processId === ''
               ? null
               : {
-                  url: this.apiUrl.flowCancel,
+                  url: flowApi.flowCancel,
                   postData: { comment: '', procInstId: this.processId, auditor: this.tui.getUserInfo().id },
                 },
           LIST_PAGE[kind],

@@ -21,13 +21,14 @@
 import { defineComponent, type UnwrapRef } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
-import type { apiUrl } from '@/runtime/api'
 import { latestReply } from '@/runtime/latest-reply'
 import { showNotice } from '@/runtime/notice'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import { firstText } from '@/runtime/utils/text'
 import type { ApplicationRecord } from '../types'
 import { sameCode } from './flow-card'
+import { flowApi } from '@/runtime/api/flow'
+import { apiUrl } from '@/runtime/api'
 
 export type DetailEndpointKey = keyof typeof apiUrl
 
@@ -97,7 +98,7 @@ export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRe
       onDetailLoaded(): void {},
       /** The path the record loads from; overridden by a page that serves several domains. */
       detailUrl(): string {
-        return this.apiUrl[detailKey]
+        return apiUrl[detailKey]
       },
       queryDetail(): Promise<boolean> {
         // only the latest load may set the record
@@ -133,7 +134,7 @@ export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRe
       revocation(): RevocationCall | null {
         if (!this.isShowRevocation) return null
         return {
-          url: this.apiUrl.flowCancel,
+          url: flowApi.flowCancel,
           postData: { comment: '', procInstId: this.record.approvalId, auditor: this.tui.getUserInfo().id },
         }
       },

@@ -35,6 +35,7 @@ import type { FlowFilter, FlowItem, FlowTab } from '@/runtime/flow/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
 import type { PageQuery } from '@/platform/page-host/types'
 import { modelResultMixin } from '@/runtime/mixins/model-result'
+import { flowApi } from '@/runtime/api/flow'
 
 export interface FlowTabEntry {
   name: string
@@ -66,7 +67,7 @@ export const flowListMixin = defineComponent({
     }
   },
   onLoad(query: PageQuery) {
-    this.urls = [this.apiUrl.flowMyList, this.apiUrl.flowToDoList, this.apiUrl.flowDoneList, this.apiUrl.flowCopyList]
+    this.urls = [flowApi.flowMyList, flowApi.flowToDoList, flowApi.flowDoneList, flowApi.flowCopyList]
     const tab = tabOfQuery(query?.tabIndex)
     if (tab !== null) {
       this.tabCurrent = tab

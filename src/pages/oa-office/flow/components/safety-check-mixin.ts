@@ -20,6 +20,7 @@ import type { ApplicationRecord } from '../types'
 import { flowDetailMixin, type DetailEndpointKey } from './flow-detail'
 import { asksSafetyCheck, feedbackBody, pendingCheckId, type SafetyAnswer } from './safety-check'
 import SafetyFeedbackDialog from './SafetyFeedbackDialog.vue'
+import { attendanceApi } from '@/runtime/api/attendance'
 
 export interface SafetyCheckOptions {
   /** What the prompt says: "您本次请假单需要“安全确认”". */
@@ -59,7 +60,7 @@ export function safetyCheckMixin<Detail extends ApplicationRecord = ApplicationR
         const isLatest = this.safetyChecks.start()
         if (!asksSafetyCheck(this.record, this.tui.getUserInfo().id)) return
         this.tui
-          .request({ url: this.apiUrl.waDestinationList, postData: { id: this.safetyCheckId() } })
+          .request({ url: attendanceApi.waDestinationList, postData: { id: this.safetyCheckId() } })
           .then((reply) => {
             if (!isLatest()) return
             if (!isSuccess(reply)) return showReplyFailure(reply)
@@ -82,7 +83,7 @@ export function safetyCheckMixin<Detail extends ApplicationRecord = ApplicationR
         this.sendingFeedback = true
         this.tui
           .request({
-            url: this.apiUrl.waDestinationUpdate,
+            url: attendanceApi.waDestinationUpdate,
             postData: feedbackBody(this.checkId, { location: this.safetyPlace, ...answer }),
           })
           .then((reply) => {

@@ -24,6 +24,7 @@ import {
   type GridCell,
   type MonthGrid,
 } from './duty-month'
+import { dutyApi } from '@/runtime/api/duty'
 
 const noop = () => {}
 
@@ -63,7 +64,7 @@ export const dutyMonthMixin = defineComponent({
     handleInitS() {
       const isLatest = this.monthLoads.start()
       const month = this.displayed
-      this.tui.request({ url: this.apiUrl.myDutyStatics, postData: { month: monthKey(month) } }).then((reply) => {
+      this.tui.request({ url: dutyApi.myDutyStatics, postData: { month: monthKey(month) } }).then((reply) => {
         if (!isLatest()) return
         // the month shown before stays, under the new header
         if (!isSuccess(reply)) return showReplyFailure(reply)
