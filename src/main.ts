@@ -11,7 +11,7 @@ import { afterPaint } from '@/platform/after-paint'
 import { createPageHost, firstPageLoaded, firstPageRoute, preloadPage } from '@/platform/page-host'
 import { loadHostExtras } from '@/platform/page-host/extras'
 import { routeTable } from '@/platform/page-host/routes'
-import { pageLoaders, servedRoutes } from '@/platform/page-host/page-loaders'
+import { loadPageIndex, startLoaders } from '@/platform/page-host/page-loaders'
 import { tui } from '@/runtime/request/tui'
 import { store, key } from '@/runtime/store'
 import { startStoreLoads } from '@/runtime/store/loads'
@@ -40,7 +40,7 @@ const installRuntime = (): Promise<StartRuntime | null> =>
     },
   ))
 
-app.use(createPageHost(routeTable, pageLoaders, servedRoutes))
+app.use(createPageHost(routeTable, startLoaders, [], loadPageIndex))
 app.config.globalProperties.tui = tui
 app.use(store, key)
 app.config.globalProperties.$bus = bus
@@ -71,5 +71,6 @@ void Promise.all(firstFrame).then(() => {
     void installRuntime()
     void glyphs()
     void loadHostExtras()
+    void loadPageIndex().catch(() => {})
   })
 })

@@ -5,7 +5,7 @@ import { dirname, join, relative, resolve } from 'node:path'
 import ts from 'typescript'
 import { describe, expect, it } from 'vitest'
 import { routeTable } from '@/platform/page-host/routes'
-import { servedRoutes } from '@/platform/page-host/page-loaders'
+import { servedRoutes } from '@/platform/page-host/page-index'
 
 const SRC = resolve(__dirname, '../../src')
 

@@ -17,6 +17,7 @@ import type {
   NavigateBackOptions,
   NavigateError,
   NavigateOptions,
+  PageCatalog,
   PageLoaders,
   PageRecord,
   PageScrollOptions,
@@ -48,9 +49,9 @@ export interface PageEntry extends PageRecord {
   readonly isTab: boolean
   readonly style: RouteStyle
   /** The route whose page file draws the page: its own, or the one that serves it. */
-  readonly page: string
+  page: string
   /** A served route's configuration, handed to the page; undefined on a page's own route. */
-  readonly config: unknown
+  config: unknown
   state: PageState
   component: Component | null
   /** The host title bar's text (default-style routes). */
@@ -99,17 +100,25 @@ export class Host {
   private readonly served = new Map<string, ServedRoute>()
   private readonly components = new Map<string, Component>()
   private readonly pending = new Map<string, Promise<Component>>()
+  private readonly loaders: PageLoaders
+  private catalogPending: Promise<void> | null = null
   private closers: { close: () => void; pageId: number | null }[] = []
   private history: HistorySync | null = null
   private root: ComponentPublicInstance | null = null
   private nextId = 1
   private noticeTimer: ReturnType<typeof setTimeout> | undefined
 
+  /**
+   * `loaders` and `served`: the pages known from the start; `more`: the rest of the page table,
+   * asked for once a route outside them is opened or preloaded.
+   */
   constructor(
     table: RouteTable,
-    private readonly loaders: PageLoaders,
+    loaders: PageLoaders,
     served: readonly ServedRoute[] = [],
+    private more?: () => Promise<PageCatalog>,
   ) {
+    this.loaders = { ...loaders }
     this.entryPage = table.entryPage
     this.globalStyle = table.globalStyle
     for (const route of table.routes) this.routes.set(route.path, route.style)
@@ -400,9 +409,30 @@ export class Host {
   preload(route: string): Promise<void> {
     const style = this.routes.get(route)
     if (!style) return Promise.resolve()
+    const known = this.whenKnown(route)
+    if (known) return known.then(() => this.preload(route), noop)
     const pending = this.fetch(this.served.get(route)?.page ?? route)
     const extras = needsHostExtras(style, this.tabPaths.has(route), !pending) && loadHostExtras()
     return Promise.all([pending, extras]).then(noop, noop)
+  }
+
+  /** Null once the host knows the route's page file or that it has none; else the rest of the page table's load. */
+  private whenKnown(route: string): Promise<void> | null {
+    const more = this.more
+    if (!more || route in this.loaders || this.served.has(route)) return null
+    this.catalogPending ??= more().then(
+      (catalog) => {
+        Object.assign(this.loaders, catalog.pageLoaders)
+        for (const served of catalog.servedRoutes) this.served.set(served.path, served)
+        this.more = undefined
+      },
+      (err: unknown) => {
+        // tried again at the next opening or retry
+        this.catalogPending = null
+        throw err
+      },
+    )
+    return this.catalogPending
   }
 
   /** The page file's code, loading once however many pages open it meanwhile; null: no page file. */
@@ -427,6 +457,28 @@ export class Host {
 
   /** Loads the page's code; a page file loaded once opens at once the next time, for any route it draws. */
   load(entry: PageEntry): void {
+    const known = this.whenKnown(entry.route)
+    if (known) {
+      entry.state = 'loading'
+      known.then(
+        () => {
+          if (!entry.view.alive) return
+          const served = this.served.get(entry.route)
+          if (served) {
+            entry.page = served.page
+            entry.config = served.config
+          }
+          this.load(entry)
+        },
+        (err: unknown) => {
+          console.error(`[page-host] the pages of ${entry.route} did not load:`, err)
+          if (!entry.view.alive) return
+          entry.state = 'error'
+          this.settle(entry)
+        },
+      )
+      return
+    }
     const cached = this.components.get(entry.page)
     if (cached) {
       entry.component = cached

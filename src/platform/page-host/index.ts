@@ -8,6 +8,7 @@ import type {
   NavigateBackOptions,
   NavigateError,
   NavigateOptions,
+  PageCatalog,
   PageLoaders,
   PageRecord,
   PageScrollOptions,
@@ -24,13 +25,21 @@ export { PAGE_CONFIG_KEY, pageConfigMixin } from './page-config'
 let active: Host | null = null
 let firstPage: Promise<void> = Promise.resolve()
 
-/** `served`: the routes that another route's page file draws (`servedRoutes` of page-loaders). */
-export function createPageHost(table: RouteTable, loaders: PageLoaders, served: readonly ServedRoute[] = []): Plugin {
+/**
+ * `loaders` and `served` (the routes that another route's page file draws): the pages known from the
+ * start; `more`: the rest of the page table, asked for with the first route outside them.
+ */
+export function createPageHost(
+  table: RouteTable,
+  loaders: PageLoaders,
+  served: readonly ServedRoute[] = [],
+  more?: () => Promise<PageCatalog>,
+): Plugin {
   return {
     install(app: App) {
       installHookMerging(app)
       app.config.errorHandler = reportAppError
-      const host = new Host(table, loaders, served)
+      const host = new Host(table, loaders, served, more)
       firstPage = host.preloadFirstPage(window.location.hash)
       active = host
       app.provide(HOST_KEY, host)

@@ -5,8 +5,8 @@
 //   ... this.pageConfig.titlePrefix
 import { defineComponent, type InjectionKey } from 'vue'
 
-/** Provided by the page's frame for a served route only. */
-export const PAGE_CONFIG_KEY: InjectionKey<unknown> = Symbol('page-config')
+/** Provided by the page's frame: its route's configuration, undefined on a page's own route. */
+export const PAGE_CONFIG_KEY: InjectionKey<() => unknown> = Symbol('page-config')
 
 export function pageConfigMixin<Config extends object>(own: Config) {
   return defineComponent({
@@ -14,7 +14,8 @@ export function pageConfigMixin<Config extends object>(own: Config) {
     computed: {
       /** The served route's configuration, else the page's own. */
       pageConfig(): Readonly<Config> {
-        return (this.servedConfig as Config | undefined) ?? own
+        const served = this.servedConfig as (() => unknown) | undefined
+        return (served?.() as Config | undefined) ?? own
       },
     },
   })

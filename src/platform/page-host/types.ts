@@ -72,6 +72,12 @@ export interface ServedRoute<Config = unknown> {
 /** Route path → lazy loader of the page's module (its default export is the page component). */
 export type PageLoaders = Record<string, () => Promise<unknown>>
 
+/** The page files and the served routes of the app, or of a part of it. */
+export interface PageCatalog {
+  pageLoaders: PageLoaders
+  servedRoutes: readonly ServedRoute[]
+}
+
 /** Decoded query of a page address: text values only. */
 export type PageQuery = Record<string, string>
 

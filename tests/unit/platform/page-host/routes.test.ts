@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { RouteStyle } from '@/platform/page-host/types'
 import { routeTable } from '@/platform/page-host/routes'
-import { pageLoaders, servedRoutes } from '@/platform/page-host/page-loaders'
+import { pageLoaders, servedRoutes } from '@/platform/page-host/page-index'
 
 const { routes, tabBar, entryPage, globalStyle } = routeTable
 const byPath = new Map(routes.map((route) => [route.path, route.style]))

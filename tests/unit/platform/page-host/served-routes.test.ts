@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPageHost, getCurrentPages, navigateBack, navigateTo, pageConfigMixin } from '@/platform/page-host'
 import { loadHostExtras } from '@/platform/page-host/extras'
 import PageHost from '@/platform/page-host/PageHost.vue'
-import { pageLoaders, servedRoutes } from '@/platform/page-host/page-loaders'
+import { pageLoaders, servedRoutes } from '@/platform/page-host/page-index'
 import { routeTable } from '@/platform/page-host/routes'
 import type { PageLoaders, RouteStyle, RouteTable, ServedRoute } from '@/platform/page-host/types'
 
@@ -57,10 +57,10 @@ const served: ServedRoute<ListConfig>[] = [
 
 let wrapper: VueWrapper | null = null
 
-async function start(hash: string) {
+async function start(hash: string, host = createPageHost(table, loaders, served)) {
   history.replaceState(null, '', `/${hash}`)
   const App = defineComponent({ onLaunch() {}, render: () => h(PageHost) })
-  wrapper = mount(App, { global: { plugins: [createPageHost(table, loaders, served)] }, attachTo: document.body })
+  wrapper = mount(App, { global: { plugins: [host] }, attachTo: document.body })
   await settle()
 }
 
@@ -119,6 +119,57 @@ describe('page host: a route served by another route’s page', () => {
     await settle()
     expect(frame('p/orphan').find('.page-state').text()).toContain('页面加载失败')
     expect(listLoads).toBe(1)
+  })
+})
+
+describe('page host: the page table beyond the start', () => {
+  // Only the entry page is known from the start; the served routes come with the rest of the table.
+  let tableLoads = 0
+  let failures = 0
+  const rest = async () => {
+    tableLoads++
+    if (failures > 0) {
+      failures--
+      throw new Error('chunk gone')
+    }
+    return { pageLoaders: loaders, servedRoutes: served }
+  }
+  const split = () => createPageHost(table, { 'p/list': loaders['p/list']! }, [], rest)
+
+  afterEach(() => {
+    tableLoads = 0
+    failures = 0
+  })
+
+  it('asks for it once, with the first route outside the start, and opens that route with its configuration', async () => {
+    await start('#/p/list', split())
+    expect(frame('p/list').text()).toBe('本页:1')
+    expect(tableLoads).toBe(0)
+    await navigateTo({ url: '/p/other' })
+    await settle()
+    await navigateTo({ url: '/p/third' })
+    await settle()
+    expect(frame('p/other').find('.list').text()).toBe('其他:1')
+    expect(frame('p/third').text()).toBe('第三:1')
+    expect(tableLoads).toBe(1)
+  })
+
+  it('opens a first page outside the start once the table is in', async () => {
+    await start('#/p/third', split())
+    expect(frame('p/third').text()).toBe('第三:1')
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['p/third'])
+  })
+
+  it('shows the error state when the table did not load, and "重试" asks for it again', async () => {
+    failures = 1
+    await start('#/p/list', split())
+    await navigateTo({ url: '/p/other' }).catch(() => {})
+    await settle()
+    expect(frame('p/other').find('.page-state').text()).toContain('页面加载失败')
+    await frame('p/other').find('.page-state__button').trigger('click')
+    await settle()
+    expect(frame('p/other').find('.list').text()).toBe('其他:1')
+    expect(tableLoads).toBe(2)
   })
 })
 
