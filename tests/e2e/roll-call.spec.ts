@@ -243,10 +243,19 @@ test.describe('the roll call by date', () => {
 
     await roll.locator('.roll-date__day').click()
     const calendar = page.locator('.van-calendar')
-    const days = calendar.locator('.van-calendar__day:not(.van-calendar__day--disabled)')
-    // the earliest day the calendar offers
-    await calendar.locator('.van-calendar__body').evaluate((body) => body.scrollTo(0, 0))
-    await days.first().click()
+    // the earliest day the calendar offers: its first month draws its days once scrolled into view
+    const body = calendar.locator('.van-calendar__body')
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    await body.evaluate((el) => el.scrollTo(0, 0))
+    const earliest = calendar
+      .locator('.van-calendar__month')
+      .first()
+      // (the blank cells before the month's first day are days too, with no number)
+      .locator('.van-calendar__day:not(.van-calendar__day--disabled)', { hasText: /\d/ })
+      .first()
+    // tapped where it stands: the calendar may scroll itself back to today while it opens
+    await earliest.evaluate((day) => (day as HTMLElement).click())
+    await expect(earliest).toHaveClass(/van-calendar__day--selected/)
     await calendar.getByRole('button', { name: '确认' }).click()
     await expect(roll.locator('.roll-date__text')).not.toHaveText(today())
     const asked = backend.lastBody('/api/call/roll/callRoll')
