@@ -142,6 +142,8 @@ async function loadImagePreview() {
 export interface DownloadOptions {
   /** Percent of the body received, when the server tells the length. */
   onProgress?: (percent: number) => void
+  /** The name to save the file under; else the last segment of its address. */
+  name?: string
 }
 
 export interface DownloadResult {
@@ -181,7 +183,7 @@ export async function downloadFile(url: string, options: DownloadOptions = {}): 
   if (response.status !== 200) return { statusCode: response.status, tempFilePath: '' }
   const blob = await readBody(response, options.onProgress)
   const tempFilePath = registerFile(blob)
-  saveAs(tempFilePath, downloadName(url))
+  saveAs(tempFilePath, options.name || downloadName(url))
   return { statusCode: 200, tempFilePath }
 }
 

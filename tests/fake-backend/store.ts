@@ -10,6 +10,7 @@ import { attendanceSeed } from './demo/attendance'
 import { messageSeed } from './demo/messages'
 import { personnelSeed } from './demo/personnel'
 import { vehicleSeed } from './demo/vehicle'
+import { fleetsSeed } from './demo/fleets'
 import { dutySeed } from './demo/duty'
 import { guardSeed } from './demo/guard'
 
@@ -97,7 +98,15 @@ export interface DemoSeed {
 }
 
 /** The seeds of every fresh store; a domain adds its own here. */
-export const demoSeeds: DemoSeed[] = [attendanceSeed, messageSeed, personnelSeed, vehicleSeed, dutySeed, guardSeed]
+export const demoSeeds: DemoSeed[] = [
+  attendanceSeed,
+  messageSeed,
+  personnelSeed,
+  vehicleSeed,
+  fleetsSeed,
+  dutySeed,
+  guardSeed,
+]
 
 export type Outcome = { ok: true } | { ok: false; msg: string }
 

@@ -1,6 +1,7 @@
 // Demo answers of the office tab, the all-modules editor, the mine tab and the settings: menu
 // groups, the home-module save, the user record, logout, account removal and the password change.
 import type { HandlerTable } from '../types'
+import { fleetMenuGroups } from '../demo/fleets'
 import { guardMenuGroups } from '../demo/guard'
 import { demoHomeModules } from '../demo/home'
 import { demoPassword } from '../demo/user'
@@ -68,6 +69,7 @@ export const demoMenuGroups = [
       ),
     ],
   },
+  ...fleetMenuGroups,
   {
     menuName: '值班管理',
     appAttr: 1,

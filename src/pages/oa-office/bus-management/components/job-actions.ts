@@ -48,7 +48,7 @@ export function jobOffer(kind: JobKind, side: DetailSide, record: CarUseRecord, 
     withdraw: anyOf(side.approveStatus, '0', '1'),
     remove: kind === 'use' && anyOf(side.approveStatus, '3', '4'),
     cancel: sameCode(use, 1),
-    report: kind !== 'repair' && fleet.ownJobs && anyOf(use, 2, 3),
+    report: kind !== 'repair' && anyOf(use, 2, 3),
     // the key is fetched from the cabinet only where it lies there, whatever the job
     keyCabinet: sameCode(use, 1) && sameCode(record.keyIsCabinet, 1),
     crossForm:

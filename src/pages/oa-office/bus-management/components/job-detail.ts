@@ -13,7 +13,15 @@ import type { PageQuery } from '@/platform/page-host/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
 import { latestReply } from '@/runtime/latest-reply'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
-import { JOB_TYPES, type FleetEndpoints, type FleetPage, type JobKind } from '../fleet-config'
+import { navigateTo } from '@/platform/page-host'
+import {
+  JOB_TYPES,
+  fleetAddress,
+  officeFleet,
+  type FleetEndpoints,
+  type FleetPage,
+  type JobKind,
+} from '../fleet-config'
 import type { CarUseRecord } from '../types'
 import { fleetPageMixin, type FleetCall } from './fleet-page'
 import { jobOffer, type JobOffer } from './job-actions'
@@ -128,12 +136,20 @@ export function jobDetailMixin<Variant extends object = object>(kind: JobKind, v
         const call = this.jobCall('openKeyCabinet')
         if (call) void this.act(call, LIST_PAGE[kind])
       },
-      /** "加油信息": the return form of this job. */
+      /**
+       * "加油信息": the return form of this job. A fleet without one of its own fills the office
+       * fleet's, which is told the fleet (`carType`) so that it goes on to this fleet's list.
+       */
       openReport() {
-        this.openFleetPage('returnForm', [
+        const query: [string, unknown][] = [
           ['id', this.record.id],
           ['type', this.jobType],
-        ])
+        ]
+        if (this.fleet.ownJobs) this.openFleetPage('returnForm', query)
+        else
+          navigateTo({
+            url: fleetAddress(officeFleet, 'returnForm', [...query, ['carType', this.fleet.carType]]),
+          }).catch(() => {})
       },
       /** The approval panel took a decision. */
       onFinish() {

@@ -34,10 +34,10 @@ describe('what an application detail offers', () => {
     expect(offered(jobOffer(kind, { tabCurrent, approveStatus }, record, officeFleet))).toEqual(expected)
   })
 
-  it('a fleet without the return form or the form of ended jobs offers neither', () => {
+  it('a fleet without own jobs still offers the return form, and without the form of ended jobs not that', () => {
     const fleet = { ...officeFleet, ownJobs: false, crossFormWhenEnded: false }
     const side = { tabCurrent: '0', approveStatus: '2' }
-    expect(offered(jobOffer('use', side, { useStatus: 2 }, fleet))).toEqual([])
+    expect(offered(jobOffer('use', side, { useStatus: 2 }, fleet))).toEqual(['report'])
     expect(offered(jobOffer('use', side, { useStatus: 4, status: 1, isCross: 1 }, fleet))).toEqual([])
   })
 })

@@ -1,0 +1,5 @@
+// The detachment's fleet: every page is the office fleet's, under the detachment's configuration.
+import type { ServedRoute } from '../../../platform/page-host/types'
+import { detachmentFleet, unitServedRoutes } from '../bus-management/fleet-configs'
+
+export const servedRoutes: ServedRoute[] = unitServedRoutes(detachmentFleet)
