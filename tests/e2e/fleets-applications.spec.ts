@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './fixtures'
 import { MORNING, pickMoment, pickOption, toast } from './fieldwork-trips-helpers'
+import { FLEETS, type Fleet } from './fleets-helpers'
 
 const SETTING = '/api/car/user/setting/getInfo'
 const TREE = '/upms/organization/allOrgAndPeople'
@@ -12,21 +13,6 @@ const USE_ADD = '/api/car/use/record/add'
 const OIL_ADD = '/api/car/oil/add'
 const REPAIR_ADD = '/api/car/repair/add'
 const FLOW = '/api/velmora-api/flow'
-
-interface Fleet {
-  folder: string
-  prefix: string
-  /** The passengers block of the car-use form stands above the start time. */
-  passengersFirst: boolean
-  /** The car-use form reads the user's setting and offers urgent use and a car wash. */
-  options: boolean
-}
-
-export const FLEETS: Fleet[] = [
-  { folder: 'bus-management', prefix: '', passengersFirst: true, options: true },
-  { folder: 'bus-management-detachment', prefix: '支队', passengersFirst: true, options: false },
-  { folder: 'bus-management-brigade', prefix: '大队', passengersFirst: false, options: false },
-]
 
 const LISTS = {
   use: { page: 'car-application/car-application', type: 'car', title: '用车申请' },

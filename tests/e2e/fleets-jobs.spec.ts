@@ -1,0 +1,220 @@
+// The application details of the three fleets: what each offers by tab, approval state and job
+// state, and where its actions lead: the key cabinet, the cross-region form (opened by the office
+// fleet, saved and then opened by the others), the refuelling information, each ending on a fresh
+// list of the fleet whose detail it was.
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, type AppDriver } from './fixtures'
+import { answerDialog, toast } from './fieldwork-trips-helpers'
+import { FLEETS, type Fleet } from './fleets-helpers'
+
+const USE_DETAIL = '/api/car/use/record/detail'
+const OIL_DETAIL = '/api/car/oil/detail'
+const REPAIR_DETAIL = '/api/car/repair/detail'
+const OPEN_KEY = '/api/car/info/open/key/new'
+const CANCEL_JOB = '/api/car/info/cancel'
+const ADD_OIL = '/api/car/info/add/oil'
+const WORD = '/api/car/use/record/wordUrl'
+
+const PAGES = {
+  use: 'car-application/car-detail',
+  oil: 'refueling-request/refueling-request-detail',
+  repair: 'maintenance-application/maintenance-application-details',
+}
+const DETAILS = { use: USE_DETAIL, oil: OIL_DETAIL, repair: REPAIR_DETAIL }
+const LISTS = {
+  use: 'car-application/car-application',
+  oil: 'refueling-request/refueling-request',
+  repair: 'maintenance-application/maintenance-application',
+}
+
+const frameOf = (page: Page, folder: string, route: string) =>
+  page.locator(`[data-route="pages/oa-office/${folder}/${route}"]`)
+const actions = (detail: Locator) => detail.locator('.detail-actions__action')
+const footer = (detail: Locator) =>
+  detail.locator('.base-footer-botton button, .base-footer-botton-two [role="button"]')
+const office = (fleet: Fleet) => fleet.folder === 'bus-management'
+
+async function openDetail(page: Page, app: AppDriver, fleet: Fleet, kind: keyof typeof PAGES, query: string) {
+  await app.open(`pages/oa-office/${fleet.folder}/${PAGES[kind]}?${query}`, { login: true })
+  const detail = frameOf(page, fleet.folder, PAGES[kind]).last()
+  await expect(detail.getByText('基本信息')).toBeVisible()
+  return detail
+}
+
+interface Case {
+  kind: keyof typeof PAGES
+  tab: string
+  state: string
+  record: Record<string, unknown>
+  /** What the title bar and the footer offer, by fleet: the office fleet's, the others'. */
+  offered: string[]
+  footer: string[] | { office: string[]; other: string[] }
+  /** Rows that only the office fleet shows. */
+  officeRows?: string[]
+}
+
+const cases: Case[] = [
+  {
+    kind: 'use',
+    tab: '1',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 1, status: 1, isCross: 1 },
+    offered: [],
+    footer: [],
+  },
+  {
+    kind: 'use',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 1, status: 1, isCross: 1, isCarWash: 0, isApprovalProcess: 1 },
+    offered: ['取消用车'],
+    footer: ['车辆越界审批表', '开启钥匙柜'],
+    officeRows: ['是否洗车', '是否紧急用车'],
+  },
+  // an ended job offers the cross-region form in the office fleet only
+  {
+    kind: 'use',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 4, status: 1, isCross: 1 },
+    offered: [],
+    footer: { office: ['车辆越界审批表'], other: [] },
+  },
+  { kind: 'use', tab: '0', state: '1', record: { useStatus: 2 }, offered: ['撤销申请', '加油信息'], footer: [] },
+  { kind: 'use', tab: '0', state: '4', record: { useStatus: 3 }, offered: ['删除', '加油信息'], footer: [] },
+  {
+    kind: 'oil',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 0 },
+    offered: ['取消用车'],
+    footer: [],
+  },
+  { kind: 'oil', tab: '0', state: '2', record: { useStatus: 2 }, offered: ['加油信息'], footer: [] },
+  {
+    kind: 'repair',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 1 },
+    offered: ['取消用车'],
+    footer: ['开启钥匙柜'],
+  },
+  { kind: 'repair', tab: '0', state: '0', record: {}, offered: ['撤销申请'], footer: [] },
+  { kind: 'repair', tab: '0', state: '2', record: { useStatus: 2 }, offered: [], footer: ['保 存'] },
+  { kind: 'repair', tab: '3', state: '2', record: { useStatus: 2 }, offered: [], footer: [] },
+]
+
+for (const fleet of FLEETS) {
+  const name = fleet.prefix || '公车'
+
+  test.describe(`${name}: the application details`, () => {
+    test('offer by tab, approval state and job state', async ({ page, app, backend }) => {
+      for (const { kind, tab, state, record, offered, footer: buttons, officeRows = [] } of cases) {
+        const label = `${kind} on tab ${tab}, state ${state}, ${JSON.stringify(record)}`
+        backend.reply(DETAILS[kind], {
+          code: 0,
+          msg: 'ok',
+          data: { id: 'job-1', applyNo: 'SQ1', approvalId: 'proc-x', ...record },
+        })
+        const detail = await openDetail(
+          page,
+          app,
+          fleet,
+          kind,
+          `applyid=job-1&tabCurrent=${tab}&procInstId=proc-x&approveStatus=${state}`,
+        )
+        await expect(detail.locator('.detail-block__row').first(), label).toContainText('SQ1')
+        await expect(actions(detail), label).toHaveText(offered)
+        const expected = Array.isArray(buttons) ? buttons : office(fleet) ? buttons.office : buttons.other
+        await expect(footer(detail), label).toHaveText(expected)
+        for (const row of officeRows)
+          await expect(detail.getByText(row, { exact: true }), label).toHaveCount(office(fleet) ? 1 : 0)
+      }
+    })
+
+    test('the key cabinet opens once, and the fleet’s list opens anew', async ({ page, app, backend }) => {
+      const detail = await openDetail(page, app, fleet, 'use', 'applyid=fleet-use-2&tabCurrent=0&approveStatus=2')
+      await expect(footer(detail)).toHaveText(['车辆越界审批表', '开启钥匙柜'])
+      await detail.getByText('开启钥匙柜').click()
+      const notice = page.locator('.base-modal-init')
+      await notice.getByText('确定').click()
+      await expect(toast(page, '操作成功')).toBeVisible()
+      // a second tap while the list is still to open sends nothing
+      await detail.getByText('开启钥匙柜').click()
+      await expect(notice).toBeHidden()
+      const list = frameOf(page, fleet.folder, LISTS.use)
+      await expect(list).toBeVisible()
+      expect(backend.requests(OPEN_KEY)).toHaveLength(1)
+      expect(backend.lastBody(OPEN_KEY)).toEqual({ id: 'fleet-use-2', type: '1' })
+      // the job is under way now
+      await page.goBack()
+      await expect(actions(detail)).toHaveText(['加油信息'])
+    })
+
+    test('a refused cancellation shows the back end’s words and stays', async ({ page, app, backend }) => {
+      backend.reply(OIL_DETAIL, { code: 0, msg: 'ok', data: { id: 'fleet-oil-1', useStatus: 1, keyIsCabinet: 1 } })
+      backend.reply(CANCEL_JOB, { code: 1, msg: '任务已开始，不能取消', data: null })
+      const detail = await openDetail(page, app, fleet, 'oil', 'applyid=fleet-oil-1&tabCurrent=0&approveStatus=2')
+      await detail.getByText('取消用车').click()
+      await answerDialog(page, '确认')
+      await expect(toast(page, '任务已开始，不能取消')).toBeVisible()
+      expect(backend.lastBody(CANCEL_JOB)).toEqual({ id: 'fleet-oil-1', type: '3' })
+      await page.waitForTimeout(700)
+      await expect(frameOf(page, fleet.folder, LISTS.oil)).toHaveCount(0)
+    })
+
+    test('the refuelling information is the shared return form, which goes on to the fleet’s list', async ({
+      page,
+      app,
+      backend,
+    }) => {
+      const detail = await openDetail(page, app, fleet, 'oil', 'applyid=fleet-oil-1&tabCurrent=0&approveStatus=2')
+      await detail.getByText('加油信息').click()
+      const query = office(fleet) ? '' : `&carType=${fleet.folder.replace('bus-management-', '')}`
+      await expect(page).toHaveURL(
+        new RegExp(`#/pages/oa-office/bus-management/my-vehicle/Return-the-car\\?id=fleet-oil-1&type=3${query}$`),
+      )
+      const form = frameOf(page, 'bus-management', 'my-vehicle/Return-the-car')
+      await expect(form.locator('.base-header')).toContainText('加油信息')
+      await form.getByPlaceholder('请输入').nth(0).fill('张伟')
+      await form.getByPlaceholder('请输入').nth(1).fill('260')
+      await form.getByPlaceholder('请输入').nth(2).fill('1420')
+      await form.getByPlaceholder('请输入').nth(3).fill('30210')
+      await form.locator('.u-upload__add-wrap').click()
+      const chooser = page.waitForEvent('filechooser')
+      await page.locator('.van-action-sheet__name:visible', { hasText: '从相册选择' }).click()
+      await (await chooser).setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 7) })
+      await expect(form.getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+      await form.locator('.base-footer-botton button').click()
+      await expect(toast(page, '提交成功')).toBeVisible()
+      expect(backend.lastBody(ADD_OIL)).toMatchObject({ id: 'fleet-oil-1', type: '3', price: '260' })
+      await expect(frameOf(page, fleet.folder, LISTS.oil)).toBeVisible()
+    })
+  })
+}
+
+test.describe('the cross-region form of a fleet that keeps it', () => {
+  for (const fleet of FLEETS.filter((entry) => !office(entry))) {
+    test(`${fleet.prefix}: saved under its own plain name, then opened`, async ({ page, app, backend }) => {
+      await page.addInitScript(() => {
+        window.open = () => null
+      })
+      const detail = await openDetail(page, app, fleet, 'use', 'applyid=fleet-use-2&tabCurrent=0&approveStatus=2')
+      let download = page.waitForEvent('download')
+      await detail.getByText('车辆越界审批表').click()
+      expect((await download).suggestedFilename()).toBe('车辆越界审批表.pdf')
+      await expect(toast(page, '下载成功')).toBeVisible()
+      expect(backend.lastBody(WORD)).toEqual({ id: 'fleet-use-2', leaderNameUrl: '', disposeResultUrl: '' })
+
+      // a name with folders in it stays a name inside the app's folder
+      backend.reply(WORD, {
+        code: 0,
+        msg: 'ok',
+        data: { fileUrl: '/upload/demo/cross-region.pdf', fileName: '../../system/审批表' },
+      })
+      download = page.waitForEvent('download')
+      await detail.getByText('车辆越界审批表').click()
+      expect((await download).suggestedFilename()).toBe('审批表.pdf')
+    })
+  }
+})
