@@ -99,6 +99,15 @@ for (const fleet of FLEETS) {
       await expect(detail.getByText('城东开发区')).toBeVisible()
       // an approver's tab: the panel decides, the applicant's actions stay away
       await expect(detail.locator('.detail-actions__action')).toHaveCount(0)
+      await detail.getByRole('button', { name: '同意', exact: true }).click()
+      await page.getByPlaceholder('请填写备注信息').fill('同意')
+      await page.getByRole('button', { name: '确定' }).click()
+      await expect.poll(() => backend.lastBody(`${FLOW}/approve`)).toMatchObject({ comment: '同意' })
+      // the fleet's list opens anew on top, and the decided application has moved on
+      const fresh = frameOf(page, fleet, LISTS.use.page).last()
+      await expect(frameOf(page, fleet, LISTS.use.page)).toHaveCount(2)
+      await fresh.getByText('我的已办').click()
+      await expect(fresh.locator('.flow-card', { hasText: '城东辖区重点单位消防检查' })).toContainText('审批通过')
     })
   })
 
