@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { savedFormName } from '@/pages/oa-office/bus-management/components/cross-form'
+
+const ADDRESS = 'https://files.example/upload/2026/06/form-81.docx'
+
+describe('the name a saved cross-region form takes', () => {
+  it.each([
+    ['车辆越界审批表', ADDRESS, '车辆越界审批表.docx'],
+    // folders in the name never lead out of the app's folder
+    ['../../system/审批表', ADDRESS, '审批表.docx'],
+    ['..\\..\\审批表', ADDRESS, '审批表.docx'],
+    ['.hidden', ADDRESS, 'hidden.docx'],
+    // the extension is the address's own, not a query's or a folder's
+    ['审批表', 'https://files.example/upload/v1.2/form.pdf?x=1.zip', '审批表.pdf'],
+    ['审批表', 'https://files.example/upload/v1.2/form', '审批表'],
+    // no usable name: the address's own name is kept
+    ['', ADDRESS, ''],
+    ['../', ADDRESS, ''],
+    [undefined, ADDRESS, ''],
+    [42, ADDRESS, '42.docx'],
+  ])('%j at %s: %j', (fileName, address, expected) => {
+    expect(savedFormName(fileName, address)).toBe(expected)
+  })
+})
