@@ -23,6 +23,9 @@ const API_BASE = '/api'
 const FILE_BASE = '/file'
 const WEB_BASE = '/web'
 const CONTROL_BASE = '/__control'
+// the map service's script, answered by a stand-in of ours (the e2e and demo builds name this host)
+const MAP_SERVICE_SCRIPT = '/map-service/api'
+const mapServiceFile = fileURLToPath(new URL('./map-service/api.js', import.meta.url))
 const UPLOAD_PATHS = new Set(['/object/uploadx', '/object/upimg', '/object/uploadb64'])
 
 const TYPES: Record<string, string> = {
@@ -107,6 +110,7 @@ export async function createFakeBackend(options: FakeBackendOptions): Promise<Fa
       // "!x50" asks the file server for a thumbnail: the demo answers with the file itself
       return serveFile(res, uploadDir, filePath.replace(/!x50$/, ''))
     }
+    if (path === MAP_SERVICE_SCRIPT) return send(res, 200, TYPES['.js'], await readFile(mapServiceFile, 'utf8'))
     if (path === WEB_BASE + '/share')
       return send(res, 200, TYPES['.html'], sharePage(address.searchParams.get('shareId') ?? ''))
     return serveApp(res, path)

@@ -13,6 +13,7 @@ import { vehicleSeed } from './demo/vehicle'
 import { fleetsSeed } from './demo/fleets'
 import { dutySeed } from './demo/duty'
 import { guardSeed } from './demo/guard'
+import { fireTruckSeed } from './demo/fire-truck'
 
 /** An application kind of the approval lists, by its flow type. */
 export interface ApplicationKind {
@@ -106,6 +107,7 @@ export const demoSeeds: DemoSeed[] = [
   fleetsSeed,
   dutySeed,
   guardSeed,
+  fireTruckSeed,
 ]
 
 export type Outcome = { ok: true } | { ok: false; msg: string }

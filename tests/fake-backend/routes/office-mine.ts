@@ -3,6 +3,7 @@
 import type { HandlerTable } from '../types'
 import { fleetMenuGroups } from '../demo/fleets'
 import { guardMenuGroups } from '../demo/guard'
+import { truckMenuGroups } from '../demo/fire-truck'
 import { demoHomeModules } from '../demo/home'
 import { demoPassword } from '../demo/user'
 import { decrypt } from './login'
@@ -85,6 +86,7 @@ export const demoMenuGroups = [
     ],
   },
   ...guardMenuGroups,
+  ...truckMenuGroups,
   // granted, but with nothing in it: shown nowhere
   { menuName: '资产管理', appAttr: 1, children: [] },
   {

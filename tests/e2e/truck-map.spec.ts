@@ -1,0 +1,205 @@
+// The truck's current position and driving track on the vehicle map page, against our stand-in
+// for the map service's script, which records what the page asks of it: the pages wait for the map
+// page before they ask the back end, the track's start and end markers and line, a track of one
+// point or none, a label shown as text, and a map page without the service's script.
+import type { Frame, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+const FOLDER = 'pages/oa-office/bus-fire-fighting-truck'
+const POSITION = `${FOLDER}/real-time-location/real-time-location`
+const TRACK = `${FOLDER}/driving-track/driving-track`
+const GPS = '/api/fire/car/info/car/getCarGps'
+const GPS_INFO = '/api/fire/car/info/car/gpsInfo'
+const MAP_SCRIPT = '**/map-service/api*'
+
+interface MapCall {
+  op: string
+  [key: string]: unknown
+}
+
+async function mapFrame(page: Page): Promise<Frame> {
+  await expect(page.locator('iframe#tianditu')).toBeAttached()
+  await expect.poll(() => page.frames().some((frame) => frame.url().includes('hybrid/html/tianditu'))).toBe(true)
+  return page.frames().find((frame) => frame.url().includes('hybrid/html/tianditu'))!
+}
+
+async function mapCalls(page: Page): Promise<MapCall[]> {
+  const frame = await mapFrame(page)
+  return frame.evaluate(() => (window as unknown as { __mapCalls?: MapCall[] }).__mapCalls ?? [])
+}
+
+const drawn = (calls: MapCall[]) => calls.filter((call) => call.op !== 'map' && call.op !== 'centerAndZoom')
+
+const track = (plate: string) =>
+  `${TRACK}?carNum=${encodeURIComponent(plate)}&startTime=2027-01-01%2000%3A00&endTime=2027-01-01%2023%3A59`
+
+test.describe('the truck position', () => {
+  test('asks for the position only once the map page has loaded, then marks it', async ({ page, app, backend }) => {
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(MAP_SCRIPT, async (route) => {
+      await held
+      await route.continue()
+    })
+    await app.open(`${POSITION}?carNum=${encodeURIComponent('闽D12119')}`, { login: true })
+    await expect(page.getByText('当前位置')).toBeVisible()
+    await page.waitForTimeout(600)
+    expect(backend.requests(GPS)).toHaveLength(0)
+    release()
+    await expect.poll(() => backend.requests(GPS).length).toBe(1)
+    expect(backend.lastBody(GPS)).toEqual({ carNo: '闽D12119' })
+    await expect
+      .poll(async () => drawn(await mapCalls(page)).map((call) => call.op))
+      .toEqual(['clearOverLays', 'marker', 'setViewport', 'panTo', 'overlay'])
+    const calls = await mapCalls(page)
+    expect(calls.find((call) => call.op === 'map')).toMatchObject({ id: 'mapDiv', projection: 'EPSG:4326' })
+    expect(calls.find((call) => call.op === 'marker')).toMatchObject({
+      lng: 118.0894,
+      lat: 24.4795,
+      iconUrl: './img/marker.png',
+      iconSize: null,
+    })
+    expect(calls.find((call) => call.op === 'panTo')).toMatchObject({ lng: 118.0894, lat: 24.4795 })
+    expect(calls.find((call) => call.op === 'overlay')).toMatchObject({ iconUrl: './img/marker.png' })
+    // the marker stays: nothing is drawn again
+    await page.waitForTimeout(400)
+    expect(backend.requests(GPS)).toHaveLength(1)
+    expect(app.errors).toEqual([])
+  })
+
+  test('a truck without a known position draws nothing and says nothing', async ({ page, app, backend }) => {
+    await app.open(`${POSITION}?carNum=${encodeURIComponent('闽D45119')}`, { login: true })
+    await expect.poll(() => backend.requests(GPS).length).toBe(1)
+    await page.waitForTimeout(300)
+    expect(drawn(await mapCalls(page))).toEqual([])
+    // the map on its default centre, at zoom 16
+    expect((await mapCalls(page)).find((call) => call.op === 'centerAndZoom')).toMatchObject({ zoom: 16 })
+    await expect(page.locator('.corvana-toast__text')).toHaveCount(0)
+  })
+
+  test('closing the page while it waits for the map page stops the polling', async ({ page, app, backend }) => {
+    await page.route(MAP_SCRIPT, () => {
+      // never answered: the map page never loads
+    })
+    await app.open('pages/tabbar/office/office', { login: true })
+    await page.evaluate((route) => {
+      location.hash = `#/${route}`
+    }, `${POSITION}?carNum=x`)
+    await expect(page.locator('iframe#tianditu')).toBeAttached()
+    await page.goBack()
+    await expect(page.locator('iframe#tianditu')).toHaveCount(0)
+    await page.unroute(MAP_SCRIPT)
+    await page.waitForTimeout(500)
+    expect(backend.requests(GPS)).toHaveLength(0)
+    expect(app.errors).toEqual([])
+  })
+})
+
+test.describe('the driving track', () => {
+  test('draws the start and end markers and a line through every point, and fits the line', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.open(track('闽D23119'), { login: true })
+    await expect.poll(() => backend.requests(GPS_INFO).length).toBe(1)
+    expect(backend.lastBody(GPS_INFO)).toEqual({
+      carNo: '闽D23119',
+      startTime: '2027-01-01 00:00',
+      endTime: '2027-01-01 23:59',
+    })
+    await expect
+      .poll(async () => drawn(await mapCalls(page)).map((call) => call.op))
+      .toEqual(['clearOverLays', 'marker', 'marker', 'line', 'setViewport'])
+    const calls = await mapCalls(page)
+    const markers = calls.filter((call) => call.op === 'marker')
+    expect(markers).toEqual([
+      expect.objectContaining({
+        lng: 118.0894,
+        lat: 24.4795,
+        iconUrl: './img/start.png',
+        iconSize: [44, 34],
+        iconAnchor: [15, 34],
+      }),
+      expect.objectContaining({
+        lng: 118.1021,
+        lat: 24.4862,
+        iconUrl: './img/end.png',
+        iconSize: [44, 34],
+        iconAnchor: [15, 34],
+      }),
+    ])
+    const line = calls.find((call) => call.op === 'line')!
+    expect(line.points).toEqual([
+      [118.0894, 24.4795],
+      [118.0932, 24.4811],
+      [118.0975, 24.4836],
+      [118.1021, 24.4862],
+    ])
+    expect(line.options).toEqual({ color: 'rgb(3,57,145)', weight: 5, opacity: 0.8, lineStyle: 'solid' })
+    expect(calls.find((call) => call.op === 'setViewport')!.points).toEqual(line.points)
+    // the title is set again after the page is ready
+    await expect(page.getByText('历史轨迹')).toBeVisible()
+    expect(backend.requests(GPS)).toHaveLength(0)
+  })
+
+  test('a track of one point leaves the map empty', async ({ page, app, backend }) => {
+    await backend.reply(GPS_INFO, { code: 0, msg: 'ok', data: [{ lat: 24.48, lng: 118.09 }] })
+    await app.open(track('闽D23119'), { login: true })
+    await expect.poll(() => backend.requests(GPS_INFO).length).toBe(1)
+    await page.waitForTimeout(300)
+    expect(drawn(await mapCalls(page))).toEqual([])
+    expect(backend.requests(GPS)).toHaveLength(0)
+  })
+
+  for (const data of [[], null]) {
+    test(`an empty track (${JSON.stringify(data)}) falls back to the current position`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      await backend.reply(GPS_INFO, { code: 0, msg: 'ok', data })
+      await app.open(track('闽D12119'), { login: true })
+      await expect.poll(() => backend.requests(GPS).length).toBe(1)
+      expect(backend.lastBody(GPS)).toEqual({ carNo: '闽D12119' })
+      await expect
+        .poll(async () => drawn(await mapCalls(page)).map((call) => call.op))
+        .toEqual(['clearOverLays', 'marker', 'setViewport', 'panTo', 'overlay'])
+      expect((await mapCalls(page)).find((call) => call.op === 'marker')).toMatchObject({ iconUrl: './img/marker.png' })
+    })
+  }
+
+  test('a label that carries markup is shown as text', async ({ page, app, backend }) => {
+    const label = '<img src=x onerror="window.__injected=1">出发'
+    await backend.reply(GPS_INFO, {
+      code: 0,
+      msg: 'ok',
+      data: [
+        { lat: 24.4795, lng: 118.0894, labelText: label, rotate: 90 },
+        { lat: 24.4862, lng: 118.1021 },
+      ],
+    })
+    await app.open(track('闽D23119'), { login: true })
+    const frame = await mapFrame(page)
+    await expect(frame.locator('.fake-map-label')).toHaveText(label)
+    await expect(frame.locator('.fake-map-label img')).toHaveCount(0)
+    expect(await frame.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
+    // the start marker is turned a quarter, about its centre
+    await expect(frame.locator('.fake-map-marker').first()).toHaveAttribute('style', /rotate\(90deg\)/)
+  })
+
+  test('without the map service the page draws nothing and throws nothing', async ({ page, app, backend }) => {
+    await page.route(MAP_SCRIPT, (route) => route.abort())
+    const frameErrors: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !/Failed to load resource|ERR_FAILED/.test(message.text()))
+        frameErrors.push(message.text())
+    })
+    await app.open(track('闽D23119'), { login: true })
+    await expect.poll(() => backend.requests(GPS_INFO).length).toBe(1)
+    await page.waitForTimeout(300)
+    expect(await mapCalls(page)).toEqual([])
+    expect(frameErrors).toEqual([])
+    expect(app.errors).toEqual([])
+  })
+})

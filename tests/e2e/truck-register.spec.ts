@@ -1,0 +1,203 @@
+// The fire-truck register: its status chips (the status sent, the 1000 ms lock, released after a
+// failed load too), the detail with its suspension and the free-only edit and delete, and the
+// form that saves an edited truck.
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { answerDialog, dialog, frame, toast } from './fieldwork-trips-helpers'
+
+const FOLDER = 'bus-fire-fighting-truck/bus-management-list'
+const REGISTER = `pages/oa-office/${FOLDER}/list-index`
+const APP_LIST = '/api/fire/car/info/appList'
+const DETAIL = '/api/fire/car/info/detail'
+const STOP = '/api/fire/car/info/stop'
+const DEL = '/api/fire/car/info/del'
+const MODIFY = '/api/fire/car/info/modify'
+
+const register = (page: Page) => frame(page, `${FOLDER}/list-index`).last()
+const detail = (page: Page) => frame(page, `${FOLDER}/bus-detail`).last()
+const chip = (page: Page, text: string) => register(page).locator('.truck-register__chip', { hasText: text })
+
+async function openDetail(page: Page, app: { open: (r: string, o?: object) => Promise<void> }, id: string) {
+  await app.open(`pages/oa-office/${FOLDER}/bus-detail?id=${id}`, { login: true })
+  await expect(detail(page).getByText('车辆状态')).toBeVisible()
+}
+
+async function chooseAction(page: Page, name: string) {
+  await detail(page).locator('.truck-detail__edit').click()
+  await page.locator('.van-action-sheet__item', { hasText: name }).click()
+}
+
+test.describe('the fire-truck register', () => {
+  test('lists the trucks by chip and group, with the plate whole and "报停" on a suspended truck', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.open(REGISTER, { login: true })
+    await expect(register(page).locator('.truck-register__chip')).toHaveText([
+      '全部(4)',
+      '空闲(2)',
+      '使用中(1)',
+      '维保中(1)',
+      '加油中(0)',
+    ])
+    // all trucks: no chip is lit, and the first request sends an empty status
+    await expect(register(page).locator('.truck-register__chip--active')).toHaveCount(0)
+    expect(backend.lastBody(APP_LIST)).toEqual({ status: '' })
+    await expect(register(page).locator('.truck-register__heading')).toHaveText([
+      '灭火类消防车(2)',
+      '举高类消防车(1)',
+      '专勤类消防车(1)',
+    ])
+    const stopped = register(page).locator('.truck-card', { hasText: '闽D45119' })
+    await expect(stopped.locator('.truck-card__stop')).toHaveText('报停')
+    await expect(stopped.locator('.truck-card__type')).toHaveText('抢险救援消防车')
+    await expect(
+      register(page).locator('.truck-card', { hasText: '闽D12119' }).locator('.truck-card__stop'),
+    ).toHaveCount(0)
+    await expect(app.errors).toEqual([])
+  })
+
+  test('a chip sends its key minus one and locks the chips until 1000 ms after the answer', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.open(REGISTER, { login: true })
+    await expect(chip(page, '空闲')).toBeVisible()
+    const before = backend.requests(APP_LIST).length
+    await chip(page, '使用中').click()
+    await expect(chip(page, '使用中')).toHaveClass(/truck-register__chip--active/)
+    expect(backend.lastBody(APP_LIST)).toEqual({ status: 1 })
+    await expect(register(page).locator('.truck-card')).toHaveCount(1)
+    // a second tap within the lock is ignored
+    await chip(page, '空闲').click()
+    expect(backend.requests(APP_LIST)).toHaveLength(before + 1)
+    await expect(chip(page, '使用中')).toHaveClass(/truck-register__chip--active/)
+    await page.waitForTimeout(1100)
+    await chip(page, '全部').click()
+    await expect.poll(() => backend.requests(APP_LIST).length).toBe(before + 2)
+    expect(backend.lastBody(APP_LIST)).toEqual({ status: '' })
+    await expect(register(page).locator('.truck-register__chip--active')).toHaveCount(0)
+  })
+
+  test('the chip lock is released after a failed load too', async ({ page, app, backend }) => {
+    await app.open(REGISTER, { login: true })
+    await expect(chip(page, '空闲')).toBeVisible()
+    await backend.reply(APP_LIST, { drop: true })
+    await chip(page, '空闲').click()
+    await expect(toast(page, '网络不给力，请稍后再试~')).toBeVisible()
+    // the page keeps what it showed
+    await expect(register(page).locator('.truck-card')).toHaveCount(4)
+    // the demo answers again from here on
+    backend.reset()
+    await page.waitForTimeout(1100)
+    await chip(page, '维保中').click()
+    await expect.poll(() => backend.requests(APP_LIST).length).toBe(1)
+    expect(backend.lastBody(APP_LIST)).toEqual({ status: 2 })
+    await expect(register(page).locator('.truck-card')).toHaveCount(1)
+  })
+})
+
+test.describe('the truck detail', () => {
+  test('suspends a truck and resumes it, each only on code 0', async ({ page, app, backend }) => {
+    await openDetail(page, app, 'truck-01')
+    await expect(detail(page).locator('.van-cell', { hasText: '是否报停' })).toContainText('否')
+    await chooseAction(page, '车辆报停')
+    await expect(dialog(page)).toContainText('是否确定将该车辆进行报停?')
+    // declining sends nothing
+    await answerDialog(page, '取消')
+    expect(backend.requests(STOP)).toHaveLength(0)
+
+    await page.locator('.van-action-sheet__item', { hasText: '车辆报停' }).click()
+    await answerDialog(page, '确认')
+    await expect(toast(page, '操作成功')).toBeVisible()
+    await expect(register(page)).toBeVisible()
+    await expect(
+      register(page).locator('.truck-card', { hasText: '闽D12119' }).locator('.truck-card__stop'),
+    ).toBeVisible()
+
+    await page.goBack()
+    await expect(detail(page).locator('.van-cell', { hasText: '是否报停' })).toContainText('是')
+    await chooseAction(page, '取消报停')
+    await expect(dialog(page)).toContainText('是否确定将该车辆取消报停?')
+    await answerDialog(page, '确认')
+    await expect(toast(page, '操作成功')).toBeVisible()
+    expect(backend.lastBody(STOP)).toEqual({ id: 'truck-01', carStop: 0 })
+  })
+
+  test("a refused suspension shows the reply's message and changes nothing", async ({ page, app, backend }) => {
+    await openDetail(page, app, 'truck-01')
+    await backend.reply(STOP, { code: 7, msg: '车辆正在出警，不能报停' })
+    await chooseAction(page, '车辆报停')
+    await answerDialog(page, '确认')
+    await expect(toast(page, '车辆正在出警，不能报停')).toBeVisible()
+    expect(backend.lastBody(STOP)).toEqual({ id: 'truck-01', carStop: 1 })
+    await page.waitForTimeout(1100)
+    await expect(register(page)).toHaveCount(0)
+    await expect(detail(page).locator('.van-cell', { hasText: '是否报停' })).toContainText('否')
+  })
+
+  const busy = [
+    ['车辆编辑', '非空闲状态车辆不能编辑'],
+    ['删除车辆', '非空闲状态车辆不能删除'],
+  ]
+  for (const [action, message] of busy) {
+    test(`"${action}" of a truck in use is refused with "${message}"`, async ({ page, app, backend }) => {
+      await openDetail(page, app, 'truck-02')
+      await chooseAction(page, action)
+      await expect(toast(page, message)).toBeVisible()
+      await expect(dialog(page)).toHaveCount(0)
+      expect(backend.requests(DEL)).toHaveLength(0)
+      await expect(frame(page, `${FOLDER}/bus-add`)).toHaveCount(0)
+    })
+  }
+
+  test('deletes a free truck after the question, then shows the register without it', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openDetail(page, app, 'truck-01')
+    await chooseAction(page, '删除车辆')
+    await expect(dialog(page)).toContainText('是否确定删除该车辆?')
+    await answerDialog(page, '确认')
+    await expect(toast(page, '删除成功')).toBeVisible()
+    expect(backend.lastBody(DEL)).toEqual({ id: 'truck-01' })
+    await expect(register(page)).toBeVisible()
+    await expect(register(page).locator('.truck-card', { hasText: '闽D12119' })).toHaveCount(0)
+  })
+
+  test('saves an edited truck: the whole record with its changes, the key as a number', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openDetail(page, app, 'truck-01')
+    await chooseAction(page, '车辆编辑')
+    const form = frame(page, `${FOLDER}/bus-add`)
+    await expect(form.getByText('编辑车辆')).toBeVisible()
+    await expect(form.locator('.van-field', { hasText: '可用机构' }).locator('input')).toHaveValue(
+      '示范消防救援支队等2个',
+    )
+    await expect(form.locator('.van-field', { hasText: '车辆类型' }).locator('input')).toHaveValue('水罐消防车')
+    await form.locator('.van-field', { hasText: '车辆品牌' }).locator('input').fill('重汽豪沃T7')
+    await form.getByRole('button', { name: '提交' }).click()
+    await expect(toast(page, '提交成功')).toBeVisible()
+    const body = backend.lastBody(MODIFY)
+    expect(body).toMatchObject({
+      id: 'truck-01',
+      carBrand: '重汽豪沃T7',
+      carType: 'tt-11',
+      keyIsCabinet: 1,
+      picture: '/upload/demo/car-1.png',
+      applyRange: 'inst-100,inst-200',
+      oilTypeName: '0号柴油',
+    })
+    expect(body).not.toHaveProperty('applyRangeStr')
+    expect(body).not.toHaveProperty('institutionName')
+    // back on the detail, which reads the truck again
+    await expect(detail(page).locator('.van-cell', { hasText: '车辆品牌' })).toContainText('重汽豪沃T7')
+    expect(backend.requests(DETAIL).length).toBeGreaterThan(1)
+  })
+})
