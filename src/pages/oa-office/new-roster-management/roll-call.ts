@@ -1,6 +1,6 @@
 // The rules of the roll calls, kept apart from the pages: the filters and counts, the grouping of
 // persons by department, edit mode, the finish body and the detail's lists.
-import { apiUrl } from '@/runtime/api'
+import { guardApi } from '@/runtime/api/guard'
 import { isRecord, recordsOf } from '@/runtime/records'
 import { valueText, type DetailRow } from '../security/row-text'
 import type {
@@ -206,14 +206,14 @@ export interface RollCallRequest {
 
 export function countsRequest(scope: RollCallScope): RollCallRequest {
   return scope.mode === 'date'
-    ? { url: pathWith(apiUrl.rollCallDayCounts, scope.date), postData: {} }
-    : { url: pathWith(apiUrl.rollCallCounts, scope.deptId), postData: {} }
+    ? { url: pathWith(guardApi.rollCallDayCounts, scope.date), postData: {} }
+    : { url: pathWith(guardApi.rollCallCounts, scope.deptId), postData: {} }
 }
 
 export function personsRequest(scope: RollCallScope): RollCallRequest {
   return scope.mode === 'date'
-    ? { url: apiUrl.rollCallDayPersons, postData: { callState: scope.code, date: scope.date } }
-    : { url: pathWith(apiUrl.rollCallPersons, scope.code, scope.deptId), postData: {} }
+    ? { url: guardApi.rollCallDayPersons, postData: { callState: scope.code, date: scope.date } }
+    : { url: pathWith(guardApi.rollCallPersons, scope.code, scope.deptId), postData: {} }
 }
 
 /**
@@ -231,8 +231,8 @@ export function finishRequest(
   selection: readonly (string | number)[],
 ): RollCallRequest {
   return scope.mode === 'date'
-    ? { url: apiUrl.rollCallDayFinish, postData: [...selection] }
-    : { url: pathWith(apiUrl.rollCallFinish, scope.deptId), postData: finishAnswers(groups, selection) }
+    ? { url: guardApi.rollCallDayFinish, postData: [...selection] }
+    : { url: pathWith(guardApi.rollCallFinish, scope.deptId), postData: finishAnswers(groups, selection) }
 }
 
 // ---- the roll calls taken ----

@@ -1,6 +1,6 @@
 // The guard types and what each alarm list does with them, the cards' rows and the details'
 // rows and photos, kept apart from the pages.
-import { apiUrl } from '@/runtime/api'
+import { guardApi } from '@/runtime/api/guard'
 import { isRecord } from '@/runtime/records'
 import { storedFileAddress } from '@/runtime/utils/file-address'
 import { valueText, type DetailRow } from './row-text'
@@ -28,9 +28,9 @@ const OFF_POST = '0'
 const HUMITURE = '4'
 
 const SOURCE_PATHS: Record<AlarmSource, string> = {
-  message: apiUrl.guardMsgRecordPage,
-  warning: apiUrl.guardInfoPage,
-  humiture: apiUrl.guardHumiturePage,
+  message: guardApi.guardMsgRecordPage,
+  warning: guardApi.guardInfoPage,
+  humiture: guardApi.guardHumiturePage,
 }
 
 export type AlarmCardKind = 'message' | 'warning'
