@@ -40,8 +40,15 @@ test.describe('the duty of a day', () => {
     await expect(groups(page).locator('.my-watch__title')).toHaveText([
       '指挥中心值班（括号内为调休人员）',
       '特勤站值班',
+      '支队值班（括号内为调休人员）',
     ])
     await expect(groups(page).first().locator('.my-watch__row').nth(1)).toHaveText(/值班员\s*王芳\s*\(赵磊\)休/)
+    // the office's rota of the day: every third day by the person's place
+    await expect(groups(page).nth(2).locator('.my-watch__row')).toHaveText([
+      /值班员、带班领导\s*张伟/,
+      /值班员\s*陈静/,
+      /值班员\s*孙敏/,
+    ])
 
     // 刘洋 has a mobile and a short number
     await groups(page).nth(1).getByRole('button', { name: '拨打刘洋' }).click()
@@ -53,7 +60,7 @@ test.describe('the duty of a day', () => {
     await pickDay(page, '2024年5月', '15')
     await expect(toast(page, '值班表未发布')).toBeVisible()
     await expect(more.locator('.duty-date__part--day')).toHaveText('15')
-    await expect(groups(page)).toHaveCount(2)
+    await expect(groups(page)).toHaveCount(3)
     expect(backend.lastBody(MORE)).toEqual({ dutyDate: '2024-05-15' })
 
     backend.reply(MORE, { code: 0, msg: 'ok', data: null })

@@ -1,10 +1,11 @@
 // Demo answers of duty: the duty calendar by the rota, moved by approved swaps and handovers; the
 // categories and people of a period; shift swaps and handovers filed into the store's approval
 // processes; the duty-strength reports of the departments, one a day. The duty of a day for the
-// home tab and the duty list answer in routes/home.ts.
+// home tab and the duty list answer in routes/home.ts, with the office's group of the rota from here.
 import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
 import { dateOfNumber, dayNumber, dayTypeOf, demoDutyTypes, rotaDuties, workers, type DemoDutyType } from '../demo/duty'
+import { demoMembers } from '../demo/address'
 import { demoPeople } from '../demo/user'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
@@ -114,6 +115,52 @@ function fileHandover({ request, store, user }: HandlerContext) {
   if (String(body.curUserId) === userId) return refused('不能交接给本人')
   store.file('duty_handover', userId, { ...body, ...workers(userId, String(body.curUserId)) })
   return ok(null)
+}
+
+// ---- the duty of a day ----
+
+/** Who gave a person the duty of a day that the rota does not: the applicant of an approved swap or handover. */
+function takenFrom(store: DemoStore, userId: string, date: string): string {
+  const swap = approved(store, 'duty_work_shift').find(
+    (record) =>
+      text(record.curUserId) === userId &&
+      text(record.startTime).slice(0, 10) <= date &&
+      date <= text(record.endTime).slice(0, 10),
+  )
+  const handover = approved(store, 'duty_handover').find(
+    (record) => text(record.curUserId) === userId && text(record.handoverDate).slice(0, 10) === date,
+  )
+  const from = swap ?? handover
+  return demoPeople.find((person) => person.id === text(from?.userId))?.username ?? text(from?.oriWorker)
+}
+
+/**
+ * The office's group of the duty of a day: everybody whom the rota, moved by the approved swaps and
+ * handovers, puts on duty that day, with the person whose duty was taken over in brackets.
+ */
+export function officeDutyGroups(store: DemoStore, dutyDate: unknown) {
+  const date = normalDay(dutyDate)
+  if (!date) return []
+  const value = demoPeople.flatMap((person) => {
+    const duties = dutiesOf(store, person.id, date)
+    if (duties.length === 0) return []
+    const own = rotaDuties(person.id, date)
+    const moved = duties.some((duty) => !own.some((mine) => mine.id === duty.id))
+    const numbers = demoMembers.find((member) => member.id === person.id)
+    return [
+      {
+        id: `rota-${person.id}-${date}`,
+        dutyType: duties.map((duty) => duty.name).join('、'),
+        realName: person.username,
+        transferName: moved ? takenFrom(store, person.id, date) : '',
+        mobile: numbers?.mobile ?? '',
+        telephone: numbers?.telephone ?? '',
+        workTel: numbers?.workTel ?? '',
+        trumpet: numbers?.trumpet ?? '',
+      },
+    ]
+  })
+  return value.length === 0 ? [] : [{ name: '支队值班', prompt: true, value }]
 }
 
 // ---- duty-strength reports ----

@@ -10,6 +10,7 @@ import {
   demoNews,
   demoVersion,
 } from '../demo/home'
+import { officeDutyGroups } from './duty'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 
@@ -31,7 +32,9 @@ const handlers: HandlerTable = {
       size,
     })
   },
-  '/api/duty/info/moreDutyAll': () => ok(demoMyDuty),
+  // the command centre's fixed groups, then the office's rota of that day (routes/duty.ts)
+  '/api/duty/info/moreDutyAll': ({ request, store }) =>
+    ok([...demoMyDuty, ...officeDutyGroups(store, request.body?.dutyDate)]),
   '/api/duty/corps/detail/dutyDate': ({ request }) =>
     ok({ dutyDate: dayOf(request.body), dutyData: { ...demoCorpsDuty } }),
   '/upms/corps/addressBook/all': () => ok(demoCorpsAddressBook),

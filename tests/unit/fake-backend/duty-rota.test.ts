@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DemoStore } from '../../fake-backend/store'
-import { dutiesOf } from '../../fake-backend/routes/duty'
+import { dutiesOf, officeDutyGroups } from '../../fake-backend/routes/duty'
 import { dateOfNumber, dayNumber, rotaDuties } from '../../fake-backend/demo/duty'
 import { demoApplicant, demoUser } from '../../fake-backend/demo/user'
 
@@ -50,5 +50,29 @@ describe('the demo duty of a day', () => {
     approve(store, 'duty_handover', handover.id)
     expect(dutiesOf(store, LI, date)).toEqual([])
     expect(dutiesOf(store, ZHANG, date)).toEqual(expect.arrayContaining(rotaDuties(LI, date)))
+  })
+
+  it("lists the office's people of the day, a swap's taker with the applicant in brackets", () => {
+    const store = new DemoStore({ seeds: [] })
+    const date = dutyDayOf(LI)
+    const own = rotaDuties(LI, date)
+    const onDuty = (day: string) =>
+      officeDutyGroups(store, day).flatMap((group) => group.value.map((row) => [row.realName, row.transferName]))
+    expect(onDuty(date)).toContainEqual(['李娜', ''])
+    expect(onDuty(date)).not.toContainEqual(['王强', '李娜'])
+    // the page sends a day without its zero too
+    expect(officeDutyGroups(store, date.replace(/-0(\d)$/, '-$1'))).toEqual(officeDutyGroups(store, date))
+    expect(officeDutyGroups(store, 'x')).toEqual([])
+
+    const swap = store.file('duty_work_shift', LI, {
+      userId: LI,
+      curUserId: WANG,
+      dutyTypeId: own[0].id,
+      startTime: date,
+      endTime: date,
+    })
+    approve(store, 'duty_work_shift', swap.id)
+    expect(onDuty(date)).toContainEqual(['王强', '李娜'])
+    expect(officeDutyGroups(store, date)[0]).toMatchObject({ name: '支队值班', prompt: true })
   })
 })
