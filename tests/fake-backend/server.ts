@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os'
 import { extname, join, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { FakeControl, okReply } from './control'
-import { demoFiles } from './demo/files'
+import { seedFiles } from './store'
 import type { FakeBackendOptions, FakeReply, HandlerTable, RecordedRequest } from './types'
 
 export interface FakeBackend {
@@ -78,7 +78,7 @@ export async function createFakeBackend(options: FakeBackendOptions): Promise<Fa
   const uploadDir = options.uploadDir ? resolve(options.uploadDir) : mkdtempSync(join(tmpdir(), 'corvana-uploads-'))
   const control = new FakeControl(await loadHandlers())
   const sockets = new Set<Socket>()
-  for (const [path, data] of Object.entries(demoFiles())) {
+  for (const [path, data] of Object.entries(seedFiles())) {
     const target = join(uploadDir, path)
     mkdirSync(join(target, '..'), { recursive: true })
     writeFileSync(target, data)

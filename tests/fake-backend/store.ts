@@ -4,16 +4,12 @@
 // that it should. Each server (and each e2e test) starts from a fresh copy of the seeds.
 // A fixture: what a process looks like and who approves is decided here only as far as the demo
 // needs (a process moves to its next step or ends; states and counts follow the records).
+import { readdirSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { FlowItem, ProcessDetail, ProcessNode, TaskUser } from '../../src/runtime/flow/types'
+import type { DemoMenuGroup } from './demo/menus'
 import { demoPeople, demoUser, type DemoPerson } from './demo/user'
-import { attendanceSeed } from './demo/attendance'
-import { messageSeed } from './demo/messages'
-import { personnelSeed } from './demo/personnel'
-import { vehicleSeed } from './demo/vehicle'
-import { fleetsSeed } from './demo/fleets'
-import { dutySeed } from './demo/duty'
-import { guardSeed } from './demo/guard'
-import { fireTruckSeed } from './demo/fire-truck'
 
 /** An application kind of the approval lists, by its flow type. */
 export interface ApplicationKind {
@@ -23,21 +19,6 @@ export interface ApplicationKind {
   menuCode: string
   /** Start of the application numbers ("QJ" + date + sequence). */
   prefix: string
-}
-
-/** The kinds whose pages are built; a domain adds its row here with its seed. */
-export const applicationKinds: Record<string, ApplicationKind> = {
-  leave: { label: '请假', menuCode: 'leave', prefix: 'QJ' },
-  fieldwork: { label: '外勤', menuCode: 'fieldwork', prefix: 'WQ' },
-  on_business: { label: '出差', menuCode: 'business', prefix: 'CC' },
-  reissue_card: { label: '补卡', menuCode: 'reissue_card', prefix: 'BK' },
-  activity_leave: { label: '专项活动请假', menuCode: 'activity_leave', prefix: 'ZX' },
-  car: { label: '用车', menuCode: 'car', prefix: 'YC' },
-  car_oil: { label: '加油', menuCode: 'car_oil', prefix: 'JY' },
-  car_repair: { label: '维保', menuCode: 'car_repair', prefix: 'WB' },
-  car_info_user: { label: '停车', menuCode: 'car_info_user', prefix: 'TC' },
-  duty_work_shift: { label: '调班', menuCode: 'duty_work_shift', prefix: 'TB' },
-  duty_handover: { label: '值班交接', menuCode: 'duty_handover', prefix: 'JJ' },
 }
 
 /** 0 not reached, 1 waiting, 2 passed or agreed, 3 rejected. */
@@ -91,24 +72,52 @@ export interface DemoMessage {
 /** An application record of any kind; the attendance kinds keep their approval state in `state`. */
 export type DemoRecord = Record<string, any> & { id: string }
 
-/** What a domain brings to the store: its records by kind, their processes, its messages. */
+/**
+ * What a domain brings to the demo: its records by kind, their processes and its messages for the
+ * store, and its application kinds, the menu groups it grants and the files its records name.
+ */
 export interface DemoSeed {
   records?: Record<string, DemoRecord[]>
   processes?: DemoProcess[]
   messages?: DemoMessage[]
+  /** Its application kinds, by flow type. */
+  kinds?: Record<string, ApplicationKind>
+  /** Its groups of the office tab and the all-modules page, granted to the demo user. */
+  menus?: DemoMenuGroup[]
+  /** The files that its records name, by their path on the file server. */
+  files?: () => Record<string, Buffer>
 }
 
-/** The seeds of every fresh store; a domain adds its own here. */
-export const demoSeeds: DemoSeed[] = [
-  attendanceSeed,
-  messageSeed,
-  personnelSeed,
-  vehicleSeed,
-  fleetsSeed,
-  dutySeed,
-  guardSeed,
-  fireTruckSeed,
-]
+// Every export of a demo/ file whose name ends in "Seed", in the order of the file names: a domain
+// adds its demo by adding its file and edits no list here.
+const demoDir = join(dirname(fileURLToPath(import.meta.url)), 'demo')
+
+async function findSeeds(): Promise<DemoSeed[]> {
+  const seeds: DemoSeed[] = []
+  for (const name of readdirSync(demoDir).filter((file) => file.endsWith('.ts')).sort()) {
+    const module = (await import(pathToFileURL(join(demoDir, name)).href)) as Record<string, unknown>
+    for (const [key, value] of Object.entries(module))
+      if (key.endsWith('Seed') && value !== null && typeof value === 'object') seeds.push(value as DemoSeed)
+  }
+  return seeds
+}
+
+/** The seeds of every fresh store. */
+export const demoSeeds: readonly DemoSeed[] = await findSeeds()
+
+/** The kinds whose pages are built, by flow type. */
+export const applicationKinds: Readonly<Record<string, ApplicationKind>> = Object.assign(
+  {},
+  ...demoSeeds.map((seed) => seed.kinds ?? {}),
+)
+
+/** The seeds' menu groups, in the seeds' order. */
+export const seedMenuGroups: readonly DemoMenuGroup[] = demoSeeds.flatMap((seed) => seed.menus ?? [])
+
+/** The files that the seeds' records name, by their path on the file server. */
+export function seedFiles(): Record<string, Buffer> {
+  return Object.assign({}, ...demoSeeds.map((seed) => seed.files?.() ?? {}))
+}
 
 export type Outcome = { ok: true } | { ok: false; msg: string }
 
@@ -130,7 +139,7 @@ export interface SentPush {
 }
 
 export interface StoreOptions {
-  seeds?: DemoSeed[]
+  seeds?: readonly DemoSeed[]
   now?: () => Date
 }
 
@@ -158,7 +167,8 @@ export class DemoStore {
 
   constructor(options: StoreOptions = {}) {
     this.now = options.now ?? (() => new Date())
-    for (const seed of structuredClone(options.seeds ?? demoSeeds)) {
+    const data = (options.seeds ?? demoSeeds).map(({ records, processes, messages }) => ({ records, processes, messages }))
+    for (const seed of structuredClone(data)) {
       for (const [kind, records] of Object.entries(seed.records ?? {}))
         for (const record of records) this.kind(kind).set(record.id, record)
       for (const process of seed.processes ?? []) this.processes.set(process.id, process)

@@ -6,6 +6,7 @@
 import type { DemoRecord, DemoSeed } from '../store'
 import { applications, approval, copy, decidedBy, task } from './processes'
 import { demoApplicant, demoPeople, demoUser } from './user'
+import { menuEntry } from './menus'
 
 const ZHANG = String(demoUser.id)
 const LI = String(demoApplicant.id)
@@ -633,4 +634,24 @@ add({
 export const attendanceSeed: DemoSeed = {
   records: { ...seedRecords, destination_check: destinationChecks },
   processes: seedProcesses,
+  kinds: {
+    leave: { label: '请假', menuCode: 'leave', prefix: 'QJ' },
+    fieldwork: { label: '外勤', menuCode: 'fieldwork', prefix: 'WQ' },
+    on_business: { label: '出差', menuCode: 'business', prefix: 'CC' },
+    reissue_card: { label: '补卡', menuCode: 'reissue_card', prefix: 'BK' },
+    activity_leave: { label: '专项活动请假', menuCode: 'activity_leave', prefix: 'ZX' },
+  },
+  menus: [
+    {
+      menuName: '考勤管理',
+      appAttr: 1,
+      children: [
+        menuEntry('o-1', '请假申请', 'leave', '/pages/oa-office/leave/list', 'leave'),
+        menuEntry('o-2', '外勤申请', 'fieldwork', '/pages/oa-office/fieldwork/list', 'fieldwork'),
+        menuEntry('o-3', '出差申请', 'trip', '/pages/oa-office/on-business/list', 'business'),
+        menuEntry('o-4', '补卡申请', 'reissue', '/pages/oa-office/reissue-card/list'),
+        menuEntry('o-5', '专项活动请假申请', 'activity', '/pages/oa-office/activity-leave/list'),
+      ],
+    },
+  ],
 }

@@ -4,6 +4,7 @@
 // A fixture: who is on duty and what a report must hold is the real back end's.
 import type { DemoProcess, DemoRecord, DemoSeed, ProcessState, ProcessStep, StepStatus } from '../store'
 import { demoApplicant, demoDept, demoPeople, demoUser } from './user'
+import { menuEntry } from './menus'
 
 const ZHANG = String(demoUser.id)
 const LI = String(demoApplicant.id)
@@ -290,4 +291,24 @@ export function patrolReports(today: Date = new Date()): DemoRecord[] {
 export const dutySeed: DemoSeed = {
   records: { ...seedRecords, patrol_record: patrolReports() },
   processes: seedProcesses,
+  kinds: {
+    duty_work_shift: { label: '调班', menuCode: 'duty_work_shift', prefix: 'TB' },
+    duty_handover: { label: '值班交接', menuCode: 'duty_handover', prefix: 'JJ' },
+  },
+  menus: [
+    {
+      menuName: '值班管理',
+      appAttr: 1,
+      children: [
+        menuEntry('d-1', '我的值班', 'duty', '/pages/oa-office/on-duty/duty-mine/mine-index'),
+        menuEntry('d-2', '值班统计', 'clock', '/pages/oa-office/on-duty/duty-mine/mine-statistics'),
+        menuEntry('d-3', '更多值班', 'duty', '/pages/oa-office/on-duty/duty-mine/mine-more'),
+        menuEntry('d-4', '值班筛选', 'duty', '/pages/oa-office/on-duty/duty-mine/mine-screen'),
+        menuEntry('d-5', '值班调班', 'wfqd', '/pages/oa-office/on-duty/duty-shift/shift-list', 'duty_work_shift'),
+        menuEntry('d-6', '值班交接', 'wdyb', '/pages/oa-office/on-duty/duty-handover/handover-list', 'duty_handover'),
+        menuEntry('d-7', '执勤维护', 'fieldwork', '/pages/oa-office/be-on-duty/maintenance/maintenance'),
+        menuEntry('d-8', '执勤记录', 'reissue', '/pages/oa-office/be-on-duty/record/record'),
+      ],
+    },
+  ],
 }

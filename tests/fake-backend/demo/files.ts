@@ -1,9 +1,8 @@
-// Files that the demo records name on the file server: a photo of an approved card reissue, the
-// pictures of the duty handovers, the two attachments of a notice, the fleet's car photos and its
-// cross-region approval form. The server writes them into its upload folder at start.
+// Files that the demo records name on the file server and that belong to no domain's seed: a photo
+// of an approved card reissue, the pictures of the duty handovers, the two attachments of a notice.
+// The server writes every seed's files into its upload folder at start.
 import { encodePng } from '../../../scripts/png'
-import { CROSS_FORM_PATH, vehiclePhotos } from './vehicle'
-import { guardFiles } from './guard'
+import type { DemoSeed } from '../store'
 
 /** A sheet of ruled paper, 240 by 180. */
 function dutyLog(): Buffer {
@@ -41,7 +40,7 @@ function snapshot([r, g, b]: [number, number, number]): Buffer {
 }
 
 /** A one-page PDF with a line of text. */
-function document(text: string): Buffer {
+export function demoDocument(text: string): Buffer {
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -63,16 +62,12 @@ function document(text: string): Buffer {
   return Buffer.from(body, 'latin1')
 }
 
-/** By their path on the file server. */
-export function demoFiles(): Record<string, Buffer> {
-  return {
+export const filesSeed: DemoSeed = {
+  files: () => ({
     '/upload/demo/duty-log.png': dutyLog(),
     '/upload/demo/handover-keys.png': snapshot([0xe0, 0xa8, 0x2e]),
     '/upload/demo/handover-radio.png': snapshot([0x2a, 0x4f, 0x8f]),
-    '/upload/demo/plan.pdf': document('Winter fire-safety inspection plan (demo)'),
-    '/upload/demo/checklist.pdf': document('Self-inspection checklist (demo)'),
-    [CROSS_FORM_PATH]: document('Cross-region vehicle approval form (demo)'),
-    ...vehiclePhotos(),
-    ...guardFiles(),
-  }
+    '/upload/demo/plan.pdf': demoDocument('Winter fire-safety inspection plan (demo)'),
+    '/upload/demo/checklist.pdf': demoDocument('Self-inspection checklist (demo)'),
+  }),
 }

@@ -77,7 +77,6 @@ export const truckTracks: Record<string, { lat: number; lng: number; speed: numb
   ],
 }
 
-export const fireTruckSeed: DemoSeed = { records: { [TRUCK_KIND]: trucks } }
 
 const menu = (id: string, menuName: string, icon: string, menuPath: string, menuCode?: string) => ({
   id,
@@ -97,3 +96,5 @@ export const truckMenuGroups = [
     ],
   },
 ]
+
+export const fireTruckSeed: DemoSeed = { records: { [TRUCK_KIND]: trucks }, menus: truckMenuGroups }

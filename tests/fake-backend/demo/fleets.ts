@@ -118,8 +118,6 @@ add({
   steps: decidedBy(LI, '2026-06-09 16:30:00', 'agreed'),
 })
 
-export const fleetsSeed: DemoSeed = { records: { ...records, vehicle: cars }, processes }
-
 // ---- the office tab's menus ----
 
 const menu = (id: string, menuName: string, icon: string, menuPath: string, menuCode: string) => ({
@@ -154,3 +152,5 @@ export const fleetMenuGroups = [
   fleetMenus('fd', '支队', 'bus-management-detachment'),
   fleetMenus('fb', '大队', 'bus-management-brigade'),
 ]
+
+export const fleetsSeed: DemoSeed = { records: { ...records, vehicle: cars }, processes, menus: fleetMenuGroups }

@@ -421,33 +421,6 @@ const sentryChecks: DemoRecord[] = [
   check('sc-901', 'site-9', LI, -1, '10:00', 1, '城东特勤站门岗正常'),
 ]
 
-export const guardSeed: DemoSeed = {
-  records: {
-    roll_call_person: members.map((entry, index) => personRow('rp', index, entry)),
-    roll_call_record: [
-      takenRollCall('rc-1', -1, '08:05', demoDept.id, ZHANG, {
-        [ZHANG]: { answered: 1 },
-        [LI]: { answered: 1 },
-        'user-3002': { answered: 0, remark: '请假' },
-      }),
-      takenRollCall('rc-2', -1, '08:20', 12, LI, {
-        'user-1003': { answered: 1 },
-        'user-3006': { answered: 0, remark: '未到' },
-      }),
-    ],
-    roll_call_day: [
-      ...dayRollCall(0, false, []),
-      ...dayRollCall(-1, true, [ZHANG, LI, 'user-1003', 'user-3004', 'user-3003'], { 'user-3006': '借调' }),
-    ],
-    guard_warning: guardWarnings,
-    guard_humiture: humitureReadings,
-    guard_msg: offPostMessages,
-    guard_off_post: offPostRecords,
-    guard_appeal: appeals,
-    sentry_site: sentrySites,
-    sentry_record: sentryChecks,
-  },
-}
 
 // ---- the office tab's menus ----
 
@@ -487,3 +460,33 @@ export const guardMenuGroups = [
     ],
   },
 ]
+
+export const guardSeed: DemoSeed = {
+  records: {
+    roll_call_person: members.map((entry, index) => personRow('rp', index, entry)),
+    roll_call_record: [
+      takenRollCall('rc-1', -1, '08:05', demoDept.id, ZHANG, {
+        [ZHANG]: { answered: 1 },
+        [LI]: { answered: 1 },
+        'user-3002': { answered: 0, remark: '请假' },
+      }),
+      takenRollCall('rc-2', -1, '08:20', 12, LI, {
+        'user-1003': { answered: 1 },
+        'user-3006': { answered: 0, remark: '未到' },
+      }),
+    ],
+    roll_call_day: [
+      ...dayRollCall(0, false, []),
+      ...dayRollCall(-1, true, [ZHANG, LI, 'user-1003', 'user-3004', 'user-3003'], { 'user-3006': '借调' }),
+    ],
+    guard_warning: guardWarnings,
+    guard_humiture: humitureReadings,
+    guard_msg: offPostMessages,
+    guard_off_post: offPostRecords,
+    guard_appeal: appeals,
+    sentry_site: sentrySites,
+    sentry_record: sentryChecks,
+  },
+  menus: guardMenuGroups,
+  files: guardFiles,
+}

@@ -9,6 +9,8 @@ import type { DemoRecord, DemoSeed } from '../store'
 import { demoOrganization } from './organization'
 import { applications, decidedBy } from './processes'
 import { demoApplicant, demoPeople, demoUnit, demoUser } from './user'
+import { demoDocument } from './files'
+import { menuEntry } from './menus'
 
 const ZHANG = String(demoUser.id)
 const LI = String(demoApplicant.id)
@@ -481,4 +483,44 @@ export function orgAndPeople(): TreeNode {
 export const vehicleSeed: DemoSeed = {
   records: { ...records, vehicle: vehicles, fuel_card: fuelCardEntries, car_use_setting: useSettings },
   processes,
+  kinds: {
+    car: { label: '用车', menuCode: 'car', prefix: 'YC' },
+    car_oil: { label: '加油', menuCode: 'car_oil', prefix: 'JY' },
+    car_repair: { label: '维保', menuCode: 'car_repair', prefix: 'WB' },
+    car_info_user: { label: '停车', menuCode: 'car_info_user', prefix: 'TC' },
+  },
+  menus: [
+    {
+      menuName: '车辆管理',
+      appAttr: 1,
+      children: [
+        menuEntry('o-6', '公务用车', 'car', '/pages/oa-office/bus-management/car-application/car-application', 'car'),
+        menuEntry('o-7', '加油申请', 'fuel', '/pages/oa-office/bus-management/refueling-request/refueling-request', 'car_oil'),
+        menuEntry(
+          'o-8',
+          '维修保养',
+          'repair',
+          '/pages/oa-office/bus-management/maintenance-application/maintenance-application',
+          'car_repair',
+        ),
+        menuEntry('o-9', '我的公车', 'car', '/pages/oa-office/bus-management/my-vehicle/my-vehicle'),
+        menuEntry('o-10', '公车管理', 'all', '/pages/oa-office/bus-management/bus-management-list/list-index'),
+        menuEntry('o-11', '用车记录', 'trip', '/pages/oa-office/bus-management/vehicle-record/vehicle-record'),
+        menuEntry('o-12', '加油记录', 'fuel', '/pages/oa-office/bus-management/fueling-record/fueling-record'),
+        menuEntry('o-13', '维保记录', 'repair', '/pages/oa-office/bus-management/maintenance-record/maintenance-record'),
+        menuEntry('o-14', '我的车辆', 'car', '/pages/oa-office/vehicle-management/my-car/index'),
+        menuEntry(
+          'o-15',
+          '停车申请',
+          'asset',
+          '/pages/oa-office/vehicle-management/req-parking/parking-list',
+          'car_info_user',
+        ),
+      ],
+    },
+  ],
+  files: () => ({
+    [CROSS_FORM_PATH]: demoDocument('Cross-region vehicle approval form (demo)'),
+    ...vehiclePhotos(),
+  }),
 }
