@@ -1,8 +1,9 @@
 /**
  * flowDetailMixin: what the application details of the approval domains share. The page is
- * opened with the query `id`; it loads its record by the endpoint key given here, at open and on
- * each pull-down, inside `FlowDetailFrame` (ref `paging`, `@refresh` "queryDetail", `@revoke`
- * "handleRevocation", `@finish` "handBack"), or inside
+ * opened with the query `id` (or the key that `idKey` names); it loads its record by the endpoint
+ * key given here, at open (with `loadOnShow`, on every show) and on each pull-down, inside
+ * `FlowDetailFrame` (ref `paging`, `@refresh` "queryDetail", `@revoke` "handleRevocation",
+ * `@finish` "handBack"), or inside
  *   <paged-list-view ref="paging" refresh-only @refresh="queryDetail">
  * with `<process-auditor :proc-inst-id="procInstId" @finish="handBack" />`.
  *
@@ -60,8 +61,20 @@ export function refusedReply(outcome: unknown): { code?: unknown; msg?: unknown 
   return typeof body === 'object' && body !== null && 'code' in body ? (body as { code?: unknown }) : null
 }
 
+/** How a domain's detail is opened and loaded, where it differs from the attendance details. */
+export interface FlowDetailOptions {
+  /** The query key of the record's id ("id"). */
+  idKey?: string
+  /** Load on every show, not only when the page opens. */
+  loadOnShow?: boolean
+}
+
 /** `Detail`: the domain's detail record (its `types.ts`). */
-export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRecord>(detailKey: DetailEndpointKey) {
+export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRecord>(
+  detailKey: DetailEndpointKey,
+  options: FlowDetailOptions = {},
+) {
+  const { idKey = 'id', loadOnShow = false } = options
   return defineComponent({
     data() {
       return {
@@ -83,8 +96,11 @@ export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRe
       },
     },
     onLoad(query: PageQuery) {
-      this.id = query.id ?? ''
-      this.queryDetail()
+      this.id = query[idKey] ?? ''
+      if (!loadOnShow) this.queryDetail()
+    },
+    onShow() {
+      if (loadOnShow) this.queryDetail()
     },
     onUnload() {
       // a page left during the pause after a withdrawal must not send the next page back
