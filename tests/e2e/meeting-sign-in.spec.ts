@@ -168,7 +168,17 @@ test.describe("the sponsor's meeting", () => {
     const service = page.locator('.van-popup:visible', { hasText: '会议服务' })
     await service.getByText('确定', { exact: true }).click()
     await expect(toast(page, '请输入会议服务需求，必填项（不超过10个字）')).toBeVisible()
-    backend.reply('/api/meetingApply/meetingService', ok(null))
+    // a refused request closes the dialog and blocks nothing
+    backend.reply('/api/meetingApply/meetingService', [
+      { code: 1, msg: '会议状态已变更，请刷新后重试', data: null },
+      ok(null),
+    ])
+    await service.locator('textarea').fill('需要茶水和投影')
+    await service.getByText('确定', { exact: true }).click()
+    await expect(toast(page, '会议状态已变更，请刷新后重试')).toBeVisible()
+    await expect(serviceBox(page)).toHaveCount(0)
+    await detail.getByText('会议服务').click()
+    await expect(serviceBox(page)).toBeVisible()
     await service.locator('textarea').fill('需要茶水和投影')
     await service.getByText('确定', { exact: true }).click()
     await expect(toast(page, '操作成功')).toBeVisible()
