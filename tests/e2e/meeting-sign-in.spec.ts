@@ -210,6 +210,11 @@ test.describe("the sponsor's meeting", () => {
   test('cancels a meeting that has not begun and opens my meetings anew', async ({ page, app, backend }) => {
     backend.reply(SIGN_INFO, ok({ signIn: 0 }))
     const detail = await openDetail(page, app, backend, { clock: '09:00', record: sponsored })
+    // before the window the sign-in details are grey and open nothing
+    const signDetails = detail.getByRole('button', { name: '签到详情' })
+    await expect(signDetails).toHaveAttribute('aria-disabled', 'true')
+    await signDetails.click({ force: true })
+    await expect(frame(page, SIGN_DETAILS)).toHaveCount(0)
     backend.reply('/api/meetingApply/cancel', ok(null))
     await detail.getByText('取消会议').click()
     const reason = page.locator('.van-popup:visible', { hasText: '提示' })
@@ -217,6 +222,19 @@ test.describe("the sponsor's meeting", () => {
     await reason.getByText('确定', { exact: true }).click()
     await expect(toast(page, '操作成功')).toBeVisible()
     expect(backend.lastBody('/api/meetingApply/cancel')).toEqual({ id: 'meeting-9', reason: null })
+    await expect(frame(page, MY_LIST).getByText('未完成的')).toBeVisible()
+  })
+
+  test('finishes a meeting under way with the reason typed', async ({ page, app, backend }) => {
+    backend.reply(SIGN_INFO, ok({ signIn: 0 }))
+    const detail = await openDetail(page, app, backend, { clock: '10:20', record: { ...sponsored, meetingStatus: 1 } })
+    backend.reply('/api/meetingApply/finish', ok(null))
+    await detail.getByText('结束会议').click()
+    const reason = page.locator('.van-popup:visible', { hasText: '提示' })
+    await reason.locator('textarea').fill('  议程已完成  ')
+    await reason.getByText('确定', { exact: true }).click()
+    await expect(toast(page, '操作成功')).toBeVisible()
+    expect(backend.lastBody('/api/meetingApply/finish')).toEqual({ id: 'meeting-9', reason: '议程已完成' })
     await expect(frame(page, MY_LIST).getByText('未完成的')).toBeVisible()
   })
 

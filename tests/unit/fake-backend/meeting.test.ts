@@ -49,6 +49,19 @@ describe('the demo meetings', () => {
     // a pending request is booked on its day, and shown on the timeline
     const bookings = call(store, '/api/meetingApply/applyInfo', { roomId: 'room-2', date: tomorrow }).data
     expect(bookings.map((row: { meetingTheme: string }) => row.meetingTheme)).toContain('周例会')
+    const mine = (user: UserInfo) =>
+      call(store, '/api/meetingApply/myMeetingApp', { meetingStatusType: 1 }, user).data.records.map(
+        (row: { id: string }) => row.id,
+      )
+    expect(mine(demoApplicant)).not.toContain(filed.id)
+
+    // approved, it is a meeting not yet begun of its sponsor and its attendees
+    const approver = String(demoApplicant.id)
+    const task = store.processDetail(approver, filed.approvalId)!.currentTask!.taskId
+    expect(store.decide(approver, String(task), 'approve', '').ok).toBe(true)
+    expect(mine(demoApplicant)).toContain(filed.id)
+    expect(mine(demoUser)).toContain(filed.id)
+    expect(call(store, '/api/meetingApply/detail', { id: filed.id }).data.meetingStatus).toBe(4)
   })
 
   it('signs an attendee in with the code only, and tells the sign-in state by the caller', () => {
