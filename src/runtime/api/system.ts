@@ -20,6 +20,9 @@ export const systemApi = {
   organizationRootTree: '/upms/organization/tree',
   /** The organisation with its people (nodes of type 2), for pickers of people. */
   allOrgAndPeople: '/upms/organization/allOrgAndPeople',
+  // every dictionary at once, and one dictionary page by page
+  getAllDict: '/cms/dict/data/getAllDict',
+  dictDataList: '/cms/dict/data/list',
   getHomeBannerList: '/api/home/banner/list',
   getMenuList: '/upms/appMenuHome/list',
   setMenuList: '/upms/appMenuHome/add',

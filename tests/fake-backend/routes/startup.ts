@@ -7,6 +7,13 @@ const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 
 const handlers: HandlerTable = {
   '/cms/dict/data/getAllDict': () => ok(demoDicts),
+  // one dictionary, a page of its entries
+  '/cms/dict/data/list': ({ request }) => {
+    const entries = demoDicts[String(request.body?.dictType ?? '')] ?? []
+    const current = Math.max(1, Number(request.body?.page?.current) || 1)
+    const size = Math.max(1, Number(request.body?.page?.size) || 10)
+    return ok({ records: entries.slice((current - 1) * size, current * size), total: entries.length, current, size })
+  },
   '/upms/organization/childrenTree': () => ok(demoOrganization),
   // counted from the caller's messages in the store
   '/api/message/noAckNum': ({ store, user }) => ok(store.unreadCounts(String(user.id))),

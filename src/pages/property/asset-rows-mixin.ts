@@ -1,0 +1,70 @@
+// What the pages that list asset rows share (the registry home, the asset search, my assets): the
+// use-status labels of the cards, the QR label and delete dialogs, and the reload of their list
+// 100 ms after every show (their lists do not load by themselves).
+import { defineComponent } from 'vue'
+import type { RecordId } from '@/pages/oa-office/flow/types'
+import type { PagedListInstance } from '@/platform/paged-list/types'
+import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import type { DictItem } from '@/runtime/types'
+import { loadDictPage } from './asset-common'
+import type { AssetRecord } from './types'
+
+const SHOW_RELOAD_MS = 100
+
+export const assetRowsMixin = defineComponent({
+  data() {
+    return {
+      /** The `used_status` rows that label the cards. */
+      statusList: [] as DictItem[],
+      statusArrived: false,
+      qrImage: null as string | null,
+      deleting: null as RecordId | null,
+      showTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    }
+  },
+  onShow() {
+    clearTimeout(this.showTimer)
+    this.showTimer = setTimeout(() => this.reloadList(), SHOW_RELOAD_MS)
+  },
+  onUnload() {
+    clearTimeout(this.showTimer)
+  },
+  methods: {
+    paging(): PagedListInstance | undefined {
+      return this.$refs.paging as PagedListInstance | undefined
+    },
+    /** Restarts the list at page 1; a page that keeps one-off conditions overrides it. */
+    reloadList() {
+      this.paging()?.reload()
+    },
+    /** The use states; the page takes them (and may put a row "全部" first). */
+    async loadStatusList(): Promise<DictItem[] | null> {
+      const rows = await loadDictPage(this.tui, this.apiUrl.dictDataList, 'used_status')
+      if (!rows) return null
+      this.statusList = rows
+      this.statusArrived = true
+      return rows
+    },
+    codeShow(row: AssetRecord) {
+      this.qrImage = typeof row.qrCode === 'string' ? row.qrCode : ''
+    },
+    delBox(row: AssetRecord) {
+      if (row.id !== null && row.id !== undefined) this.deleting = row.id
+    },
+    /** Deletes an asset; the list starts again from page 1 once it is gone. */
+    async deleteAsset(id: RecordId): Promise<boolean> {
+      try {
+        const reply = await this.tui.request({ url: this.apiUrl.assetInfoDel, postData: { ids: [id] } })
+        if (!isSuccess(reply)) {
+          showReplyFailure(reply)
+          return false
+        }
+        this.reloadList()
+        return true
+      } catch {
+        // the request client has said why; the dialog stays
+        return false
+      }
+    },
+  },
+})
