@@ -1,6 +1,8 @@
 // What the pages that list asset rows share (the registry home, the asset search, my assets): the
 // use-status labels of the cards, the QR label and delete dialogs, and the reload of their list
 // 100 ms after every show (their lists do not load by themselves).
+import { assetApi } from '@/runtime/api/asset'
+import { systemApi } from '@/runtime/api/system'
 import { defineComponent } from 'vue'
 import type { RecordId } from '@/pages/oa-office/flow/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
@@ -39,7 +41,7 @@ export const assetRowsMixin = defineComponent({
     },
     /** The use states; the page takes them (and may put a row "全部" first). */
     async loadStatusList(): Promise<DictItem[] | null> {
-      const rows = await loadDictPage(this.tui, this.apiUrl.dictDataList, 'used_status')
+      const rows = await loadDictPage(this.tui, systemApi.dictDataList, 'used_status')
       if (!rows) return null
       this.statusList = rows
       this.statusArrived = true
@@ -54,7 +56,7 @@ export const assetRowsMixin = defineComponent({
     /** Deletes an asset; the list starts again from page 1 once it is gone. */
     async deleteAsset(id: RecordId): Promise<boolean> {
       try {
-        const reply = await this.tui.request({ url: this.apiUrl.assetInfoDel, postData: { ids: [id] } })
+        const reply = await this.tui.request({ url: assetApi.assetInfoDel, postData: { ids: [id] } })
         if (!isSuccess(reply)) {
           showReplyFailure(reply)
           return false

@@ -1,6 +1,6 @@
 // The administrator's five direct operations on assets, by the title that the registry opens the
 // form with: which assets the picker offers, the form's checks and the body that is sent.
-import type { ApiKey } from '@/runtime/api'
+import type { assetApi } from '@/runtime/api/asset'
 import { sameId } from './asset-common'
 import type { AssetQuery, AssetRecord, RecordAmount } from './types'
 
@@ -19,7 +19,7 @@ export interface DirectOperation {
   /** What a refused scan says the asset cannot be put to ("该资产不可报废"). */
   verb: string
   form: OperationForm
-  url: ApiKey
+  url: keyof typeof assetApi
   /** The use states that the picker offers: one, or a list. */
   useStatus?: string
   useStatuss?: string[]

@@ -1,6 +1,6 @@
 // The rules of the registry home: its seven tabs, the body of its list query, the count line,
 // and where a tapped row leads.
-import type { ApiKey } from '@/runtime/api'
+import type { assetApi } from '@/runtime/api/asset'
 import type { DictItem } from '@/runtime/types'
 import { sameId } from './asset-common'
 import type { RegistryFilter } from './types'
@@ -11,7 +11,7 @@ export type FilterPopupName = 'formSX' | 'lingyong' | 'formDiaoBo' | 'report' | 
 export interface RegistryTab {
   name: string
   /** The list's endpoint. */
-  list: ApiKey
+  list: keyof typeof assetApi
   /** Asset rows (`list`) or business-record rows (`listType`). */
   card: 'list' | 'listType'
   /** The footer button and the page it opens; none on the refund tab. */

@@ -4,7 +4,7 @@
 // The back end's words differ from the keys and stand as it serves them: the use application is
 // "receive", return to stock "refund" (its add path has no "/apply"), giving back "return" and
 // repair "guarantee"; the scrap detail key is spelt as the back end's clients have always called it.
-export const asset = {
+export const assetApi = {
   getAssetReceiveAdd: '/api/asset/receive/apply/add',
   receiveDetail: '/api/asset/receive/detail',
   getAssetRefundAdd: '/api/asset/refund/add',
@@ -61,6 +61,6 @@ export const asset = {
 
 declare module './registry' {
   interface EndpointTables {
-    asset: typeof asset
+    asset: typeof assetApi
   }
 }

@@ -2,6 +2,7 @@
 // operations): one entry per asset, kept in `editData` as well while the form is open, so that
 // the form shows its list as the user left it whenever it shows again (after the picker, an
 // asset's detail, the scanner, the app hidden and shown); the picker hands its choice back there.
+import { assetApi } from '@/runtime/api/asset'
 import { defineComponent } from 'vue'
 import { scanCode } from '@/platform/scanner'
 import { getApp } from '@/runtime/app'
@@ -47,7 +48,7 @@ export const chosenAssetsMixin = defineComponent({
       if (text === null) return
       try {
         const reply = await this.tui.request<AssetRecord>({
-          url: this.apiUrl.getAssetInfoDetails,
+          url: assetApi.getAssetInfoDetails,
           postData: { id: labelAssetId(text) },
         })
         if (!isSuccess(reply) || !isRecord(reply.data)) return showReplyFailure(reply)
