@@ -125,14 +125,14 @@ export interface PersonRow {
 }
 
 /** A node of the organisation tree. */
-export interface OrganisationNode {
+export type OrganisationNode = {
   id?: RecordId | null
   name?: string
   children?: OrganisationNode[]
 }
 
 /** A node of the asset category tree. */
-export interface CategoryNode {
+export type CategoryNode = {
   id?: RecordId | null
   categoryName?: string
   children?: CategoryNode[]

@@ -339,3 +339,9 @@ export function assetPhoto(): Buffer {
   }
   return encodePng(width, height, 2, rows)
 }
+
+/** The office tab's asset menus: the administrator's registry and the user's own assets. */
+export const assetMenus = [
+  { id: 'as-1', menuName: '资产管理', icon: 'asset', menuPath: '/pages/property/index' },
+  { id: 'as-2', menuName: '我的资产', icon: 'asset', menuPath: '/pages/property/myProperty' },
+]
