@@ -340,8 +340,13 @@ export function assetPhoto(): Buffer {
   return encodePng(width, height, 2, rows)
 }
 
-/** The office tab's asset menus: the administrator's registry and the user's own assets. */
+/** The office tab's asset menus: the administrator's registry, the user's own assets and applications. */
 export const assetMenus = [
   { id: 'as-1', menuName: '资产管理', icon: 'asset', menuPath: '/pages/property/index' },
   { id: 'as-2', menuName: '我的资产', icon: 'asset', menuPath: '/pages/property/myProperty' },
+  { id: 'as-3', menuName: '资产领用', icon: 'asset', menuPath: '/pages/oa-office/property/use/use' },
+  { id: 'as-4', menuName: '资产退库', icon: 'asset', menuPath: '/pages/oa-office/property/stockReturn/stockReturn' },
+  { id: 'as-5', menuName: '资产借用', icon: 'asset', menuPath: '/pages/oa-office/property/borrow/borrow' },
+  { id: 'as-6', menuName: '资产归还', icon: 'asset', menuPath: '/pages/oa-office/property/back/back' },
+  { id: 'as-7', menuName: '资产报修', icon: 'asset', menuPath: '/pages/oa-office/property/repair/repair' },
 ]

@@ -108,7 +108,7 @@ function personName(id: unknown): string {
 }
 
 /** The names that the back end fills in for the ids an asset holds. */
-function withNames(asset: DemoRecord): DemoRecord {
+export function withNames(asset: DemoRecord): DemoRecord {
   asset.institutionName = institutionName(asset.institutionId)
   asset.useDeptName = departmentName(asset.useDept)
   asset.useUserName = personName(asset.useUser)

@@ -1,0 +1,23 @@
+// The return-to-stock, borrowing, giving-back and repair applications: the use application's list,
+// form and detail pages, each with its kind (whose texts and rules stand in application-kinds.ts).
+import type { ServedRoute } from '../../../platform/page-host/types'
+import type { FlowListConfig } from '../flow/types'
+import type { ApplicationKindName, ApplicationPageConfig } from './application-kinds'
+
+const FOLDER = 'pages/oa-office/property'
+
+/** Each kind's folder, flow type and list title. */
+const OTHERS: [ApplicationKindName, string, string][] = [
+  ['stockReturn', 'asset_refund', '资产退库'],
+  ['borrow', 'asset_borrow', '资产借用'],
+  ['back', 'asset_return', '资产归还'],
+  ['repair', 'asset_guarantee', '资产报修'],
+]
+
+export const servedRoutes: ServedRoute<FlowListConfig | ApplicationPageConfig>[] = OTHERS.flatMap(
+  ([kind, type, title]) => [
+    { path: `${FOLDER}/${kind}/${kind}`, page: `${FOLDER}/use/use`, config: { type, title, back: 'headType' } },
+    { path: `${FOLDER}/${kind}/add`, page: `${FOLDER}/use/add`, config: { kind } },
+    { path: `${FOLDER}/${kind}/detail`, page: `${FOLDER}/use/detail`, config: { kind } },
+  ],
+)
