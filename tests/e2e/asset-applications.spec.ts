@@ -136,9 +136,9 @@ test.describe('application details', () => {
     await app.open(`${PROPERTY}/use/detail?id=r1&approveStatus=1&tabCurrent=0&gotoType=goto`, { login: true })
     const detail = frame(page, `${PROPERTY}/use/detail`)
     await expect(detail.getByText('资产信息(资产数量:3)')).toBeVisible()
-    await expect(detail.locator('.asset-apply-detail__asset')).toHaveCount(2)
+    await expect(detail.locator('.asset-info-list__asset')).toHaveCount(2)
     await detail.getByText('全部展开').click()
-    await expect(detail.locator('.asset-apply-detail__asset')).toHaveCount(3)
+    await expect(detail.locator('.asset-info-list__asset')).toHaveCount(3)
     await expect(detail.getByText('收起')).toBeVisible()
 
     backend.reply('/api/velmora-api/flow/cancel', { code: 500, msg: '流程已结束' })
@@ -153,7 +153,7 @@ test.describe('application details', () => {
     })
     await modal(page).getByRole('button', { name: '确认' }).click()
     // the page reloaded: the list is folded again
-    await expect(detail.locator('.asset-apply-detail__asset')).toHaveCount(2)
+    await expect(detail.locator('.asset-info-list__asset')).toHaveCount(2)
     await expect(page.locator(`[data-route="${PROPERTY}/use/use"]`)).toHaveCount(0)
 
     backend.reply('/api/velmora-api/flow/cancel', { code: 0, msg: 'ok', data: null })
@@ -282,6 +282,82 @@ test.describe('application details', () => {
       await expect(detail.getByText('撤销申请')).toHaveCount(0)
       // no record of assets: no asset block
       await expect(detail.getByText(/资产信息/)).toHaveCount(0)
+    })
+  }
+})
+
+test.describe('scrap, loss and transfer records', () => {
+  const kinds = [
+    {
+      kind: 'scrap',
+      title: '资产报废',
+      page: '/api/asset/scrapped/page',
+      row: ['操作人员王强', '创建时间2024/06/10', '报废日期2024/06/10', '报废原因设备老化无法维修'],
+      detail: '报废详情',
+      lines: [
+        ['申请编号', 'BF20240610001'],
+        ['操作人员', '王强'],
+        ['申请时间', '2024/06/10'],
+        ['报废原因', '设备老化无法维修'],
+      ],
+      assets: 3,
+    },
+    {
+      kind: 'lost-asset',
+      title: '资产报失',
+      page: '/api/asset/report/loss/page',
+      row: ['操作人员王强', '创建时间2024/07/02', '报失日期2024/07/01', '报失原因训练中遗失'],
+      detail: '报失详情',
+      lines: [
+        ['申请编号', 'BS20240702001'],
+        ['操作人员', '王强'],
+        ['申请时间', '2024/07/02'],
+        ['报失原因', '训练中遗失'],
+      ],
+      assets: 1,
+    },
+    {
+      kind: 'allocation',
+      title: '资产调拨',
+      page: '/api/asset/transfer/page',
+      row: ['操作人员王强', '创建时间2024/05/01', '调出机构示范消防救援支队', '调入机构城东大队'],
+      detail: '调拨详情',
+      lines: [
+        ['申请编号', 'DB20240501001'],
+        ['操作人员', '王强'],
+        ['调出机构', '示范消防救援支队'],
+        ['调入机构', '城东大队'],
+        ['负责部门', '城东特勤站'],
+        ['负责人', '刘洋'],
+      ],
+      assets: 1,
+    },
+  ]
+
+  for (const { kind, title, page: path, row, detail, lines, assets } of kinds) {
+    test(`the ${kind} list asks for the back end's first page and opens a record`, async ({ page, app, backend }) => {
+      const route = `${PROPERTY}/${kind}/${kind}`
+      await app.open(route, { login: true })
+      const list = frame(page, route)
+      await expect(list.getByText(title)).toBeVisible()
+      const card = list.locator('.asset-records__card').first()
+      await expect(card.locator('.asset-records__line')).toHaveText(row)
+      expect(backend.lastBody(path)).toEqual({ page: {} })
+
+      await card.click()
+      const details = frame(page, `${PROPERTY}/${kind}/details`)
+      await expect(details.getByText(detail)).toBeVisible()
+      const basic = details.locator('.detail-block').first()
+      await expect(basic.locator('.detail-block__label')).toHaveText(lines.map(([label]) => label))
+      await expect(basic.locator('.detail-block__value')).toHaveText(lines.map(([, value]) => value))
+      await expect(details.getByText(`资产信息(资产数量:${assets})`)).toBeVisible()
+      await expect(details.locator('.asset-info-list__asset')).toHaveCount(Math.min(assets, 2))
+      if (assets > 2) {
+        await details.getByText('全部展开').click()
+        await expect(details.locator('.asset-info-list__asset')).toHaveCount(assets)
+      } else {
+        await expect(details.getByText('全部展开')).toHaveCount(0)
+      }
     })
   }
 })

@@ -111,8 +111,8 @@ test.describe('registry home', () => {
     await scanText(page, () => home.getByLabel('扫码').click(), 'ASSETINFO: a-1001 ')
     const info = frame(page, INFO)
     await expect(info).toBeVisible()
-    expect(backend.lastBody('/api/asset/info/detail')).toEqual({ id: 'a-1001' })
     await expect(info.locator('.sheet-rows__row', { hasText: '资产名称' })).toContainText('笔记本电脑')
+    expect(backend.lastBody('/api/asset/info/detail')).toEqual({ id: 'a-1001' })
     await expect(info.locator('.sheet-rows__row', { hasText: '取得方式' })).toContainText('采购')
     // the row tapped last belongs to another asset: nothing of it is shown
     await info.getByText('财务信息').click()

@@ -349,4 +349,7 @@ export const assetMenus = [
   { id: 'as-5', menuName: '资产借用', icon: 'asset', menuPath: '/pages/oa-office/property/borrow/borrow' },
   { id: 'as-6', menuName: '资产归还', icon: 'asset', menuPath: '/pages/oa-office/property/back/back' },
   { id: 'as-7', menuName: '资产报修', icon: 'asset', menuPath: '/pages/oa-office/property/repair/repair' },
+  { id: 'as-8', menuName: '资产报废', icon: 'asset', menuPath: '/pages/oa-office/property/scrap/scrap' },
+  { id: 'as-9', menuName: '资产报失', icon: 'asset', menuPath: '/pages/oa-office/property/lost-asset/lost-asset' },
+  { id: 'as-10', menuName: '资产调拨', icon: 'asset', menuPath: '/pages/oa-office/property/allocation/allocation' },
 ]

@@ -3,6 +3,7 @@
 import type { ServedRoute } from '../../../platform/page-host/types'
 import type { FlowListConfig } from '../flow/types'
 import type { ApplicationKindName, ApplicationPageConfig } from './application-kinds'
+import type { RecordPageConfig } from './record-kinds'
 
 const FOLDER = 'pages/oa-office/property'
 
@@ -14,10 +15,19 @@ const OTHERS: [ApplicationKindName, string, string][] = [
   ['repair', 'asset_guarantee', '资产报修'],
 ]
 
-export const servedRoutes: ServedRoute<FlowListConfig | ApplicationPageConfig>[] = OTHERS.flatMap(
-  ([kind, type, title]) => [
-    { path: `${FOLDER}/${kind}/${kind}`, page: `${FOLDER}/use/use`, config: { type, title, back: 'headType' } },
-    { path: `${FOLDER}/${kind}/add`, page: `${FOLDER}/use/add`, config: { kind } },
-    { path: `${FOLDER}/${kind}/detail`, page: `${FOLDER}/use/detail`, config: { kind } },
-  ],
-)
+const applications: ServedRoute<FlowListConfig | ApplicationPageConfig>[] = OTHERS.flatMap(([kind, type, title]) => [
+  { path: `${FOLDER}/${kind}/${kind}`, page: `${FOLDER}/use/use`, config: { type, title, back: 'headType' } },
+  { path: `${FOLDER}/${kind}/add`, page: `${FOLDER}/use/add`, config: { kind } },
+  { path: `${FOLDER}/${kind}/detail`, page: `${FOLDER}/use/detail`, config: { kind } },
+])
+
+// the loss and transfer records: the scrap records' list and detail
+const records: ServedRoute<RecordPageConfig>[] = (['lost-asset', 'allocation'] as const).flatMap((kind) => [
+  { path: `${FOLDER}/${kind}/${kind}`, page: `${FOLDER}/scrap/scrap`, config: { kind } },
+  { path: `${FOLDER}/${kind}/details`, page: `${FOLDER}/scrap/details`, config: { kind } },
+])
+
+export const servedRoutes: ServedRoute<FlowListConfig | ApplicationPageConfig | RecordPageConfig>[] = [
+  ...applications,
+  ...records,
+]
