@@ -131,7 +131,13 @@ test.describe('application details', () => {
   test('two assets until expanded; a withdrawal is done only on code 0', async ({ page, app, backend }) => {
     backend.reply('/api/asset/receive/detail', {
       code: 0,
-      data: { id: 'r1', applyNo: 'LY1', approvalId: 'proc-r1', createTime: '2027-01-01 09:00:00', applyAsset: threeAssets },
+      data: {
+        id: 'r1',
+        applyNo: 'LY1',
+        approvalId: 'proc-r1',
+        createTime: '2027-01-01 09:00:00',
+        applyAsset: threeAssets,
+      },
     })
     await app.open(`${PROPERTY}/use/detail?id=r1&approveStatus=1&tabCurrent=0&gotoType=goto`, { login: true })
     const detail = frame(page, `${PROPERTY}/use/detail`)

@@ -21,7 +21,9 @@ export async function scanText(page: Page, open: () => Promise<void>, text: stri
 
 /** A field of an asset form by its label. */
 export const field = (scope: Locator, label: string) =>
-  scope.locator('.van-field').filter({ has: scope.page().locator('.van-field__label').getByText(label, { exact: true }) })
+  scope
+    .locator('.van-field')
+    .filter({ has: scope.page().locator('.van-field__label').getByText(label, { exact: true }) })
 
 /** Ticks a node of the open tree picker and confirms. */
 export async function pickTreeNode(page: Page, name: string) {

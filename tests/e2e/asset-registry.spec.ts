@@ -274,7 +274,11 @@ test.describe('direct operations and confirmations', () => {
     await form.getByRole('button', { name: '提交' }).click()
     await expect(modal(page)).toContainText('报废资产提交成功')
     const body = backend.lastBody('/api/asset/scrapped/manager/add')
-    expect(body).toEqual({ assetIds: ['a-1003', 'a-1007'], remark: '老化', scrappedDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) })
+    expect(body).toEqual({
+      assetIds: ['a-1003', 'a-1007'],
+      remark: '老化',
+      scrappedDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    })
   })
 
   test('a pending refund is completed with its holder and place, and the tab shows it processed', async ({

@@ -68,7 +68,10 @@ export function cleanDecimal(text: unknown): string {
   const point = kept.indexOf('.')
   if (point < 0) return kept
   const whole = kept.slice(0, point)
-  const fraction = kept.slice(point + 1).replace(/\./g, '').slice(0, 2)
+  const fraction = kept
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2)
   return `${whole}.${fraction}`
 }
 
@@ -147,7 +150,13 @@ export const FINANCE_FIELDS: readonly FormFieldSpec[] = [
     hint: '非财政拨款（元）',
     maxlength: 9,
   },
-  { field: 'accountingType', label: '财务入账状态', kind: 'select', hint: '请选择财务入账状态', dict: 'recorded_status' },
+  {
+    field: 'accountingType',
+    label: '财务入账状态',
+    kind: 'select',
+    hint: '请选择财务入账状态',
+    dict: 'recorded_status',
+  },
   { field: 'accountingDate', label: '财务入账日期', kind: 'date', hint: '请选择财务入账日期' },
   { field: 'accountingNumber', label: '会计凭证号', kind: 'text', hint: '请输入会计凭证号' },
   {

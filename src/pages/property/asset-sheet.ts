@@ -127,7 +127,8 @@ function rowOf(rule: RowRule, record: AssetRecord, variant: SheetVariant, lookup
   // the stock-taking panel has no dictionary for the equipment's use
   const dict = variant === 'panel' && rule.field === 'equipmentUse' ? undefined : rule.dict
   let text: string
-  if (variant === 'older') text = dict && !OLDER_RAW.has(rule.field) ? labelOf(lookups.dicts, dict, value) : plain(value)
+  if (variant === 'older')
+    text = dict && !OLDER_RAW.has(rule.field) ? labelOf(lookups.dicts, dict, value) : plain(value)
   else text = dict ? labelOf(lookups.dicts, dict, value) : plain(value)
   if (variant === 'registry' && rule.field === 'gainingMethod' && !lookups.dictsArrived) text = ''
   if (rule.dashes.includes(variant) && (dict ? text === '' : isBlank(value))) text = dash(text)

@@ -17,6 +17,19 @@ export const assetApi = {
   guaranteeDetail: '/api/asset/guarantee/detail',
   getAssetInfoDetails: '/api/asset/info/detail',
 
+  getAssetInspectPage: '/api/asset/inspect/page',
+  setAssetInspectAdd: '/api/asset/inspect/add',
+  getAssetInspectDetail: '/api/asset/inspect/detail',
+  getAssetInspectCancel: '/api/asset/inspect/cancel',
+  getAssetInspectInfoPage: '/api/asset/inspect/info/page',
+  getAssetInspectInfoDetail: '/api/asset/inspect/info/detail',
+  getAssetInspectMyPage: '/api/asset/inspect/my/inspect/page',
+  getAssetInspectStart: '/api/asset/inspect/start',
+  getAssetInspectCheck: '/api/asset/inspect/check',
+  getAssetInspectFinish: '/api/asset/inspect/finish',
+  // no page removes a surplus entry yet
+  getAssetInspectSurplusDel: '/api/asset/inspect/surplus/del',
+
   getAssetScrappedPage: '/api/asset/scrapped/page',
   getAsseScrappeDetail: '/api/asset/scrapped/detail',
   getAssetLossPage: '/api/asset/report/loss/page',

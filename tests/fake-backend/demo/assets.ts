@@ -119,28 +119,37 @@ function asset(
 const COMMAND = { id: demoDept.id, name: demoDept.name }
 
 export const demoAssets: DemoRecord[] = [
-  asset('a-1001', 'ZC2024001', '笔记本电脑', 'cat-111', '1', UNIT, {}, {
-    images: ASSET_PHOTO,
-    brandId: '联想',
-    specificationModel: 'ThinkPad X1',
-    productId: 'PF3K9Q2',
-    producerId: '联想（北京）有限公司',
-    sellerId: '市政府采购中心',
-    placeServiceDate: '2024-03-20',
-    contractNumber: 'HT-2024-018',
-    expirationDate: '2027-03-19',
-    depreciationYear: '72',
-    expiryDate: '96',
-    price: '8999.00',
-    fiscalAppropriation: '8999.00',
-    noFiscalAppropriation: '0',
-    accountingType: '1',
-    accountingDate: '2024-03-28',
-    accountingNumber: 'PZ-0328-07',
-    depreciationAmortizationStatus: '1',
-    netBookValue: '7124.21',
-    remark: '配发指挥中心备用',
-  }),
+  asset(
+    'a-1001',
+    'ZC2024001',
+    '笔记本电脑',
+    'cat-111',
+    '1',
+    UNIT,
+    {},
+    {
+      images: ASSET_PHOTO,
+      brandId: '联想',
+      specificationModel: 'ThinkPad X1',
+      productId: 'PF3K9Q2',
+      producerId: '联想（北京）有限公司',
+      sellerId: '市政府采购中心',
+      placeServiceDate: '2024-03-20',
+      contractNumber: 'HT-2024-018',
+      expirationDate: '2027-03-19',
+      depreciationYear: '72',
+      expiryDate: '96',
+      price: '8999.00',
+      fiscalAppropriation: '8999.00',
+      noFiscalAppropriation: '0',
+      accountingType: '1',
+      accountingDate: '2024-03-28',
+      accountingNumber: 'PZ-0328-07',
+      depreciationAmortizationStatus: '1',
+      netBookValue: '7124.21',
+      remark: '配发指挥中心备用',
+    },
+  ),
   asset('a-1002', 'ZC2024002', '台式电脑', 'cat-112', '3', UNIT, { dept: COMMAND, user: ZHANG }, { price: '5600.00' }),
   asset('a-1003', 'ZC2024003', '激光打印机', 'cat-12', '1', UNIT, {}, { price: '2300.00', address: '2' }),
   asset('a-1004', 'ZC2024004', '正压式空气呼吸器', 'cat-21', '1', BRIGADE, {}, { price: '12800.00' }),
@@ -313,8 +322,86 @@ const applicationRecords: Record<string, DemoRecord[]> = {
   ],
 }
 
+// ---- stock-taking ----
+
+const CHECKERS = [ZHANG.id, LI.id]
+
+function inspectDoc(
+  id: string,
+  documentName: string,
+  status: number,
+  createTime: string,
+  more: Record<string, unknown> = {},
+) {
+  return {
+    id,
+    documentName,
+    status,
+    createUser: '王强',
+    createTime,
+    userIdList: CHECKERS,
+    inspectUsers: `${ZHANG.name},${LI.name}`,
+    finishTime: '',
+    institution: UNIT.name,
+    dutyDept: '',
+    dutyUser: '',
+    address: '',
+    ...more,
+  }
+}
+
+function inspectRow(docId: string, index: number, assetId: string, status = 0, more: Record<string, unknown> = {}) {
+  const found = demoAssets.find((record) => record.id === assetId)!
+  const { assetName, assetCode, categoryName: category, institutionName, useStatus } = found
+  return {
+    id: `${docId}-${index}`,
+    inspectId: docId,
+    assetInfoId: assetId,
+    assetName,
+    assetCode,
+    categoryName: category,
+    institutionName,
+    useStatus,
+    status,
+    inspectUser: '',
+    inspectTime: '',
+    inspectRemark: '',
+    inspectImage: '',
+    ...more,
+  }
+}
+
+/** Stock-taking documents in each state, with their assets; 张伟 and 李娜 check them. */
+const inspectRecords: Record<string, DemoRecord[]> = {
+  asset_inspect: [
+    inspectDoc('ins-1', '2027年第一季度办公设备盘点', 1, '2027-01-01 08:30:00'),
+    inspectDoc('ins-2', '2026年第四季度消防装备盘点', 0, '2026-12-20 09:00:00', { address: '1' }),
+    inspectDoc('ins-3', '2026年第三季度盘点', 2, '2026-09-25 10:00:00', { finishTime: '2026-09-30 17:00:00' }),
+    inspectDoc('ins-4', '2026年年中临时盘点', 3, '2026-06-15 14:00:00'),
+  ],
+  asset_inspect_info: [
+    inspectRow('ins-1', 1, 'a-1001'),
+    inspectRow('ins-1', 2, 'a-1003'),
+    inspectRow('ins-2', 1, 'a-1001'),
+    inspectRow('ins-2', 2, 'a-1002', 1, {
+      inspectUser: ZHANG.name,
+      inspectTime: '2026-12-21 10:00:00',
+      inspectRemark: '外观完好',
+    }),
+    inspectRow('ins-2', 3, 'a-1003'),
+    inspectRow('ins-2', 4, 'a-1005', 3, {
+      inspectUser: LI.name,
+      inspectTime: '2026-12-21 11:00:00',
+      inspectRemark: '未找到',
+      inspectImage: ASSET_PHOTO,
+    }),
+    inspectRow('ins-3', 1, 'a-1008', 1, { inspectUser: ZHANG.name, inspectTime: '2026-09-28 09:00:00' }),
+    inspectRow('ins-3', 2, 'a-1011', 3),
+  ],
+}
+
 export const assetSeed: DemoSeed = {
-  records: { asset: demoAssets, ...directRecords, ...applicationRecords },
+  records: { asset: demoAssets, ...directRecords, ...applicationRecords, ...inspectRecords },
 }
 
 /** The demo asset photo: a dark laptop on a light desk, 240 by 180. */
@@ -328,11 +415,7 @@ export function assetPhoto(): Buffer {
       const screen = x > 50 && x < 190 && y > 30 && y < 120
       const bezel = x > 44 && x < 196 && y > 24 && y < 126
       const base = x > 30 && x < 210 && y >= 126 && y < 140
-      const [r, g, b] = screen
-        ? [0x3a, 0x6e, 0xc8]
-        : bezel || base
-          ? [0x2b, 0x2f, 0x38]
-          : [0xf1, 0xee, 0xe6]
+      const [r, g, b] = screen ? [0x3a, 0x6e, 0xc8] : bezel || base ? [0x2b, 0x2f, 0x38] : [0xf1, 0xee, 0xe6]
       row.set([r, g, b], 1 + x * 3)
     }
     rows.push(row)
@@ -352,4 +435,11 @@ export const assetMenus = [
   { id: 'as-8', menuName: '资产报废', icon: 'asset', menuPath: '/pages/oa-office/property/scrap/scrap' },
   { id: 'as-9', menuName: '资产报失', icon: 'asset', menuPath: '/pages/oa-office/property/lost-asset/lost-asset' },
   { id: 'as-10', menuName: '资产调拨', icon: 'asset', menuPath: '/pages/oa-office/property/allocation/allocation' },
+  { id: 'as-11', menuName: '盘点管理', icon: 'asset', menuPath: '/pages/oa-office/asset-management/inventory/list' },
+  {
+    id: 'as-12',
+    menuName: '盘点任务',
+    icon: 'asset',
+    menuPath: '/pages/oa-office/asset-management/inventory-task/inventory-task-admin',
+  },
 ]

@@ -312,13 +312,22 @@ const handlers: HandlerTable = {
   '/api/asset/receive/confirm': confirm(RECORD_KINDS.receive, (record, body, store) => {
     const assets = heldAssets(store, record)
     for (const asset of assets)
-      withNames(Object.assign(asset, { useStatus: USE.received, useUser: record.userId ?? '', address: record.address }))
+      withNames(
+        Object.assign(asset, { useStatus: USE.received, useUser: record.userId ?? '', address: record.address }),
+      )
     record.replaceAsset = assets.map(assetEntry)
     record.remark = text(body.remark)
   }),
   '/api/asset/refund/confirm': confirm(RECORD_KINDS.refund, (record, body, store) => {
     for (const asset of heldAssets(store, record))
-      withNames(Object.assign(asset, { useStatus: USE.idle, useDept: body.useDept, useUser: body.useUser, address: body.address }))
+      withNames(
+        Object.assign(asset, {
+          useStatus: USE.idle,
+          useDept: body.useDept,
+          useUser: body.useUser,
+          address: body.address,
+        }),
+      )
     Object.assign(record, { remark: text(body.remark), address: body.address })
   }),
   '/api/asset/guarantee/confirm': confirm(RECORD_KINDS.guarantee, (record, body, store) => {
@@ -360,9 +369,14 @@ const handlers: HandlerTable = {
   ),
   '/api/asset/guarantee/manager/add': direct(RECORD_KINDS.guarantee, 'BX', () => ({ useStatus: USE.repairing })),
   '/api/asset/scrapped/manager/add': direct(RECORD_KINDS.scrapped, 'BF', () => ({ useStatus: USE.scrapped })),
-  '/api/asset/report/loss/manager/add': direct(RECORD_KINDS.loss, 'BS', () => ({ useStatus: USE.lost }), (body) => ({
-    reportLossDate: body.applyDate,
-  })),
+  '/api/asset/report/loss/manager/add': direct(
+    RECORD_KINDS.loss,
+    'BS',
+    () => ({ useStatus: USE.lost }),
+    (body) => ({
+      reportLossDate: body.applyDate,
+    }),
+  ),
 }
 
 export default handlers

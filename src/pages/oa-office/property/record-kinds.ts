@@ -36,7 +36,12 @@ export const RECORD_KINDS: Readonly<Record<RecordKindName, RecordKind>> = {
     page: 'getAssetScrappedPage',
     detail: 'getAsseScrappeDetail',
     detailPage: `${FOLDER}/scrap/details`,
-    row: [OPERATOR, CREATED, { label: '报废日期', field: 'applyDate', date: true }, { label: '报废原因', field: 'remark' }],
+    row: [
+      OPERATOR,
+      CREATED,
+      { label: '报废日期', field: 'applyDate', date: true },
+      { label: '报废原因', field: 'remark' },
+    ],
     lines: [APPLY_NO, OPERATOR, APPLIED, { label: '报废原因', field: 'remark' }],
   },
   'lost-asset': {

@@ -21,10 +21,28 @@ export interface KindEntry {
 
 /** By `tabCurrent`, the registry's tab. */
 export const RECORD_KINDS: Readonly<Record<string, KindEntry>> = {
-  '1': { kind: 'receive', detail: 'receiveDetail', confirm: 'assetReceiveConfirm', done: '领用成功', assets: 'replaceAsset' },
-  '2': { kind: 'refund', detail: 'returnDetail', confirm: 'assetRefundConfirm', done: '退库成功', assets: 'applyAsset' },
+  '1': {
+    kind: 'receive',
+    detail: 'receiveDetail',
+    confirm: 'assetReceiveConfirm',
+    done: '领用成功',
+    assets: 'replaceAsset',
+  },
+  '2': {
+    kind: 'refund',
+    detail: 'returnDetail',
+    confirm: 'assetRefundConfirm',
+    done: '退库成功',
+    assets: 'applyAsset',
+  },
   '3': { kind: 'transfer', detail: 'getAssetTransferDetail', assets: 'applyAsset' },
-  '4': { kind: 'repair', detail: 'guaranteeDetail', confirm: 'assetGuaranteeConfirm', done: '报修成功', assets: 'applyAsset' },
+  '4': {
+    kind: 'repair',
+    detail: 'guaranteeDetail',
+    confirm: 'assetGuaranteeConfirm',
+    done: '报修成功',
+    assets: 'applyAsset',
+  },
   '5': { kind: 'scrap', detail: 'getAsseScrappeDetail', assets: 'applyAsset' },
   '6': { kind: 'loss', detail: 'getAssetLossDetail', assets: 'applyAsset' },
 }
@@ -54,9 +72,24 @@ const ALL: readonly RecordKind[] = ['receive', 'refund', 'transfer', 'repair', '
 
 const ROWS: readonly RowRule[] = [
   { label: '申请编号', kinds: ALL, state: 'any', value: (r) => text(r.applyNo) },
-  { label: '申请人', kinds: ['receive', 'repair'], state: 'any', value: (r) => either(r.useUserName, r.createUserName) },
-  { label: '申请人', kinds: ['refund', 'transfer'], state: 'any', value: (r) => either(r.createUserName, r.useUserName) },
-  { label: '申请日期', kinds: ['receive', 'refund', 'transfer', 'repair'], state: 'any', value: (r) => text(r.createTime) },
+  {
+    label: '申请人',
+    kinds: ['receive', 'repair'],
+    state: 'any',
+    value: (r) => either(r.useUserName, r.createUserName),
+  },
+  {
+    label: '申请人',
+    kinds: ['refund', 'transfer'],
+    state: 'any',
+    value: (r) => either(r.createUserName, r.useUserName),
+  },
+  {
+    label: '申请日期',
+    kinds: ['receive', 'refund', 'transfer', 'repair'],
+    state: 'any',
+    value: (r) => text(r.createTime),
+  },
   { label: '报废日期', kinds: ['scrap'], state: 'any', value: (r) => day(r.scrappedDate) },
   { label: '报废原因', kinds: ['scrap'], state: 'any', value: (r) => either(r.remark, r.applyRemark) },
   { label: '操作人员', kinds: ['scrap'], state: 'any', value: (r) => text(r.createUserName) },

@@ -35,7 +35,13 @@ describe('scanned labels', () => {
 
 describe('asset form body', () => {
   it('drops empty fields and the hint typed as a code, keeps images and the id', () => {
-    const form = { ...emptyAssetForm(), assetName: '会议桌', assetCode: '资产编码系统自动生成', remark: '', qrCode: 'x' }
+    const form = {
+      ...emptyAssetForm(),
+      assetName: '会议桌',
+      assetCode: '资产编码系统自动生成',
+      remark: '',
+      qrCode: 'x',
+    }
     expect(assetBody(form, [], 'a-9')).toEqual({ assetName: '会议桌', qrCode: 'x', id: 'a-9', images: '' })
     expect(assetBody({ ...form, assetCode: 'ZC1' }, ['/upload/p.png'])).toEqual({
       assetName: '会议桌',
@@ -54,7 +60,12 @@ describe('asset form body', () => {
 
 describe('registry queries and rows', () => {
   it('lays the filter over the page conditions and sends a processing state as a number', () => {
-    const body = registryBody(2, 10, { useStatus: '1', institutionId: 'i' }, { useStatus: '', status: '0', applyNo: '' })
+    const body = registryBody(
+      2,
+      10,
+      { useStatus: '1', institutionId: 'i' },
+      { useStatus: '', status: '0', applyNo: '' },
+    )
     expect(body).toEqual({ useStatus: '', institutionId: 'i', status: 0, applyNo: '', page: { current: 2, size: 10 } })
   })
 
@@ -96,8 +107,16 @@ describe('processing page rows', () => {
   it.each<[RecordKind, string, string[]]>([
     ['receive', '0', ['申请编号', '申请人', '申请日期', '所属机构', '申请说明', '负责部门']],
     ['receive', '1', ['申请编号', '申请人', '申请日期', '所属机构', '申请说明', '备注信息', '负责部门', '存放地点']],
-    ['refund', '1', ['申请编号', '申请人', '申请日期', '所属机构', '负责部门', '备注信息', '申请说明', '操作人员', '操作日期']],
-    ['transfer', '1', ['申请编号', '申请人', '申请日期', '调出机构', '调入机构', '调拨原因', '调拨日期', '负责部门', '存放地点']],
+    [
+      'refund',
+      '1',
+      ['申请编号', '申请人', '申请日期', '所属机构', '负责部门', '备注信息', '申请说明', '操作人员', '操作日期'],
+    ],
+    [
+      'transfer',
+      '1',
+      ['申请编号', '申请人', '申请日期', '调出机构', '调入机构', '调拨原因', '调拨日期', '负责部门', '存放地点'],
+    ],
     ['repair', '0', ['申请编号', '申请人', '申请日期', '所属机构', '报修原因', '报修日期', '负责部门']],
     ['scrap', '1', ['申请编号', '报废日期', '报废原因', '操作人员', '操作日期']],
     ['loss', '1', ['申请编号', '报失日期', '申请日期', '报失原因', '操作人员', '操作日期', '负责部门']],
