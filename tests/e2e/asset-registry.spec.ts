@@ -315,3 +315,46 @@ test.describe('direct operations and confirmations', () => {
     await expect(home.locator('.record-row', { hasText: 'TK20240805001' })).toContainText('已处理')
   })
 })
+
+test.describe('asset search and detail', () => {
+  test("a reply to an earlier keystroke is dropped: the list is the last text's", async ({ page, app, backend }) => {
+    await app.open('pages/property/select', { login: true })
+    const search = frame(page, 'pages/property/select')
+    await expect(search.getByText('资产数量：12')).toBeVisible()
+    backend.reply(INFO_PAGE, [
+      {
+        delayMs: 1200,
+        body: { code: 0, data: { records: [{ id: 'x', assetCode: 'OLD', assetName: '旧的' }], total: 1 } },
+      },
+      { code: 0, data: { records: [{ id: 'y', assetCode: 'NEW', assetName: '新的' }], total: 1 } },
+    ])
+    await search.getByPlaceholder('请输入搜索条件').pressSequentially('电脑', { delay: 50 })
+    await expect(search.locator('.asset-row')).toHaveCount(1)
+    await expect(search.locator('.asset-row')).toContainText('新的')
+    await page.waitForTimeout(1500)
+    await expect(search.locator('.asset-row')).toContainText('新的')
+    expect(backend.lastBody(INFO_PAGE)).toEqual({ page: page1, assetName: '电脑', assetCode: '' })
+  })
+
+  test('the detail lays its reply over the row tapped last only when it is the same asset', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.open(HOME, { login: true })
+    const home = frame(page, HOME)
+    // an asset under repair opens its detail, and its row is left for it
+    await pickOption(page, home.getByText('使用状况（全部）'), '维修中')
+    await expect(home.locator('.asset-row')).toHaveCount(1)
+    await home.locator('.asset-row', { hasText: 'ZC2024007' }).click()
+    const info = frame(page, INFO)
+    await expect(info.locator('.sheet-rows__row', { hasText: '资产名称' })).toContainText('复印机')
+    await info.locator('.header-row__left').click()
+
+    // a scan opens another asset whose reply lacks its code: the tapped row's code is not shown
+    backend.reply('/api/asset/info/detail', { code: 0, data: { id: 'a-1001', assetName: '笔记本电脑' } })
+    await scanText(page, () => home.getByLabel('扫码').click(), 'ASSETINFO:a-1001')
+    await expect(info.locator('.sheet-rows__row', { hasText: '资产名称' })).toContainText('笔记本电脑')
+    await expect(info.locator('.sheet-rows__row', { hasText: '资产编码' })).not.toContainText('ZC2024007')
+  })
+})

@@ -400,10 +400,6 @@ const inspectRecords: Record<string, DemoRecord[]> = {
   ],
 }
 
-export const assetSeed: DemoSeed = {
-  records: { asset: demoAssets, ...directRecords, ...applicationRecords, ...inspectRecords },
-}
-
 /** The demo asset photo: a dark laptop on a light desk, 240 by 180. */
 export function assetPhoto(): Buffer {
   const width = 240
@@ -443,3 +439,17 @@ export const assetMenus = [
     menuPath: '/pages/oa-office/asset-management/inventory-task/inventory-task-admin',
   },
 ]
+
+export const assetSeed: DemoSeed = {
+  records: { asset: demoAssets, ...directRecords, ...applicationRecords, ...inspectRecords },
+  // the employees' five applications
+  kinds: {
+    asset_receive: { label: '资产领用', menuCode: 'asset_receive', prefix: 'LY' },
+    asset_refund: { label: '资产退库', menuCode: 'asset_refund', prefix: 'TK' },
+    asset_borrow: { label: '资产借用', menuCode: 'asset_borrow', prefix: 'JC' },
+    asset_return: { label: '资产归还', menuCode: 'asset_return', prefix: 'GH' },
+    asset_guarantee: { label: '资产报修', menuCode: 'asset_guarantee', prefix: 'BX' },
+  },
+  menus: [{ menuName: '资产管理', appAttr: 1, children: assetMenus }],
+  files: () => ({ [ASSET_PHOTO]: assetPhoto() }),
+}
