@@ -14,6 +14,25 @@ export const fireTruckApi = {
   // position and track
   getCarinfoGetCarGps: '/api/fire/car/info/car/getCarGps',
   getCarinfoGetCarGpsInfo: '/api/fire/car/info/car/gpsInfo',
+  // the records
+  getCarRecordPageFire: '/api/fire/car/use/record/page',
+  getCarRecordDetailFire: '/api/fire/car/use/record/detail',
+  getCarOilRecordFire: '/api/fire/car/oil/record',
+  getCarOilPageFire: '/api/fire/car/oil/page',
+  getCarRepairPageFire: '/api/fire/car/repair/page',
+  // applications and the driver's jobs
+  getUseCarRecordAuditDetailFire: '/api/fire/car/use/record/detail',
+  getCarRecordAddFire: '/api/fire/car/use/record/add',
+  getCarinfoUsePageFire: '/api/fire/car/info/use/page/new',
+  downloadWordFire: '/api/fire/car/use/record/wordUrl',
+  getCarOilDetailFire: '/api/fire/car/oil/detail',
+  getCarOilAddFire: '/api/fire/car/oil/add',
+  getRepairDetailFire: '/api/fire/car/repair/detail',
+  getCarRepairAddFire: '/api/fire/car/repair/add',
+  getMycarPageFire: '/api/fire/car/info/my/use',
+  getMycaCancelFire: '/api/fire/car/info/cancel',
+  getMycarOpenKeyCabinetFire: '/api/fire/car/info/open/key/new',
+  getAddOilFire: '/api/fire/car/info/add/oil',
 } as const
 
 declare module './registry' {

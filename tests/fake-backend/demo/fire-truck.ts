@@ -1,8 +1,12 @@
 // The demo's fire trucks: the register in every state (free, in use, in maintenance, suspended),
-// the vehicle-type tree, the trucks' positions and a driving track of the day. A fixture: the
-// real back end decides which truck is where.
+// the vehicle-type tree, the trucks' positions and a driving track of the day, and the trucks'
+// use, refuelling and maintenance applications of the two accounts in the approval and job states
+// that the pages act on. 张伟 and 李娜 approve each other's. A fixture: the real back end decides.
 import type { DemoRecord, DemoSeed } from '../store'
-import { demoUnit } from './user'
+import type { DemoFleet } from '../routes/vehicle'
+import { menuEntry } from './menus'
+import { applications, decidedBy } from './processes'
+import { demoApplicant, demoPeople, demoUnit, demoUser } from './user'
 
 export const TRUCK_KIND = 'fire_truck'
 
@@ -77,13 +81,146 @@ export const truckTracks: Record<string, { lat: number; lng: number; speed: numb
   ],
 }
 
+/** Where the fire trucks' records lie in the store. */
+export const FIRE_FLEET: DemoFleet = {
+  base: '/api/fire/car',
+  vehicle: TRUCK_KIND,
+  use: 'fire_car',
+  oil: 'fire_car_oil',
+  repair: 'fire_car_repair',
+  fuelCard: 'fire_fuel_card',
+}
 
-const menu = (id: string, menuName: string, icon: string, menuPath: string, menuCode?: string) => ({
-  id,
-  menuName,
-  icon,
-  menuPath,
-  ...(menuCode ? { menuCode } : {}),
+// ---- applications ----
+
+const ZHANG = String(demoUser.id)
+const LI = String(demoApplicant.id)
+const person = (id: string) => demoPeople.find((entry) => entry.id === id)!
+
+const { add, records, processes } = applications()
+
+function filedBy(userId: string) {
+  return {
+    userId,
+    userName: person(userId).username,
+    applicant: person(userId).username,
+    institutionName: person(userId).dept,
+    driver: person(userId).username,
+    driverId: userId,
+  }
+}
+
+function onTruck(id: string) {
+  const found = trucks.find((entry) => entry.id === id)!
+  return { carId: id, carNum: found.carNum, picture: found.picture }
+}
+
+add({
+  type: 'fire_car',
+  record: {
+    id: 'fire-use-1',
+    ...filedBy(ZHANG),
+    ...onTruck('truck-02'),
+    useStartTime: '2027-01-01 08:00',
+    useEndTime: '2027-01-01 18:00',
+    reason: '跨区域增援演练',
+    toLocation: '漳州市消防救援支队',
+    isCross: 1,
+    passengers: LI,
+    useStatus: 1,
+    applyNo: 'XFYC20261231001',
+  },
+  filed: '2026-12-31 09:00:00',
+  state: '2',
+  steps: decidedBy(LI, '2026-12-31 09:00:00', 'agreed'),
+})
+add({
+  type: 'fire_car',
+  record: {
+    id: 'fire-use-2',
+    ...filedBy(ZHANG),
+    ...onTruck('truck-01'),
+    useStartTime: '2026-12-28 09:00',
+    useEndTime: '2026-12-28 12:00',
+    reason: '辖区道路熟悉',
+    toLocation: '城东片区',
+    isCross: 0,
+    passengers: '',
+    useStatus: 2,
+    applyNo: 'XFYC20261227002',
+  },
+  filed: '2026-12-27 15:00:00',
+  state: '2',
+  steps: decidedBy(LI, '2026-12-27 15:00:00', 'agreed'),
+})
+add({
+  type: 'fire_car',
+  record: {
+    id: 'fire-use-3',
+    ...filedBy(ZHANG),
+    ...onTruck('truck-01'),
+    useStartTime: '2027-01-03 08:00',
+    useEndTime: '2027-01-03 11:00',
+    reason: '水源检查',
+    toLocation: '城东消防站',
+    isCross: 0,
+    passengers: '',
+    applyNo: 'XFYC20261231003',
+  },
+  filed: '2026-12-31 16:00:00',
+  state: '1',
+  steps: decidedBy(LI, '2026-12-31 16:00:00', 'waiting'),
+})
+add({
+  type: 'fire_car_oil',
+  record: {
+    id: 'fire-oil-1',
+    ...filedBy(ZHANG),
+    ...onTruck('truck-01'),
+    startTime: '2027-01-01 14:00',
+    endTime: '2027-01-01 15:00',
+    reason: '',
+    useStatus: 2,
+    applyNo: 'XFJY20261231001',
+  },
+  filed: '2026-12-31 10:00:00',
+  state: '2',
+  steps: decidedBy(LI, '2026-12-31 10:00:00', 'agreed'),
+})
+add({
+  type: 'fire_car_repair',
+  record: {
+    id: 'fire-repair-1',
+    ...filedBy(ZHANG),
+    ...onTruck('truck-03'),
+    startTime: '2026-12-30 08:00',
+    endTime: '2027-01-02 18:00',
+    reason: '云梯液压系统保养',
+    type: '2',
+    typeName: '保养',
+    useStatus: 2,
+    applyNo: 'XFWB20261229001',
+  },
+  filed: '2026-12-29 09:30:00',
+  state: '2',
+  steps: decidedBy(LI, '2026-12-29 09:30:00', 'agreed'),
+})
+add({
+  type: 'fire_car_repair',
+  record: {
+    id: 'fire-repair-2',
+    ...filedBy(LI),
+    ...onTruck('truck-04'),
+    startTime: '2027-01-04 08:00',
+    endTime: '2027-01-04 17:00',
+    reason: '车载泵维修',
+    type: '1',
+    typeName: '维修',
+    applyNo: 'XFWB20261231002',
+  },
+  filed: '2026-12-31 11:00:00',
+  state: '1',
+  steps: decidedBy(ZHANG, '2026-12-31 11:00:00', 'waiting'),
 })
 
 /** The office tab's fire-truck group that the back end grants the demo user. */
@@ -92,9 +229,40 @@ export const truckMenuGroups = [
     menuName: '消防车辆',
     appAttr: 1,
     children: [
-      menu('f-1', '消防车管理', 'all', '/pages/oa-office/bus-fire-fighting-truck/bus-management-list/list-index'),
+      menuEntry('f-1', '消防车管理', 'all', '/pages/oa-office/bus-fire-fighting-truck/bus-management-list/list-index'),
+      menuEntry(
+        'f-2',
+        '消防车用车',
+        'car',
+        '/pages/oa-office/bus-fire-fighting-truck/car-application/car-application',
+        'fire_car',
+      ),
+      menuEntry(
+        'f-3',
+        '消防车加油',
+        'fuel',
+        '/pages/oa-office/bus-fire-fighting-truck/refueling-request/refueling-request',
+        'fire_car_oil',
+      ),
+      menuEntry(
+        'f-4',
+        '消防车维保',
+        'repair',
+        '/pages/oa-office/bus-fire-fighting-truck/maintenance-application/maintenance-application',
+        'fire_car_repair',
+      ),
+      menuEntry('f-5', '我的消防车', 'car', '/pages/oa-office/bus-fire-fighting-truck/my-vehicle/my-vehicle'),
     ],
   },
 ]
 
-export const fireTruckSeed: DemoSeed = { records: { [TRUCK_KIND]: trucks }, menus: truckMenuGroups }
+export const fireTruckSeed: DemoSeed = {
+  records: { ...records, [TRUCK_KIND]: trucks },
+  processes,
+  kinds: {
+    fire_car: { label: '消防车用车', menuCode: 'fire_car', prefix: 'XFYC' },
+    fire_car_oil: { label: '消防车加油', menuCode: 'fire_car_oil', prefix: 'XFJY' },
+    fire_car_repair: { label: '消防车维保', menuCode: 'fire_car_repair', prefix: 'XFWB' },
+  },
+  menus: truckMenuGroups,
+}

@@ -1,11 +1,13 @@
 // Demo answers of the fire-truck fleet, read from and written to the store: the register with its
-// status chips, groups and suspension, the vehicle-type tree, and the trucks' positions and
-// tracks. A fixture: the real back end decides states and rights.
+// status chips, groups and suspension, the vehicle-type tree, the trucks' positions and tracks,
+// and (as the office fleet's) the applications filed through the approval workflow, the jobs that
+// their approval makes, the truck picker and the records. A fixture: the real back end decides.
 import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoRecord } from '../store'
 import { demoDicts } from '../demo/dicts'
 import { demoOrganization } from '../demo/organization'
-import { TRUCK_KIND, truckPositions, truckTracks, truckTypeNames, truckTypeTree } from '../demo/fire-truck'
+import { FIRE_FLEET, TRUCK_KIND, truckPositions, truckTracks, truckTypeNames, truckTypeTree } from '../demo/fire-truck'
+import { fleetJobs } from './vehicle'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -76,6 +78,8 @@ function truckFields(body: Body): DemoRecord {
 const isFree = (truck: DemoRecord) => Number(truck.carStatus) === 0
 
 const handlers: HandlerTable = {
+  // the applications, the driver's jobs, the truck picker and the records, as the office fleet's
+  ...fleetJobs(FIRE_FLEET).table,
   '/api/fire/car/info/appList': register,
   '/api/fire/car/info/detail': (ctx) => {
     const truck = ctx.store.record(TRUCK_KIND, bodyOf(ctx).id)

@@ -1,13 +1,92 @@
-// The fire-truck fleet's pages: the office fleet's page paths under the fire-truck folder, and the
-// map pages, which only the fire trucks have.
+// The fire-truck fleet as a fleet configuration: its own endpoints, folder, flow types and titles.
+// The register, the map pages and the records are its own pages; its applications, their truck
+// picker and the driver's jobs are the office fleet's pages with this configuration.
 // Plain data: the route crawl reads it through served-routes.ts, without the build.
-import { fleetAddress, officeFleet, type FleetPage } from '../bus-management/fleet-config'
+import {
+  fleetAddress,
+  fleetRoute,
+  fleetServedRoutes,
+  officeEndpoints,
+  officeFleet,
+  type FleetConfig,
+  type FleetEndpoints,
+  type FleetPage,
+  type FleetServedRoute,
+} from '../bus-management/fleet-config'
 
 export const TRUCK_FOLDER = 'pages/oa-office/bus-fire-fighting-truck'
 
+/** The fire trucks' calls. */
+export const fireTruckEndpoints: FleetEndpoints = {
+  register: 'getCarinfopAppListFire',
+  vehicleDetail: 'getCarinfopDetailFire',
+  vehicleRemove: 'getCarinfopRemoveFire',
+  vehicleAdd: 'getCarinfopAddFire',
+  vehicleUpdate: 'getCarinfopUpdateFire',
+  useRecords: 'getCarRecordPageFire',
+  oilRecords: 'getCarOilPageFire',
+  fuelCard: 'getCarOilRecordFire',
+  repairRecords: 'getCarRepairPageFire',
+  useRecordDetail: 'getCarRecordDetailFire',
+  useDetail: 'getUseCarRecordAuditDetailFire',
+  useAdd: 'getCarRecordAddFire',
+  // the trucks have neither a deletion of an application nor a user's car-use setting: never called
+  useDelete: officeEndpoints.useDelete,
+  useSetting: officeEndpoints.useSetting,
+  carChoice: 'getCarinfoUsePageFire',
+  crossForm: 'downloadWordFire',
+  openKeyCabinet: 'getMycarOpenKeyCabinetFire',
+  cancelJob: 'getMycaCancelFire',
+  myJobs: 'getMycarPageFire',
+  addReport: 'getAddOilFire',
+  oilAdd: 'getCarOilAddFire',
+  oilDetail: 'getCarOilDetailFire',
+  repairAdd: 'getCarRepairAddFire',
+  repairDetail: 'getRepairDetailFire',
+}
+
+export const fireTruckFleet: FleetConfig = {
+  ...officeFleet,
+  folder: TRUCK_FOLDER,
+  flowTypes: { use: 'fire_car', oil: 'fire_car_oil', repair: 'fire_car_repair' },
+  useOptions: false,
+  driverChoice: 'text',
+  carRequired: true,
+  ownJobsTitle: '我的消防车',
+  removeEnded: false,
+  crossForm: 'download',
+  crossFormWhenEnded: false,
+  endpoints: fireTruckEndpoints,
+}
+
+/** The office fleet's pages that the fire trucks show with their configuration. */
+const DRAWN_PAGES: readonly FleetPage[] = [
+  'useList',
+  'useForm',
+  'carChoice',
+  'useDetail',
+  'oilList',
+  'oilForm',
+  'oilDetail',
+  'repairList',
+  'repairForm',
+  'repairDetail',
+  'myJobs',
+  'myUseJob',
+  'myOilJob',
+  'myRepairJob',
+  'returnForm',
+]
+
+/** The fire trucks' routes that the office fleet's page files draw. */
+export function truckFleetRoutes(): FleetServedRoute[] {
+  const drawn = new Set(DRAWN_PAGES.map((page) => fleetRoute(fireTruckFleet, page)))
+  return fleetServedRoutes(fireTruckFleet).filter((route) => drawn.has(route.path))
+}
+
 /** The address of a fire-truck page, every value encoded. */
 export function truckAddress(page: FleetPage, query: [string, unknown][] = []): string {
-  return fleetAddress({ ...officeFleet, folder: TRUCK_FOLDER }, page, query)
+  return fleetAddress(fireTruckFleet, page, query)
 }
 
 export const TRUCK_MAP_PAGES = {

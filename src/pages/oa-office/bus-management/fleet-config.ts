@@ -56,8 +56,16 @@ export interface FleetConfig {
   passengers: 'first' | 'last'
   /** The car-use form reads the user's setting and offers urgent use and a car wash. */
   useOptions: boolean
+  /** The car-use form's driver: a person picked from the tree (required), or a typed name (optional). */
+  driverChoice: 'person' | 'text'
+  /** The car-use and refuelling forms refuse to file without a car ("请选择车辆"). */
+  carRequired: boolean
   /** The driver's own jobs ("我的公车") and the return form. */
   ownJobs: boolean
+  /** The title of the driver's own jobs. */
+  ownJobsTitle: string
+  /** A car-use application that was rejected or withdrawn (approval state 3 or 4) may be deleted. */
+  removeEnded: boolean
   /** Titles of one car's fuel-card history and maintenance records. */
   historyTitles: { fuelCard: string; maintenance: string }
   /**
@@ -111,7 +119,11 @@ export const officeFleet: FleetConfig = {
   recordLook: 'card',
   passengers: 'first',
   useOptions: true,
+  driverChoice: 'person',
+  carRequired: false,
   ownJobs: true,
+  ownJobsTitle: '我的公车',
+  removeEnded: true,
   historyTitles: { fuelCard: '加油管理', maintenance: '维保管理' },
   historyDetails: 'full',
   crossForm: 'open',
@@ -192,6 +204,8 @@ export function fleetListConfig(fleet: FleetConfig, kind: JobKind): FlowListConf
  * same page with a few differences takes that page and its own variant.
  */
 const DRAWN_BY: Partial<Record<FleetPage, { page: FleetPage; variant: Record<string, unknown> }>> = {
+  // another fleet's car-use job is the same page file on its own route: it names its job too
+  myUseJob: { page: 'myUseJob', variant: { job: 'use' } },
   myOilJob: { page: 'myUseJob', variant: { job: 'oil' } },
   myRepairJob: { page: 'myUseJob', variant: { job: 'repair' } },
   repairRecordDetail: { page: 'repairDetail', variant: { readOnly: true } },

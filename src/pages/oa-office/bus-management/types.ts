@@ -221,7 +221,7 @@ export interface CarUseApplication {
   isCross: number
   passengers: string
   driver: string
-  driverId: string | number
+  driverId?: string | number
   carId?: string | number
   carNum?: string
   picture?: string

@@ -79,8 +79,16 @@ export interface CarUseForm {
 
 export type Submission = { failure: string } | { body: CarUseApplication }
 
+/** What the fleet asks of the form beyond its setting (see `FleetConfig`). */
+export interface UseFormRules {
+  driverChoice: 'person' | 'text'
+  carRequired: boolean
+}
+
+const OFFICE_RULES: UseFormRules = { driverChoice: 'person', carRequired: false }
+
 /** What "提交" does with the form: the first failing check's message, or the application to send. */
-export function carUseSubmission(form: CarUseForm, offers: UseOffers): Submission {
+export function carUseSubmission(form: CarUseForm, offers: UseOffers, rules: UseFormRules = OFFICE_RULES): Submission {
   const urgent = form.isApprovalProcess === 0
   if (urgent && form.isApprovalProcessRemarks === '') return { failure: '请输入紧急用车备注！' }
   const urgentSent = offers.setting && offers.urgent
@@ -88,6 +96,7 @@ export function carUseSubmission(form: CarUseForm, offers: UseOffers): Submissio
   if (urgentSent && washSent && urgent && form.isCarWash === 0) return { failure: '洗车和紧急用车不能同时申请！' }
   const failure =
     periodFailure(form.period, { startMissing: '请选择用车开始时间', subject: '用车' }) ||
+    (rules.carRequired && form.car.carId === undefined ? '请选择车辆' : '') ||
     (form.reason === '' ? '请填写用车事由' : '') ||
     (form.toLocation === '' ? '请输入目的地点' : '')
   if (failure) return { failure }
@@ -99,8 +108,9 @@ export function carUseSubmission(form: CarUseForm, offers: UseOffers): Submissio
     isCross: form.isCross,
     passengers: form.passengers.map((person) => person.id).join(','),
     driver: form.driver.name,
-    driverId: form.driver.id,
   }
+  // a typed driver is a name alone
+  if (rules.driverChoice === 'person') body.driverId = form.driver.id
   if (form.car.carId !== undefined) Object.assign(body, form.car)
   if (urgentSent) {
     body.isApprovalProcess = form.isApprovalProcess

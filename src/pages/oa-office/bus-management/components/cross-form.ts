@@ -12,17 +12,49 @@ import type { FleetConfig, FleetEndpoints } from '../fleet-config'
 
 export const UNSAFE_FORM_TOAST = '无法打开该地址'
 
+/** The kinds of file that the form is kept as; any other extension is dropped. */
+export const DOCUMENT_EXTENSIONS: readonly string[] = ['doc', 'docx', 'pdf', 'xls', 'xlsx', 'wps', 'ofd']
+
+export const DOWNLOAD_FAILED_TOAST = '下载失败，请稍后重试'
+
+/** A plain file name: no folders, no "..", no dot at either end. */
+function plainName(text: string): string {
+  return (text.split(/[\\/]/).pop() ?? '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\.+|\.+$/g, '')
+    .trim()
+}
+
+/** The last part of an address's path, before any query. */
+function lastPart(address: string): string {
+  return address.split(/[?#]/)[0].split('/').pop() ?? ''
+}
+
 /**
  * The name the form is saved under: the reply's `fileName` as a plain name (no folder of its own,
- * nothing that climbs out of the app's folder) and the extension of the address; "" leaves the
- * address's own name.
+ * nothing that climbs out of the app's folder) and the extension of the address when it is a
+ * document's; "" when the reply names nothing usable.
  */
 export function savedFormName(fileName: unknown, address: string): string {
-  const plain = firstText(fileName).split(/[\\/]/).pop()?.replace(/^\.+/, '') ?? ''
+  const plain = plainName(firstText(fileName))
   if (!plain) return ''
-  const last = address.split(/[?#]/)[0].split('/').pop() ?? ''
+  const last = lastPart(address)
   const dot = last.lastIndexOf('.')
-  return dot > 0 ? `${plain}.${last.slice(dot + 1)}` : plain
+  const extension = dot > 0 ? last.slice(dot + 1).toLowerCase() : ''
+  return DOCUMENT_EXTENSIONS.includes(extension) ? `${plain}.${extension}` : plain
+}
+
+/** The address's own name, held to the same rules, for a reply that names nothing usable. */
+export function ownFormName(address: string): string {
+  const last = lastPart(address)
+  const dot = last.lastIndexOf('.')
+  let own = dot > 0 ? last.slice(0, dot) : last
+  try {
+    own = decodeURIComponent(own)
+  } catch {
+    // a broken escape keeps the name as written
+  }
+  return savedFormName(own, address)
 }
 
 const noop = () => {}
@@ -51,7 +83,7 @@ export const crossFormMixin = defineComponent({
           }
           if (host.fleet.crossForm === 'download') {
             const address = wholeFileUrl(fileUrl)
-            return this.saveAndOpen(address, savedFormName(reply.data?.fileName, address))
+            return this.saveAndOpen(address, savedFormName(reply.data?.fileName, address) || ownFormName(address))
           }
           this.$utils.openURL(fileUrl)
         }, noop)
@@ -59,12 +91,15 @@ export const crossFormMixin = defineComponent({
           this.fetchingForm = false
         })
     },
+    /** A failed download is told and ends there. */
     saveAndOpen(address: string, name: string) {
+      // each download stands alone: a failed one ends only itself
+      const failed = () => this.$utils.showToast({ title: DOWNLOAD_FAILED_TOAST })
       return downloadFile(address, { name }).then((result) => {
-        if (result.statusCode !== 200) return
+        if (result.statusCode !== 200) return failed()
         this.$utils.showToast({ title: '下载成功', icon: 'success', duration: 2000 })
         return openDocument(result.tempFilePath).catch(noop)
-      }, noop)
+      }, failed)
     },
   },
 })

@@ -46,7 +46,7 @@ export function jobOffer(kind: JobKind, side: DetailSide, record: CarUseRecord, 
   const use = record.useStatus
   return {
     withdraw: anyOf(side.approveStatus, '0', '1'),
-    remove: kind === 'use' && anyOf(side.approveStatus, '3', '4'),
+    remove: kind === 'use' && fleet.removeEnded && anyOf(side.approveStatus, '3', '4'),
     cancel: sameCode(use, 1),
     report: kind !== 'repair' && anyOf(use, 2, 3),
     // the key is fetched from the cabinet only where it lies there, whatever the job

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { savedFormName } from '@/pages/oa-office/bus-management/components/cross-form'
+import { ownFormName, savedFormName } from '@/pages/oa-office/bus-management/components/cross-form'
 
 const ADDRESS = 'https://files.example/upload/2026/06/form-81.docx'
 
@@ -20,5 +20,29 @@ describe('the name a saved cross-region form takes', () => {
     [42, ADDRESS, '42.docx'],
   ])('%j at %s: %j', (fileName, address, expected) => {
     expect(savedFormName(fileName, address)).toBe(expected)
+  })
+})
+
+describe('what a saved cross-region form keeps', () => {
+  it.each([
+    // no ".." is left anywhere in the name, nor a dot at its ends
+    ['..审批表..', ADDRESS, '审批表.docx'],
+    ['审批..表', ADDRESS, '审批.表.docx'],
+    // only a document's extension is kept
+    ['审批表', 'https://files.example/upload/form.html', '审批表'],
+    ['审批表', 'https://files.example/upload/form.PDF', '审批表.pdf'],
+    ['审批表', 'https://files.example/upload/form.xlsx', '审批表.xlsx'],
+  ])('%j at %s: %j', (fileName, address, expected) => {
+    expect(savedFormName(fileName, address)).toBe(expected)
+  })
+})
+
+describe('the name of a form whose reply names none', () => {
+  it.each([
+    ['https://files.example/upload/%E5%AE%A1%E6%89%B9%E8%A1%A8.pdf', '审批表.pdf'],
+    ['https://files.example/upload/form-81.exe', 'form-81'],
+    ['https://files.example/upload/', ''],
+  ])('%s: %j', (address, expected) => {
+    expect(ownFormName(address)).toBe(expected)
   })
 })

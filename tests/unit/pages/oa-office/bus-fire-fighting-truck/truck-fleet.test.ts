@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest'
+import { fleetRoute, officeFleet } from '@/pages/oa-office/bus-management/fleet-config'
+import {
+  carUseSubmission,
+  NO_OFFERS,
+  type CarUseForm,
+} from '@/pages/oa-office/bus-management/car-application/car-use-form'
+import { jobOffer } from '@/pages/oa-office/bus-management/components/job-actions'
+import { servedRoutes } from '@/pages/oa-office/bus-fire-fighting-truck/served-routes'
+import { fireTruckFleet, TRUCK_MAP_PAGES } from '@/pages/oa-office/bus-fire-fighting-truck/truck-fleet'
+
+describe('the fire-truck fleet', () => {
+  it('serves its applications and jobs through the office pages, and its register and map from its own', () => {
+    const paths = servedRoutes.map((route) => route.path)
+    for (const page of [
+      'useList',
+      'useForm',
+      'carChoice',
+      'useDetail',
+      'oilDetail',
+      'repairForm',
+      'myJobs',
+      'myOilJob',
+      'returnForm',
+    ] as const)
+      expect(paths).toContain(fleetRoute(fireTruckFleet, page))
+    // the register pages are files of the fire-truck folder
+    for (const page of ['register', 'vehicleDetail', 'vehicleForm'] as const)
+      expect(paths).not.toContain(fleetRoute(fireTruckFleet, page))
+    const drawnByOffice = servedRoutes.filter((route) => route.page.startsWith(`${officeFleet.folder}/`))
+    expect(drawnByOffice.every((route) => route.path.startsWith(`${fireTruckFleet.folder}/`))).toBe(true)
+    // the car-use job names its job on another fleet's route too
+    expect(servedRoutes.find((route) => route.path === fleetRoute(fireTruckFleet, 'myUseJob'))?.config).toEqual({
+      fleet: fireTruckFleet,
+      job: 'use',
+    })
+    expect(servedRoutes.find((route) => route.path === fleetRoute(fireTruckFleet, 'myOilJob'))?.config).toEqual({
+      fleet: fireTruckFleet,
+      job: 'oil',
+    })
+    expect(servedRoutes.find((route) => route.path === fleetRoute(fireTruckFleet, 'useList'))?.config).toMatchObject({
+      type: 'fire_car',
+      title: '用车申请',
+    })
+    expect(servedRoutes.find((route) => route.path === TRUCK_MAP_PAGES.position)).toEqual({
+      path: TRUCK_MAP_PAGES.position,
+      page: TRUCK_MAP_PAGES.track,
+      config: { view: 'position' },
+    })
+  })
+
+  const form: CarUseForm = {
+    period: { start: '2027-01-01 08:00', end: '2027-01-01 09:00' },
+    car: {},
+    reason: '',
+    toLocation: '',
+    isCross: 0,
+    passengers: [],
+    driver: { id: 'user-1001', name: '张伟' },
+    isApprovalProcess: 1,
+    isApprovalProcessRemarks: '',
+    isCarWash: 1,
+  }
+
+  it('asks the truck-use form for a truck after the period, and sends a typed driver by name alone', () => {
+    expect(carUseSubmission(form, NO_OFFERS, fireTruckFleet)).toEqual({ failure: '请选择车辆' })
+    // the office fleet files without a car and lets the back end judge
+    expect(carUseSubmission(form, NO_OFFERS, officeFleet)).toEqual({ failure: '请填写用车事由' })
+    const filled = {
+      ...form,
+      car: { carId: 't1', carNum: '闽D1', picture: '/p.png' },
+      reason: '演练',
+      toLocation: '基地',
+    }
+    const truck = carUseSubmission(filled, NO_OFFERS, fireTruckFleet)
+    expect(truck).toEqual({
+      body: expect.objectContaining({ driver: '张伟', carId: 't1', carNum: '闽D1', picture: '/p.png' }),
+    })
+    expect('body' in truck && 'driverId' in truck.body).toBe(false)
+    const office = carUseSubmission(filled, NO_OFFERS, officeFleet)
+    expect('body' in office && office.body.driverId).toBe('user-1001')
+  })
+
+  it('offers no deletion of an ended truck-use application', () => {
+    for (const approveStatus of ['3', '4']) {
+      const side = { tabCurrent: '0', approveStatus }
+      expect(jobOffer('use', side, {}, fireTruckFleet).remove).toBe(false)
+      expect(jobOffer('use', side, {}, officeFleet).remove).toBe(true)
+    }
+  })
+})
