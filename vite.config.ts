@@ -79,9 +79,9 @@ export default defineConfig(({ mode, command }) => ({
                 includeDependenciesRecursively: false,
                 groups: [
                   startChunkGroup(root, START_MODULE, []),
-                  startChunkGroup(root, RUNTIME_MODULE, [START_MODULE], 'start-runtime'),
+                  startChunkGroup(root, RUNTIME_MODULE, [START_MODULE], 'start-runtime', true),
                   // every start with a login draws it first: later pages that share its parts find them in
-                  startChunkGroup(root, HOME_PAGE, [START_MODULE, RUNTIME_MODULE], 'home-start'),
+                  startChunkGroup(root, HOME_PAGE, [START_MODULE, RUNTIME_MODULE], 'home-start', true),
                 ],
               },
             },

@@ -66,13 +66,17 @@ export interface StartChunkGroup {
  * chunks, one request each. A group keeps a start's static closure in one chunk (`chunkName`),
  * as a single entry's build would have it: the modules of `keepShared` (the first module and the
  * chunks loaded before) stay where they are, and an earlier group's modules stay in its chunk.
- * The e2e build's extra pages (the page-host fixture, the component harness) share the start too.
+ * The e2e build's extra pages (the page-host fixture, the component harness) share the start too,
+ * so a module that runs something when it is evaluated (the start itself) stays out of the chunk;
+ * one that only defines (the runtime, the home tab) goes in with `withEntry`, so that no chunk
+ * that only re-exports it costs a round trip more.
  */
 export function startChunkGroup(
   root: string,
   entry: string,
   keepShared: string[],
   chunkName = 'app-start',
+  withEntry = false,
 ): StartChunkGroup {
   const kitIndex = resolve(root, 'node_modules/vant/es/index.mjs')
   let start: Set<string> | null = null
@@ -82,7 +86,9 @@ export function startChunkGroup(
         const entryId = resolve(root, entry)
         const shared = new Set(keepShared.flatMap((file) => [...staticClosure(resolve(root, file), graph, kitIndex)]))
         start = new Set(
-          [...staticClosure(entryId, graph, kitIndex)].filter((module) => module !== entryId && !shared.has(module)),
+          [...staticClosure(entryId, graph, kitIndex)].filter(
+            (module) => (withEntry || module !== entryId) && !shared.has(module),
+          ),
         )
       }
       return start.has(id) ? chunkName : null
