@@ -9,15 +9,17 @@ import postcssRpx from './scripts/vite/postcss-rpx'
 import staticDirs from './scripts/vite/static-dirs'
 import contentPolicy from './scripts/vite/content-policy'
 import appComponentResolver from './scripts/vite/component-resolver'
-import { startChunkGroup } from './scripts/vite/start-chunk'
+import { startChunkGroup, startLinks } from './scripts/vite/start-chunk'
 import kitIcons from './scripts/vite/kit-icons'
 import baselineBuild from './scripts/vite/baseline-build'
+import firstFrame, { firstFrameScriptSource } from './scripts/vite/first-frame'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
-// The start (main.ts), its runtime (lazy) and the home tab that a logged-in start draws first:
-// each in one chunk, as one request, instead of spread over the chunks that pages share.
-const START_MODULE = 'src/main.ts'
+// The start (loaded by main.ts), its runtime (lazy) and the home tab that a logged-in start draws
+// first: each in one chunk, as one request, instead of spread over the chunks that pages share.
+const FIRST_MODULE = 'src/main.ts'
+const START_MODULE = 'src/start/app.ts'
 const RUNTIME_MODULE = 'src/runtime/start-runtime.ts'
 const HOME_PAGE = 'src/pages/tabbar/home/home.vue'
 
@@ -49,8 +51,11 @@ export default defineConfig(({ mode, command }) => ({
     }),
     // the bare page's pass copies nothing and carries no policy of the app's
     mode !== BASELINE_MODE && staticDirs(root),
-    mode !== BASELINE_MODE && contentPolicy(root),
+    mode !== BASELINE_MODE && contentPolicy(root, [firstFrameScriptSource()]),
     kitIcons(root),
+    mode !== BASELINE_MODE && startLinks(root, START_MODULE),
+    // the entry page's first frame, drawn into the built page
+    mode !== BASELINE_MODE && firstFrame(root),
     mode === 'e2e' && existsSync(new URL(BASELINE_PAGE, import.meta.url)) && baselineBuild(root, BASELINE_MODE),
   ],
   resolve: {
@@ -66,7 +71,7 @@ export default defineConfig(({ mode, command }) => ({
     chunkSizeWarningLimit: 500,
     rollupOptions: {
       onLog(level, log, handler) {
-        // main.ts takes the entry page in statically on purpose, so that it paints in the first frame
+        // the start takes the entry page in statically on purpose, so that it paints in the first frame
         if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('pages/user/login/login.vue')) return
         handler(level, log)
       },
@@ -78,10 +83,10 @@ export default defineConfig(({ mode, command }) => ({
               codeSplitting: {
                 includeDependenciesRecursively: false,
                 groups: [
-                  startChunkGroup(root, START_MODULE, []),
-                  startChunkGroup(root, RUNTIME_MODULE, [START_MODULE], 'start-runtime', true),
+                  startChunkGroup(root, START_MODULE, [FIRST_MODULE]),
+                  startChunkGroup(root, RUNTIME_MODULE, [FIRST_MODULE, START_MODULE], 'start-runtime', true),
                   // every start with a login draws it first: later pages that share its parts find them in
-                  startChunkGroup(root, HOME_PAGE, [START_MODULE, RUNTIME_MODULE], 'home-start', true),
+                  startChunkGroup(root, HOME_PAGE, [FIRST_MODULE, START_MODULE, RUNTIME_MODULE], 'home-start', true),
                 ],
               },
             },

@@ -88,7 +88,11 @@ const BASELINE: StartCase = {
 const LOGGED_OUT: StartCase = {
   name: 'login page',
   path: '/',
-  marks: [{ name: 'button', selector: '.van-button', text: '登录' }],
+  marks: [
+    { name: 'button', selector: '.van-button', text: '登录' },
+    // the page carries the first frame: the button that the start's own mount draws, live
+    { name: "start's button", selector: '#app > .page-host .van-button', text: '登录' },
+  ],
 }
 
 const STORE_FIRST_LOAD = '/cms/dict/data/getAllDict'
@@ -110,6 +114,7 @@ const LOGGED_IN: StartCase = {
 /** Each figure: a start's mark against the bare page's button, and its budget. */
 const START_BUDGETS: { start: StartCase; mark: string; budget: number | undefined }[] = [
   { start: LOGGED_OUT, mark: 'button', budget: 1.3 },
+  { start: LOGGED_OUT, mark: "start's button", budget: undefined },
   { start: LOGGED_OUT, mark: LARGEST_PAINT, budget: undefined },
   { start: LOGGED_IN, mark: 'title bar', budget: 1.3 },
   { start: LOGGED_IN, mark: 'tab bar', budget: 1.3 },

@@ -63,11 +63,12 @@ function serialise(directives: Directives): string {
     .join('; ')
 }
 
-function appDirectives(settings: PolicySettings): Directives {
+function appDirectives(settings: PolicySettings, scripts: string[] = []): Directives {
   const files = sourceOf(settings.uploadBase)
   return {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    // the page's own inline scripts by their hashes, nothing else inline
+    'script-src': ["'self'", ...scripts],
     // the kit and rich text set inline styles
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...files],
@@ -89,9 +90,9 @@ function appDirectives(settings: PolicySettings): Directives {
   }
 }
 
-/** The policy of the app's own document. */
-export function appPolicy(settings: PolicySettings): string {
-  return serialise(appDirectives(settings))
+/** The policy of the app's own document; `scripts`: the sources (hashes) of its inline scripts. */
+export function appPolicy(settings: PolicySettings, scripts: string[] = []): string {
+  return serialise(appDirectives(settings, scripts))
 }
 
 /** The policy of the vehicle map page: the app's, and the map service's script, pictures and data. */
@@ -119,9 +120,10 @@ function htmlFiles(dir: string): string[] {
 
 /**
  * Writes the policy into the app's index.html (right after its charset, before anything it
- * governs) and the map page's policy into the copied map page.
+ * governs) and the map page's policy into the copied map page. `scripts`: the sources of the
+ * inline scripts that the build writes into the app's page.
  */
-export default function contentPolicy(root: string): Plugin {
+export default function contentPolicy(root: string, scripts: string[] = []): Plugin {
   let settings: PolicySettings
   let outDir = ''
   let building = false
@@ -136,7 +138,7 @@ export default function contentPolicy(root: string): Plugin {
       order: 'pre',
       handler(html, context) {
         if (resolve(context.filename) !== resolve(root, 'index.html')) return html
-        const meta = policyMeta(appPolicy(settings))
+        const meta = policyMeta(appPolicy(settings, building ? scripts : []))
         const charset = /<meta charset[^>]*>/i
         return charset.test(html)
           ? html.replace(charset, (tag) => `${tag}\n    ${meta}`)

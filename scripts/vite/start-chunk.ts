@@ -1,4 +1,5 @@
 import { resolve } from 'node:path'
+import type { HtmlTagDescriptor, Plugin } from 'vite'
 
 /** What the bundler's module graph tells of a module. */
 export interface ModuleFacts {
@@ -61,15 +62,15 @@ export interface StartChunkGroup {
 }
 
 /**
- * The page's first module imports the start at once, and the start its runtime: two dynamic
- * imports whose modules the pages share, so that the bundler would spread them over many small
- * chunks, one request each. A group keeps a start's static closure in one chunk (`chunkName`),
- * as a single entry's build would have it: the modules of `keepShared` (the first module and the
- * chunks loaded before) stay where they are, and an earlier group's modules stay in its chunk.
- * The e2e build's extra pages (the page-host fixture, the component harness) share the start too,
- * so a module that runs something when it is evaluated (the start itself) stays out of the chunk;
- * one that only defines (the runtime, the home tab) goes in with `withEntry`, so that no chunk
- * that only re-exports it costs a round trip more.
+ * The page's first module imports the start at once, and the start its runtime: dynamic imports
+ * whose modules the pages share, so that the bundler would spread them over many small chunks,
+ * one request each. A group keeps a start's static closure in one chunk (`chunkName`), as a single
+ * entry's build would have it: the modules of `keepShared` (the first module and the chunks loaded
+ * before) stay where they are, and an earlier group's modules stay in its chunk. The e2e build's
+ * extra pages (the page-host fixture, the component harness) share the start too, so a module
+ * that runs something when it is evaluated (the start itself) stays out of the chunk; one that
+ * only defines (the runtime, the home tab) goes in with `withEntry`, and no chunk that only
+ * re-exports it costs a round trip more.
  */
 export function startChunkGroup(
   root: string,
@@ -92,6 +93,66 @@ export function startChunkGroup(
         )
       }
       return start.has(id) ? chunkName : null
+    },
+  }
+}
+
+interface BundleChunk {
+  type: 'chunk'
+  fileName: string
+  facadeModuleId: string | null
+  imports: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+/**
+ * The links of the app's page to the start (the chunk of `startModule`), the chunks it imports (to
+ * the end) and their styles: the first module loads the start by a dynamic import, and the page asks for all
+ * of it at once instead of after that module has run. The styles block the first paint as they
+ * did when the start was the page's script, so that the first frame is drawn styled.
+ */
+export function startLinks(root: string, startModule: string): Plugin {
+  const startId = resolve(root, startModule)
+  let base = './'
+  return {
+    name: 'corvana-start-links',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle || context.path !== '/index.html') return
+        const chunks = new Map(
+          Object.values(context.bundle)
+            .filter((file) => file.type === 'chunk')
+            .map((chunk) => [chunk.fileName, chunk as unknown as BundleChunk]),
+        )
+        const start = [...chunks.values()].find((chunk) => chunk.facadeModuleId === startId)
+        if (!start) return
+        // the start and every chunk it imports, followed to the end
+        const parts: BundleChunk[] = []
+        const queue = [start]
+        while (queue.length > 0) {
+          const chunk = queue.shift() as BundleChunk
+          if (parts.includes(chunk)) continue
+          parts.push(chunk)
+          for (const file of chunk.imports) if (chunks.has(file)) queue.push(chunks.get(file) as BundleChunk)
+        }
+        // what the page links already (its first module and that module's imports) once
+        const scripts = parts.map((chunk) => chunk.fileName).filter((file) => !html.includes(`${base}${file}"`))
+        const styles = [...new Set(parts.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))]
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        })
+        return [
+          ...scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${file}` })),
+          ...styles.map((file) => link({ rel: 'stylesheet', crossorigin: true, href: `${base}${file}` })),
+        ]
+      },
     },
   }
 }

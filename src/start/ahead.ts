@@ -1,14 +1,16 @@
-// The first module that the start runs. A user who is still logged in passes from the entry page
-// to the home tab within the first frame, and the home tab needs the runtime (the utility object,
-// the display filters) and the host's parts that it draws (the tab bar): all are asked for now,
-// while the rest of the start is still being evaluated, instead of after it.
+// Run by the page's first module, before the start's own code is evaluated. A user who is still
+// logged in passes from the entry page to the home tab within the first frame: the home tab, the
+// runtime that it uses (the utility object, the display filters) and the host's parts that it
+// draws (the tab bar) are asked for now, so that they download beside the start instead of after
+// it. The start asks for them again and finds them loaded.
+// The modules are imported here, not through the start's loaders, so that nothing of the start
+// lives in the page's first chunk: a page that shares the start (the e2e harness) would run it.
 import { isLogin } from '@/runtime/request/login-record'
-import { loadRuntime } from '@/runtime/load-runtime'
 
 const noop = () => {}
 
 if (isLogin()) {
-  void loadRuntime().catch(noop)
+  void import('@/runtime/start-runtime').catch(noop)
   void import('@/pages/tabbar/home/home.vue').catch(noop)
   void import('@/platform/page-host/extra-parts').catch(noop)
 }

@@ -145,31 +145,79 @@ test.describe('push messages', () => {
 
 test.describe('the first frame', () => {
   // the styles that come after the first frame (the kit's other glyphs, the host's parts) must
-  // neither restyle nor move anything that it shows
-  test('the login page is drawn whole in its first frame, as it stands after the start, with no shift', async ({
-    page,
-    app,
-  }) => {
-    await page.addInitScript(() => {
-      const shifts: number[] = []
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value)
-      }).observe({ type: 'layout-shift', buffered: true })
-      ;(window as unknown as { layoutShifts: number[] }).layoutShifts = shifts
+  // neither restyle nor move anything that it shows; the frame that the page carries is the same
+  for (const [name, storage] of [
+    ['a first start', {}],
+    ['the consent ticked at an earlier login', { protocolChecked: [1] }],
+  ] as const) {
+    test(`the login page is drawn whole in its first frame, as it stands after the start, with no shift: ${name}`, async ({
+      page,
+      app,
+    }) => {
+      await page.addInitScript(() => {
+        const shifts: number[] = []
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value)
+        }).observe({ type: 'layout-shift', buffered: true })
+        ;(window as unknown as { layoutShifts: number[] }).layoutShifts = shifts
+      })
+      const stop = await recordFrames(page)
+      await app.open(LOGIN, { storage })
+      await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+      // the glyphs, the host's parts and the update check come in after the first frame
+      await page.waitForTimeout(1500)
+      await expect(page.locator('.corvana-loading')).toHaveCount(0)
+      const frames = await stop()
+      const after = readPng(await page.screenshot())
+      const first = frames.find((frame) => !isBlank(frame))
+      expect(first, 'a painted frame').toBeDefined()
+      expect(differingPixels(first!, after)).toBe(0)
+      expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([])
     })
-    const stop = await recordFrames(page)
-    await app.open(LOGIN)
-    await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
-    // the glyphs, the host's parts and the update check come in after the first frame
-    await page.waitForTimeout(1500)
-    await expect(page.locator('.corvana-loading')).toHaveCount(0)
-    const frames = await stop()
-    const after = readPng(await page.screenshot())
-    const first = frames.find((frame) => !isBlank(frame))
-    expect(first, 'a painted frame').toBeDefined()
-    expect(differingPixels(first!, after)).toBe(0)
-    expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([])
-  })
+  }
+
+  /** The states of storage of the drawn frames that the page showed before the start, and the policy's refusals. */
+  async function watchDrawnFrames(page: Page): Promise<() => Promise<{ shown: string[]; refused: number }>> {
+    await page.addInitScript(() => {
+      const seen = { shown: [] as string[], refused: 0 }
+      ;(window as unknown as { drawnFrames: typeof seen }).drawnFrames = seen
+      document.addEventListener('securitypolicyviolation', () => seen.refused++)
+      new MutationObserver((records) => {
+        for (const { target } of records) {
+          const frame = target as HTMLElement
+          if (frame.classList.contains('corvana-first-frame') && !frame.hidden) seen.shown.push(frame.dataset.storage!)
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] })
+    })
+    return () =>
+      page.evaluate(() => (window as unknown as { drawnFrames: { shown: string[]; refused: number } }).drawnFrames)
+  }
+
+  // The page carries the login page's first frame for a start that draws exactly it; any other
+  // start draws its own, as if the page carried none.
+  for (const [name, route, options, shown] of [
+    ['a first start', LOGIN, {}, [{ userInfo: null, protocolChecked: null }]],
+    [
+      'the consent ticked before',
+      LOGIN,
+      { storage: { protocolChecked: [1] } },
+      [{ userInfo: null, protocolChecked: '[1]' }],
+    ],
+    ['a stored login', LOGIN, { login: true }, []],
+    ['another page in the address', 'pages/user/user-protocol/user-protocol', {}, []],
+    ['a consent stored otherwise', LOGIN, { storage: { protocolChecked: [] } }, []],
+  ] as const) {
+    test(`the drawn first frame of the login page: ${name}`, async ({ page, app }) => {
+      const drawn = await watchDrawnFrames(page)
+      await app.open(route, options)
+      await expect(page.locator('#app > .page-host .page-frame')).toBeVisible()
+      // the start's own drawing replaces it
+      await expect(page.locator('.corvana-first-frame')).toHaveCount(0)
+      const { shown: states, refused } = await drawn()
+      expect(states.map((state) => JSON.parse(state))).toEqual(shown)
+      expect(refused).toBe(0)
+    })
+  }
 
   const drawnGlyphs = (page: Page) =>
     page.evaluate(() =>

@@ -10,7 +10,13 @@ import {
 } from 'vue'
 import { loadHostExtras, needsHostExtras } from './extras'
 import { callHook, hasHook, reportAppError } from './hooks'
-import { HistorySync, type AddressCause, type AddressOutcome, type BackOutcome } from './history-sync'
+import {
+  HistorySync,
+  type AddressCause,
+  type AddressOutcome,
+  type BackOutcome,
+  type HistoryWindow,
+} from './history-sync'
 import { closeLatestPopup, openPopups } from './popups'
 import { buildFullPath, hashToUrl, parsePageUrl, type PageAddress } from './url'
 import type {
@@ -69,6 +75,11 @@ interface Target extends PageAddress {
 
 export const HOST_KEY: InjectionKey<Host> = Symbol('page-host')
 
+/** What the host uses of the window: its history, address and the document's visibility. */
+export interface HostWindow extends HistoryWindow {
+  readonly document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>
+}
+
 /** Pages within this distance of the end have reached the bottom. */
 const REACH_BOTTOM_PX = 50
 const NOTICE_MS = 3000
@@ -117,6 +128,8 @@ export class Host {
     loaders: PageLoaders,
     served: readonly ServedRoute[] = [],
     private more?: () => Promise<PageCatalog>,
+    // the page's own; the app's first frame drawn when it is built has one without history
+    private readonly win: HostWindow = window,
   ) {
     this.loaders = { ...loaders }
     this.entryPage = table.entryPage
@@ -139,7 +152,7 @@ export class Host {
     this.root = root
     callHook(root, 'onLaunch')
     callHook(root, 'onShow')
-    const history = new HistorySync(window, {
+    const history = new HistorySync(this.win, {
       currentPath: () => this.top?.fullPath,
       backPress: () => this.backPress(),
       openAddress: (url, cause) => this.openAddress(url, cause),
@@ -152,13 +165,13 @@ export class Host {
     }
     this.history = history
     history.start()
-    document.addEventListener('visibilitychange', this.onVisibility)
+    this.win.document.addEventListener('visibilitychange', this.onVisibility)
   }
 
   stop(): void {
     this.history?.stop()
     this.history = null
-    document.removeEventListener('visibilitychange', this.onVisibility)
+    this.win.document.removeEventListener('visibilitychange', this.onVisibility)
     clearTimeout(this.noticeTimer)
   }
 
@@ -571,7 +584,7 @@ export class Host {
 
   private readonly onVisibility = (): void => {
     const top = this.top
-    if (document.visibilityState === 'hidden') {
+    if (this.win.document.visibilityState === 'hidden') {
       if (top) this.hide(top)
       callHook(this.root, 'onHide')
     } else {

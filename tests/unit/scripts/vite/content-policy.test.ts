@@ -49,6 +49,12 @@ describe('the content policy names the servers of the build', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"])
   })
 
+  it("names the page's inline scripts by their hashes alone, never inline scripts at large", () => {
+    const policy = appPolicy(policySettings({}), ["'sha256-abc='"])
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'sha256-abc='"])
+    expect(policy).not.toContain("script-src 'self' 'unsafe-inline'")
+  })
+
   it('admits the map service on the map page alone', () => {
     const settings = policySettings({ VITE_MAP_HOST: 'https://maps.example.org/v3' })
     expect(directive(mapPagePolicy(settings), 'script-src')).toEqual(["'self'", 'https://maps.example.org'])

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import type { IndexHtmlTransformContext, IndexHtmlTransformHook, ResolvedConfig } from 'vite'
 import {
   namedImports,
   startChunkGroup,
+  startLinks,
   staticClosure,
   type ModuleFacts,
   type ModuleGraph,
@@ -73,9 +75,59 @@ describe('startChunkGroup', () => {
     ['its own parts', '/kit/cell.js', 'app-start'],
     ['the framework the baseline shares', '/app/vue.js', null],
     ['the kit component the baseline shares', '/kit/button.js', null],
+    // it runs the app: a page that shares the chunk must not run it
     ['the entry itself', '/app/src/main.ts', null],
     ['a component of a lazy page', '/kit/picker.js', null],
   ])('%s: %s', (_, id, chunk) => {
     expect(chunkOf(id)).toBe(chunk)
+  })
+
+  it('takes in a module that only defines, so that no chunk only re-exports it', () => {
+    const withEntry = startChunkGroup(ROOT, 'src/main.ts', ['bench/main.ts'], 'app-start', true)
+    expect(withEntry.name('/app/src/main.ts', graph)).toBe('app-start')
+  })
+})
+
+describe('startLinks', () => {
+  const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], css: string[] = []) => ({
+    type: 'chunk',
+    fileName,
+    facadeModuleId,
+    imports,
+    viteMetadata: { importedCss: new Set(css) },
+  })
+  const bundle = {
+    'assets/main-1.js': chunk('assets/main-1.js', '/app/src/main.ts', ['assets/helper-1.js']),
+    'assets/app-1.js': chunk('assets/app-1.js', '/app/src/start/app.ts', [
+      'assets/app-start-1.js',
+      'assets/helper-1.js',
+    ]),
+    'assets/app-start-1.js': chunk('assets/app-start-1.js', null, ['assets/runtime-1.js'], ['assets/app-start-1.css']),
+    'assets/runtime-1.js': chunk('assets/runtime-1.js', null, []),
+    'assets/helper-1.js': chunk('assets/helper-1.js', null, []),
+    'assets/app-start-1.css': { type: 'asset', fileName: 'assets/app-start-1.css' },
+  }
+  const page =
+    '<script type="module" src="./assets/main-1.js"></script>\n<link rel="modulepreload" href="./assets/helper-1.js">'
+
+  function linksOf(path: string) {
+    const plugin = startLinks(ROOT, 'src/start/app.ts')
+    ;(plugin.configResolved as (config: Pick<ResolvedConfig, 'base'>) => void)({ base: './' })
+    const { handler } = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook }
+    const context = { path, filename: path, bundle } as unknown as IndexHtmlTransformContext
+    return handler.call({} as never, page, context) as { attrs: Record<string, unknown> }[] | undefined
+  }
+
+  it("links the start's chunk, the chunks it imports to the end and their styles, beside what the page links", () => {
+    expect(linksOf('/index.html')?.map((tag) => [tag.attrs.rel, tag.attrs.href])).toEqual([
+      ['modulepreload', './assets/app-1.js'],
+      ['modulepreload', './assets/app-start-1.js'],
+      ['modulepreload', './assets/runtime-1.js'],
+      ['stylesheet', './assets/app-start-1.css'],
+    ])
+  })
+
+  it('leaves the other pages of the build alone', () => {
+    expect(linksOf('/tests/e2e/harness/index.html')).toBeUndefined()
   })
 })

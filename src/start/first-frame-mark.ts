@@ -1,0 +1,2 @@
+/** The class of the entry page's first frame that the build draws into the page (see first-frame.ts). */
+export const FIRST_FRAME_CLASS = 'corvana-first-frame'
