@@ -143,15 +143,19 @@ export function startLinks(root: string, startModule: string): Plugin {
         // what the page links already (its first module and that module's imports) once
         const scripts = parts.map((chunk) => chunk.fileName).filter((file) => !html.includes(`${base}${file}"`))
         const styles = [...new Set(parts.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))]
-        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+        const preloads: HtmlTagDescriptor[] = scripts.map((file) => ({
           tag: 'link',
-          attrs,
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
-        })
-        return [
-          ...scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${file}` })),
-          ...styles.map((file) => link({ rel: 'stylesheet', crossorigin: true, href: `${base}${file}` })),
-        ]
+        }))
+        // the styles block the first paint: asked for first, before the page's scripts
+        const sheets = styles.map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">\n    `).join('')
+        const first = html.search(/<(?:script|link)\b[^>]*\b(?:src|href)=/)
+        return {
+          html:
+            first < 0 ? html.replace('</head>', `${sheets}</head>`) : html.slice(0, first) + sheets + html.slice(first),
+          tags: preloads,
+        }
       },
     },
   }

@@ -115,16 +115,22 @@ describe('startLinks', () => {
     ;(plugin.configResolved as (config: Pick<ResolvedConfig, 'base'>) => void)({ base: './' })
     const { handler } = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook }
     const context = { path, filename: path, bundle } as unknown as IndexHtmlTransformContext
-    return handler.call({} as never, page, context) as { attrs: Record<string, unknown> }[] | undefined
+    return handler.call({} as never, page, context) as
+      { html: string; tags: { attrs: Record<string, unknown> }[] } | undefined
   }
 
-  it("links the start's chunk, the chunks it imports to the end and their styles, beside what the page links", () => {
-    expect(linksOf('/index.html')?.map((tag) => [tag.attrs.rel, tag.attrs.href])).toEqual([
+  it("links the start's chunk and the chunks it imports to the end, beside what the page links", () => {
+    expect(linksOf('/index.html')?.tags.map((tag) => [tag.attrs.rel, tag.attrs.href])).toEqual([
       ['modulepreload', './assets/app-1.js'],
       ['modulepreload', './assets/app-start-1.js'],
       ['modulepreload', './assets/runtime-1.js'],
-      ['stylesheet', './assets/app-start-1.css'],
     ])
+  })
+
+  it('asks for their styles first, before the scripts of the page', () => {
+    expect(linksOf('/index.html')?.html).toBe(
+      '<link rel="stylesheet" crossorigin href="./assets/app-start-1.css">\n    ' + page,
+    )
   })
 
   it('leaves the other pages of the build alone', () => {
