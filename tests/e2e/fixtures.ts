@@ -48,7 +48,7 @@ export interface OpenOptions {
 }
 
 export interface AppDriver {
-  /** Seeds storage before the app's scripts run, then opens `#/<route>` ("pages/x/y?id=1"). */
+  /** Seeds storage before the app's scripts run, then opens `#/<route>` ("pages/x/y?id=1") and waits for the app to start. */
   open(route: string, options?: OpenOptions): Promise<void>
   /** The test expects uncaught errors or unhandled rejections; they no longer fail it. */
   allowErrors(): void
@@ -151,6 +151,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           { seed, entries },
         )
         await page.goto(`${backend.url}/#/${route.replace(/^\//, '')}`)
+        // the start loads after the page's first frame: open once the host has read the address
+        await page.waitForSelector('#app > .page-host', { state: 'attached' })
       },
     }
 
