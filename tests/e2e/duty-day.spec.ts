@@ -45,7 +45,8 @@ test.describe('the duty of a day', () => {
     await expect(groups(page).first().locator('.my-watch__row').nth(1)).toHaveText(/值班员\s*王芳\s*\(赵磊\)休/)
     // the office's rota of the day: every third day by the person's place
     await expect(groups(page).nth(2).locator('.my-watch__row')).toHaveText([
-      /值班员、带班领导\s*张伟/,
+      /值班员\s*张伟/,
+      /带班领导\s*张伟/,
       /值班员\s*陈静/,
       /值班员\s*孙敏/,
     ])

@@ -141,24 +141,20 @@ function takenFrom(store: DemoStore, userId: string, date: string): string {
 export function officeDutyGroups(store: DemoStore, dutyDate: unknown) {
   const date = normalDay(dutyDate)
   if (!date) return []
+  // one row a duty, as a rota lists them
   const value = demoPeople.flatMap((person) => {
-    const duties = dutiesOf(store, person.id, date)
-    if (duties.length === 0) return []
     const own = rotaDuties(person.id, date)
-    const moved = duties.some((duty) => !own.some((mine) => mine.id === duty.id))
     const numbers = demoMembers.find((member) => member.id === person.id)
-    return [
-      {
-        id: `rota-${person.id}-${date}`,
-        dutyType: duties.map((duty) => duty.name).join('、'),
-        realName: person.username,
-        transferName: moved ? takenFrom(store, person.id, date) : '',
-        mobile: numbers?.mobile ?? '',
-        telephone: numbers?.telephone ?? '',
-        workTel: numbers?.workTel ?? '',
-        trumpet: numbers?.trumpet ?? '',
-      },
-    ]
+    return dutiesOf(store, person.id, date).map((duty) => ({
+      id: `rota-${person.id}-${duty.id}-${date}`,
+      dutyType: duty.name,
+      realName: person.username,
+      transferName: own.some((mine) => mine.id === duty.id) ? '' : takenFrom(store, person.id, date),
+      mobile: numbers?.mobile ?? '',
+      telephone: numbers?.telephone ?? '',
+      workTel: numbers?.workTel ?? '',
+      trumpet: numbers?.trumpet ?? '',
+    }))
   })
   return value.length === 0 ? [] : [{ name: '支队值班', prompt: true, value }]
 }
