@@ -182,6 +182,17 @@ export type JobKind = 'use' | 'oil' | 'repair'
 
 export const JOB_TYPES: Record<JobKind, '1' | '2' | '3'> = { use: '1', repair: '2', oil: '3' }
 
+/** The history lists: of one car (opened from its detail) or of all cars (from a menu). */
+export interface HistoryVariant {
+  history: JobKind
+  scope: 'car' | 'all'
+}
+
+/** The read-only record details of the history: a car-use record or a refuelling record. */
+export interface RecordDetailVariant {
+  record: 'use' | 'oil'
+}
+
 /** What a route of the fleet pages hands its page: the fleet, and the page's own variant. */
 export interface FleetRouteConfig {
   fleet: FleetConfig
@@ -203,9 +214,16 @@ export function fleetListConfig(fleet: FleetConfig, kind: JobKind): FlowListConf
  * The page file that draws each fleet page, where it is another page's: a route that shows the
  * same page with a few differences takes that page and its own variant.
  */
-const DRAWN_BY: Partial<Record<FleetPage, { page: FleetPage; variant: Record<string, unknown> }>> = {
+const DRAWN_BY: Partial<Record<FleetPage, { page: FleetPage; variant: object }>> = {
   // another fleet's car-use job is the same page file on its own route: it names its job too
   myUseJob: { page: 'myUseJob', variant: { job: 'use' } },
+  useHistory: { page: 'useHistory', variant: { history: 'use', scope: 'car' } satisfies HistoryVariant },
+  useRecords: { page: 'useHistory', variant: { history: 'use', scope: 'all' } satisfies HistoryVariant },
+  oilRecords: { page: 'useHistory', variant: { history: 'oil', scope: 'all' } satisfies HistoryVariant },
+  repairHistory: { page: 'useHistory', variant: { history: 'repair', scope: 'car' } satisfies HistoryVariant },
+  repairRecords: { page: 'useHistory', variant: { history: 'repair', scope: 'all' } satisfies HistoryVariant },
+  useRecordDetail: { page: 'useRecordDetail', variant: { record: 'use' } satisfies RecordDetailVariant },
+  oilRecordDetail: { page: 'useRecordDetail', variant: { record: 'oil' } satisfies RecordDetailVariant },
   myOilJob: { page: 'myUseJob', variant: { job: 'oil' } },
   myRepairJob: { page: 'myUseJob', variant: { job: 'repair' } },
   repairRecordDetail: { page: 'repairDetail', variant: { readOnly: true } },

@@ -1,0 +1,199 @@
+// The rules of the vehicle register, its detail and the vehicle form: the plate as the tiles show
+// it, the detail's rows, the form opened for a car, its checks in field order and its body.
+import { sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
+import type { DetailRow } from '@/pages/oa-office/flow/types'
+import type { DictItem } from '@/runtime/types'
+import type { FileListItem } from '@/components/u-upload/types'
+import { formatDate } from '@/runtime/date'
+import type { FuelCardEntry, VehicleRecord } from '../types'
+
+/** The plate with a dot after its second character: "京A・12345"; the stored plate keeps none. */
+export function splitPlate(plate: unknown, dot = '・'): string {
+  const text = shown(plate)
+  return text.length > 2 ? `${text.slice(0, 2)}${dot}${text.slice(2)}` : text
+}
+
+/** The label of a code in a dictionary, compared loosely; '' when no entry has it. */
+export function labelOf(dict: readonly DictItem[] | undefined, code: unknown): string {
+  if (typeof code !== 'string' && typeof code !== 'number') return ''
+  if (code === '') return ''
+  return shown(dict?.find((entry) => sameCode(entry.dictValue, code))?.dictLabel)
+}
+
+/** Only an idle car may be edited or deleted; an unloaded record is no idle car. */
+export function isIdle(record: VehicleRecord): boolean {
+  return record.carStatus === 0
+}
+
+export interface VehicleDicts {
+  carStatus?: readonly DictItem[]
+  plateType?: readonly DictItem[]
+  carType?: readonly DictItem[]
+  oilType?: readonly DictItem[]
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
+const filledCode = (value: unknown) => filled(value) && value !== 0 && value !== '0'
+
+/** The rows of the vehicle detail, the optional ones only where the record holds a value. */
+export function vehicleRows(record: VehicleRecord, dicts: VehicleDicts): DetailRow[] {
+  const rows: (DetailRow | null)[] = [
+    { label: '车辆状态', value: labelOf(dicts.carStatus, record.carStatus) },
+    filled(record.institutionName) ? { label: '所属机构', value: shown(record.institutionName) } : null,
+    filled(record.carNum) ? { label: '车牌号码', value: splitPlate(record.carNum) } : null,
+    { label: '车牌类型', value: labelOf(dicts.plateType, record.licensePlateType) },
+    filled(record.carBrand) ? { label: '车辆品牌', value: shown(record.carBrand) } : null,
+    filledCode(record.carType) ? { label: '车辆类型', value: labelOf(dicts.carType, record.carType) } : null,
+    filledCode(record.checkNum) ? { label: '核载人数', value: shown(record.checkNum) } : null,
+    filled(record.purchaseTime) ? { label: '购车日期', value: shown(record.purchaseTime) } : null,
+    filled(record.insuranceEndTime) ? { label: '保险到期日期', value: shown(record.insuranceEndTime) } : null,
+    filled(record.oilCardNum) ? { label: '加油卡编号', value: shown(record.oilCardNum) } : null,
+    filledCode(record.oilType) ? { label: '燃油标号', value: labelOf(dicts.oilType, record.oilType) } : null,
+    { label: '钥匙是否放在钥匙柜中', value: record.keyIsCabinet === 1 ? '是' : '否' },
+    { label: '可用机构', value: shown(record.applyRangeStr) },
+  ]
+  return rows.filter((row): row is DetailRow => row !== null)
+}
+
+/** An organisation that may use the car. */
+export interface ChosenOrg {
+  id: string
+  name: string
+}
+
+/** The vehicle as the form edits it: the record's own fields with the form's kinds of value. */
+export interface VehicleForm {
+  [key: string]: unknown
+  carNum: string
+  licensePlateType?: string | number | null
+  licensePlateTypeName?: string
+  carBrand: string
+  carType: string | number | null
+  carTypeName: string
+  checkNum: string | number
+  purchaseTime: string
+  insuranceEndTime: string
+  oilCardNum: string
+  oilType: string | number | null
+  oilTypeName: string
+  /** "1" or "0" while the form is open; sent as a number. */
+  keyIsCabinet: string
+}
+
+export function emptyVehicleForm(): VehicleForm {
+  return {
+    carNum: '',
+    carBrand: '',
+    carType: null,
+    carTypeName: '',
+    checkNum: '',
+    purchaseTime: '',
+    insuranceEndTime: '',
+    oilCardNum: '',
+    oilType: null,
+    oilTypeName: '',
+    keyIsCabinet: '1',
+  }
+}
+
+/** The fields that the form sends back as it found them, or not at all. */
+const FORM_ONLY = ['picture', 'applyRange', 'applyRangeStr', 'institutionName'] as const
+
+/** The form opened for a registered car, with its photo tile and its organisations. */
+export function editedVehicle(
+  record: VehicleRecord,
+  dicts: VehicleDicts,
+): { form: VehicleForm; photo: FileListItem[]; orgs: ChosenOrg[] } {
+  const form = { ...record } as Record<string, unknown>
+  for (const key of FORM_ONLY) delete form[key]
+  const checkNum = record.checkNum
+  Object.assign(form, {
+    carNum: shown(record.carNum),
+    carBrand: shown(record.carBrand),
+    carType: record.carType ?? null,
+    oilType: record.oilType ?? null,
+    oilCardNum: shown(record.oilCardNum),
+    purchaseTime: shown(record.purchaseTime),
+    insuranceEndTime: shown(record.insuranceEndTime),
+    keyIsCabinet: sameCode(record.keyIsCabinet, 1) ? '1' : '0',
+    // a car of no occupants must be given its number again
+    checkNum: checkNum === 0 || checkNum === '0' || !filled(checkNum) ? '' : checkNum,
+    carTypeName: labelOf(dicts.carType, record.carType),
+    oilTypeName: labelOf(dicts.oilType, record.oilType),
+    licensePlateTypeName: labelOf(dicts.plateType, record.licensePlateType),
+  })
+  const picture = shown(record.picture)
+  const ids = shown(record.applyRange).split(',')
+  const names = shown(record.applyRangeStr).split(',')
+  const orgs = shown(record.applyRange) === '' ? [] : ids.map((id, at) => ({ id, name: names[at] ?? '' }))
+  return {
+    form: form as VehicleForm,
+    photo: picture ? [{ url: picture, relative: picture }] : [],
+    orgs: uniqueOrgs(orgs),
+  }
+}
+
+/** The ticked organisations in their order, each id once (the first stays). */
+export function uniqueOrgs(nodes: readonly { id?: unknown; name?: unknown }[]): ChosenOrg[] {
+  const seen = new Set<string>()
+  const chosen: ChosenOrg[] = []
+  for (const node of nodes) {
+    const id = shown(node?.id)
+    if (id === '' || seen.has(id)) continue
+    seen.add(id)
+    chosen.push({ id, name: shown(node.name) })
+  }
+  return chosen
+}
+
+/** "甲" for one organisation, "甲等3个" for several; the form opened for a car always counts. */
+export function orgsText(orgs: readonly ChosenOrg[], counted = false): string {
+  if (orgs.length === 0) return ''
+  if (orgs.length === 1 && !counted) return orgs[0].name
+  return `${orgs[0].name}等${orgs.length}个`
+}
+
+const RULES: [keyof VehicleForm, string][] = [
+  ['carNum', '请输入车牌号码'],
+  ['licensePlateType', '请选择车牌类型'],
+  ['carBrand', '请输入车辆品牌'],
+  ['carType', '请选择车辆类型'],
+  ['checkNum', '请输入核载人数'],
+  ['purchaseTime', '请选择购车日期'],
+  ['insuranceEndTime', '请选择保险到期日期'],
+  ['oilCardNum', '请输入加油卡编号'],
+  ['oilType', '请选择燃油标号'],
+  ['keyIsCabinet', '请选择钥匙是否放在钥匙柜中'],
+]
+
+/** The first check that fails, in the order of the fields, then the photo and the organisations. */
+export function vehicleFailure(form: VehicleForm, photo: readonly FileListItem[], orgs: readonly ChosenOrg[]): string {
+  for (const [field, message] of RULES) if (!filled(form[field])) return message
+  if (!photo.some((tile) => filled(tile.relative))) return '请上传车辆照片'
+  if (orgs.length === 0) return '请选择可用机构'
+  return ''
+}
+
+/** The body of the add or modify call: every field of the form, the photo's path and the ids. */
+export function vehicleBody(form: VehicleForm, photo: readonly FileListItem[], orgs: readonly ChosenOrg[]) {
+  const body: Record<string, unknown> = { ...form }
+  for (const key of FORM_ONLY) delete body[key]
+  return {
+    ...body,
+    picture: shown(photo.find((tile) => filled(tile.relative))?.relative),
+    keyIsCabinet: form.keyIsCabinet === '1' ? 1 : 0,
+    applyRange: orgs.map((org) => org.id).join(','),
+  }
+}
+
+/** The fuel-card history's cells: month and day, the kind, who, the amount and the balance. */
+export function fuelCardCells(entry: FuelCardEntry) {
+  const none = (value: unknown) => !filled(value) || value === 0 || value === '0'
+  return {
+    time: formatDate(typeof entry.createTime === 'string' ? entry.createTime : '', 'MM-dd'),
+    type: shown(entry.typeStr),
+    operator: shown(entry.oilOperator),
+    price: none(entry.price) ? '-' : shown(entry.price),
+    balance: none(entry.balance) ? '0' : shown(entry.balance),
+  }
+}
