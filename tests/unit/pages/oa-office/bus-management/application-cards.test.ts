@@ -11,6 +11,7 @@ beforeAll(async () => {
   const cards = import.meta.glob([
     '/src/pages/oa-office/bus-management/components/*Card.vue',
     '/src/pages/oa-office/bus-management/components/*RequestDetail.vue',
+    '/src/pages/oa-office/vehicle-management/components/*Card.vue',
   ])
   await Promise.all(Object.values(cards).map((load) => load()))
 }, 60000)
@@ -58,6 +59,7 @@ describe('the vehicle application cards', () => {
     ['fire_car_repair', '李娜的维保申请', '维保事由'],
     ['car_oil', '李娜的加油申请', null],
     ['fire_car_oil', '李娜的加油申请', null],
+    ['car_info_user', '李娜的停车申请', null],
   ])('%s: "%s", with the reason as %s', async (type, title, reasonLabel) => {
     const card = await draw(row(type, record, '李娜'))
     expect(card.title).toBe(title)

@@ -48,4 +48,22 @@ describe('the fleet configuration', () => {
   it('the office lists open the office pages and go back to the office tab', () => {
     expect(fleetListConfig(officeFleet, 'use')).toEqual({ type: 'car', title: '用车申请', back: 'office', carType: '' })
   })
+
+  it('draws every history list with one page file and its variant, in every fleet', () => {
+    const served = [...fleetServedRoutes(officeFleet), ...fleetServedRoutes(other)]
+    const configOf = (fleet: FleetConfig, page: Parameters<typeof fleetRoute>[1]) =>
+      served.find((entry) => entry.path === fleetRoute(fleet, page))
+    expect(configOf(officeFleet, 'useHistory')).toBeUndefined()
+    expect(configOf(officeFleet, 'oilRecords')).toEqual({
+      path: 'pages/oa-office/bus-management/fueling-record/fueling-record',
+      page: 'pages/oa-office/bus-management/bus-management-list/bus-record',
+      config: { fleet: officeFleet, history: 'oil', scope: 'all' },
+    })
+    expect(configOf(other, 'useHistory')?.config).toEqual({ fleet: other, history: 'use', scope: 'car' })
+    expect(configOf(other, 'repairHistory')?.config).toEqual({ fleet: other, history: 'repair', scope: 'car' })
+    expect(configOf(other, 'oilRecordDetail')).toMatchObject({
+      page: 'pages/oa-office/bus-management/bus-management-list/car-details',
+      config: { fleet: other, record: 'oil' },
+    })
+  })
 })

@@ -194,14 +194,11 @@ describe('flow card: the card of each type', () => {
     expect(view.state()).toBe('审批通过')
   })
 
-  it.each(['unknown_type', 'constructor', ''])(
-    'a row of type "%s" takes its place as an empty block',
-    async (type) => {
-      const view = await mountCard(row(type, { id: 1 }))
-      expect(view.wrapper.find('.list-card__empty').exists()).toBe(true)
-      expect(view.wrapper.find('.flow-card').exists()).toBe(false)
-    },
-  )
+  it.each(['unknown_type', 'constructor', ''])('a row of type "%s" takes its place as an empty block', async (type) => {
+    const view = await mountCard(row(type, { id: 1 }))
+    expect(view.wrapper.find('.list-card__empty').exists()).toBe(true)
+    expect(view.wrapper.find('.flow-card').exists()).toBe(false)
+  })
 
   it.each(['leave', 'fieldwork', 'on_business', 'reissue_card', 'activity_leave', 'duty_work_shift', 'duty_handover'])(
     'a %s row whose data is not a JSON record shows empty fields and its state',

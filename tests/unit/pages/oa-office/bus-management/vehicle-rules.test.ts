@@ -1,0 +1,220 @@
+import { describe, expect, it } from 'vitest'
+import {
+  editedVehicle,
+  emptyVehicleForm,
+  fuelCardCells,
+  isIdle,
+  orgsText,
+  splitPlate,
+  uniqueOrgs,
+  vehicleBody,
+  vehicleFailure,
+  vehicleRows,
+  type VehicleForm,
+} from '@/pages/oa-office/bus-management/bus-management-list/vehicle-rules'
+import type { DictItem } from '@/runtime/types'
+
+const dict = (...entries: [string, string][]): DictItem[] =>
+  entries.map(([dictValue, dictLabel]) => ({ dictValue, dictLabel }) as DictItem)
+const dicts = {
+  carStatus: dict(['0', '空闲'], ['1', '使用中']),
+  plateType: dict(['1', '蓝牌']),
+  carType: dict(['1', '轿车']),
+  oilType: dict(['1', '92号汽油']),
+}
+const photo = [{ url: 'https://files/a.png!x50', relative: '/upload/a.png' }]
+const orgs = [{ id: 'u1', name: '甲' }]
+
+function filledForm(): VehicleForm {
+  return {
+    ...emptyVehicleForm(),
+    carNum: '京A12345',
+    licensePlateType: '1',
+    licensePlateTypeName: '蓝牌',
+    carBrand: '大众',
+    carType: '1',
+    carTypeName: '轿车',
+    checkNum: '5',
+    purchaseTime: '2022-03-15',
+    insuranceEndTime: '2026-12-31',
+    oilCardNum: 'YK1',
+    oilType: '1',
+    oilTypeName: '92号汽油',
+  }
+}
+
+describe('the plate as the register shows it', () => {
+  it.each([
+    ['京A12345', '京A・12345'],
+    ['京AD12345', '京A・D12345'],
+    ['京A', '京A'],
+    ['', ''],
+    [null, ''],
+  ])('%s shows as %s', (plate, shown) => {
+    expect(splitPlate(plate)).toBe(shown)
+  })
+
+  it('takes the middle dot that a page names', () => {
+    expect(splitPlate('京N8A2B6', '·')).toBe('京N·8A2B6')
+  })
+})
+
+describe('who may change a car', () => {
+  it.each([
+    [{ carStatus: 0 }, true],
+    [{ carStatus: 1 }, false],
+    [{ carStatus: '0' }, false],
+    [{}, false],
+  ])('%o idle: %s', (record, idle) => {
+    expect(isIdle(record)).toBe(idle)
+  })
+})
+
+describe('the vehicle detail rows', () => {
+  it('leaves out empty optional rows and the code 0 of the type, occupants and fuel grade', () => {
+    const rows = vehicleRows({ carStatus: 1, carType: 0, checkNum: 0, oilType: '0', keyIsCabinet: 0 }, dicts)
+    expect(rows.map((row) => row.label)).toEqual(['车辆状态', '车牌类型', '钥匙是否放在钥匙柜中', '可用机构'])
+    expect(rows[0].value).toBe('使用中')
+  })
+
+  it('labels the codes loosely and says "是" only for the number 1', () => {
+    const rows = vehicleRows(
+      { carNum: '京A12345', carType: 1, oilType: '9', keyIsCabinet: '1', applyRangeStr: '甲,乙', checkNum: 5 },
+      dicts,
+    )
+    expect(Object.fromEntries(rows.map((row) => [row.label, row.value]))).toMatchObject({
+      车牌号码: '京A・12345',
+      车辆类型: '轿车',
+      燃油标号: '',
+      核载人数: '5',
+      钥匙是否放在钥匙柜中: '否',
+      可用机构: '甲,乙',
+    })
+  })
+})
+
+describe('the form opened for a car', () => {
+  const record = {
+    id: 'car-1',
+    carNum: '京A12345',
+    licensePlateType: 1,
+    carType: '1',
+    oilType: 7,
+    checkNum: 0,
+    keyIsCabinet: 1,
+    picture: '/upload/a.png',
+    applyRange: 'u1,u2,u3',
+    applyRangeStr: '甲,乙,丙',
+    institutionName: '支队',
+    keyAddress: '车库',
+  }
+
+  it('pairs the organisations by position, counts them, and blanks a count of 0', () => {
+    const { form, photo: tiles, orgs: chosen } = editedVehicle(record, dicts)
+    expect(chosen).toEqual([
+      { id: 'u1', name: '甲' },
+      { id: 'u2', name: '乙' },
+      { id: 'u3', name: '丙' },
+    ])
+    expect(orgsText(chosen, true)).toBe('甲等3个')
+    expect(orgsText(chosen.slice(0, 1), true)).toBe('甲等1个')
+    expect(form).toMatchObject({
+      checkNum: '',
+      keyIsCabinet: '1',
+      licensePlateTypeName: '蓝牌',
+      carTypeName: '轿车',
+      oilTypeName: '',
+    })
+    expect(tiles).toEqual([{ url: '/upload/a.png', relative: '/upload/a.png' }])
+  })
+
+  it('chooses no organisation for a car without any', () => {
+    const { orgs: chosen, photo: tiles } = editedVehicle({ ...record, applyRange: '', picture: '' }, dicts)
+    expect(chosen).toEqual([])
+    expect(tiles).toEqual([])
+  })
+
+  it('sends every field of the record back, the key flag as a number, without the names', () => {
+    const { form, photo: tiles, orgs: chosen } = editedVehicle({ ...record, checkNum: 5 }, dicts)
+    const body = vehicleBody({ ...form, keyIsCabinet: '0' }, tiles, chosen.slice(1))
+    expect(body).toMatchObject({ id: 'car-1', keyAddress: '车库', checkNum: 5, keyIsCabinet: 0, applyRange: 'u2,u3' })
+    expect(body.picture).toBe('/upload/a.png')
+    expect(body).not.toHaveProperty('applyRangeStr')
+    expect(body).not.toHaveProperty('institutionName')
+  })
+})
+
+describe('the new car form', () => {
+  it('sends exactly the fields of a new car', () => {
+    expect(Object.keys(vehicleBody(filledForm(), photo, orgs)).sort()).toEqual(
+      [
+        'picture',
+        'carNum',
+        'licensePlateType',
+        'licensePlateTypeName',
+        'carBrand',
+        'carType',
+        'carTypeName',
+        'checkNum',
+        'purchaseTime',
+        'insuranceEndTime',
+        'oilCardNum',
+        'oilType',
+        'oilTypeName',
+        'keyIsCabinet',
+        'applyRange',
+      ].sort(),
+    )
+    expect(vehicleBody(filledForm(), photo, orgs)).toMatchObject({ keyIsCabinet: 1, picture: '/upload/a.png' })
+  })
+
+  it.each<[Partial<VehicleForm>, string]>([
+    [{ carNum: '' }, '请输入车牌号码'],
+    [{ licensePlateType: undefined }, '请选择车牌类型'],
+    [{ carBrand: '', carType: null }, '请输入车辆品牌'],
+    [{ carType: null }, '请选择车辆类型'],
+    [{ checkNum: '' }, '请输入核载人数'],
+    [{ purchaseTime: '' }, '请选择购车日期'],
+    [{ insuranceEndTime: '' }, '请选择保险到期日期'],
+    [{ oilCardNum: '' }, '请输入加油卡编号'],
+    [{ oilType: null }, '请选择燃油标号'],
+    [{ keyIsCabinet: '' }, '请选择钥匙是否放在钥匙柜中'],
+    [{ carType: 0 }, ''],
+  ])('with %o stops at "%s"', (change, message) => {
+    expect(vehicleFailure({ ...filledForm(), ...change }, photo, orgs)).toBe(message)
+  })
+
+  it('asks for the photo, then for the organisations, after the fields', () => {
+    expect(vehicleFailure(filledForm(), [], [])).toBe('请上传车辆照片')
+    expect(vehicleFailure(filledForm(), [{ url: 'blob:x', status: 'uploading' }], orgs)).toBe('请上传车辆照片')
+    expect(vehicleFailure(filledForm(), photo, [])).toBe('请选择可用机构')
+  })
+})
+
+describe('the organisations ticked in the tree picker', () => {
+  it('keeps each id once, at its first place, and names one alone or the first of several', () => {
+    const chosen = uniqueOrgs([
+      { id: 'u2', name: '乙' },
+      { id: 'u1', name: '甲' },
+      { id: 'u2', name: '乙' },
+      { id: '', name: '空' },
+    ])
+    expect(chosen.map((org) => org.id)).toEqual(['u2', 'u1'])
+    expect(orgsText(chosen)).toBe('乙等2个')
+    expect(orgsText(chosen.slice(1))).toBe('甲')
+    expect(orgsText([])).toBe('')
+  })
+})
+
+describe('the fuel-card table', () => {
+  it.each([
+    [
+      { createTime: '2024-03-07 10:12:00', typeStr: '加油', oilOperator: '张伟', price: 320, balance: 1680 },
+      ['03-07', '320', '1680'],
+    ],
+    [{ createTime: '2024-12-25 08:00:00', price: 0, balance: 0 }, ['12-25', '-', '0']],
+    [{ price: '', balance: null }, ['', '-', '0']],
+  ])('%o', (entry, [time, price, balance]) => {
+    expect(fuelCardCells(entry)).toMatchObject({ time, price, balance })
+  })
+})
