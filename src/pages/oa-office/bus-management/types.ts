@@ -161,8 +161,8 @@ export interface FuelCardEntry {
   createTime?: string
   typeStr?: string
   oilOperator?: string
-  price?: string | number
-  balance?: string | number
+  price?: string | number | null
+  balance?: string | number | null
 }
 
 /** A car of the car picker for a period. */
