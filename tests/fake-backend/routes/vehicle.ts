@@ -416,13 +416,24 @@ function myPrivateCars({ store, user, request }: HandlerContext) {
   const rows = [...store.kind('car_info_user').values()]
     .filter((record) => String(record.userId) === String(user.id) && record.state === 2)
     .sort(newestFirst)
+    .map(privateCarView)
   return paged(rows, (request.body ?? {}) as Body)
 }
 
-/** A private car with its state as the registration's approval leaves it. */
+/** A year after the day of a date-time text. */
+function yearAfter(text: unknown): string {
+  const day = String(text ?? '').slice(0, 10)
+  return /^\d{4}-/.test(day) ? `${Number(day.slice(0, 4)) + 1}${day.slice(4)}` : ''
+}
+
+/**
+ * A private car with its state as the registration's approval leaves it; a car registered in the
+ * demo parks for a year, at the east gate, unless its record says otherwise.
+ */
 function privateCarView(record: DemoRecord): DemoRecord {
   const status = record.state === 2 ? 2 : record.state === 3 ? 3 : record.state === 1 ? 1 : 0
-  return { ...record, status }
+  const registered = record.state === 2 ? { expireDate: yearAfter(record.createTime), doorName: '东门' } : {}
+  return { ...registered, ...record, status }
 }
 
 const UNUSED = [
