@@ -3,7 +3,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { answerDialog, dialog, frame, toast } from './fieldwork-trips-helpers'
-import { demoUser } from '../fake-backend/demo/user'
+import { demoApplicant, demoUser } from '../fake-backend/demo/user'
+import { logIn, logOut } from './session'
 
 const FOLDER = 'vehicle-management'
 const LIST = `${FOLDER}/req-parking/parking-list`
@@ -151,6 +152,45 @@ test.describe('the parking application', () => {
       await expect(detail.getByText('撤销申请')).toHaveCount(0)
     })
   }
+})
+
+test.describe('the parking road', () => {
+  test('a filed application waits for its approver, and once approved the car is among my cars', async ({
+    page,
+    app,
+  }) => {
+    await app.open(`pages/oa-office/${FORM}`, { login: { ...demoApplicant } })
+    const form = frame(page, FORM)
+    await field(form, '车牌号码').locator('input').fill('京B66C88')
+    await form.locator('.base-footer-botton button').click()
+    await answerDialog(page, '确认')
+    await expect(frame(page, LIST).locator('.flow-card').first()).toContainText('停车申请')
+
+    // the approver finds it among the applications to decide
+    await app.open('pages/tabbar/home/home')
+    await logOut(page)
+    await logIn(page, demoUser)
+    await app.open(`pages/oa-office/${LIST}`)
+    const list = frame(page, LIST).last()
+    await list.getByText('我的待办').click()
+    await list
+      .locator('.flow-card', { hasText: `${demoApplicant.username}的停车申请` })
+      .first()
+      .click()
+    const detail = frame(page, DETAIL)
+    await expect(detail.getByText('京B66C88')).toBeVisible()
+    await detail.getByRole('button', { name: '同意', exact: true }).click()
+    await page.getByPlaceholder('请填写备注信息').fill('同意')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(frame(page, DETAIL)).toHaveCount(0)
+
+    await app.open('pages/tabbar/home/home')
+    await logOut(page)
+    await logIn(page, demoApplicant)
+    await app.open(`pages/oa-office/${FOLDER}/my-car/index`)
+    const cars = frame(page, `${FOLDER}/my-car/index`).last()
+    await expect(cars.locator('.my-cars__card', { hasText: '京B·66C88' })).toContainText('闸道权限：东门')
+  })
 })
 
 test.describe('my private cars', () => {
