@@ -1,0 +1,82 @@
+// What the seal lists and the detail read of an application: its state label, its photos and its
+// attachments, and who may act on it from where.
+import { activeProfileName, profiles } from '@/runtime/config'
+import { isRecord } from '@/runtime/records'
+import type { RecordCode } from '@/pages/oa-office/flow/types'
+import type { SealAnnex, SealApplication } from './types'
+
+/** The labels of a record's own `status`. */
+export const SEAL_STATUS: Readonly<Record<string, string>> = Object.freeze({
+  '1': '审核中',
+  '2': '已通过',
+  '3': '已拒绝',
+  '4': '已取消',
+})
+
+export function sealStatusLabel(status: RecordCode | null | undefined): string {
+  const key = status === null || status === undefined ? '' : String(status)
+  return Object.hasOwn(SEAL_STATUS, key) ? SEAL_STATUS[key] : ''
+}
+
+/** The stored paths of `photoUrl`, in order; none for an empty text. */
+export function sealPhotoPaths(photoUrl: unknown): string[] {
+  if (typeof photoUrl !== 'string') return []
+  return photoUrl
+    .split(',')
+    .map((path) => path.trim())
+    .filter((path) => path !== '')
+}
+
+/** The attachments of `annex`: entries of its JSON array that are records; none for anything else. */
+export function sealAnnexes(annex: unknown): SealAnnex[] {
+  if (typeof annex !== 'string' || annex.trim() === '') return []
+  try {
+    const entries: unknown = JSON.parse(annex)
+    return Array.isArray(entries) ? (entries.filter(isRecord) as SealAnnex[]) : []
+  } catch {
+    return []
+  }
+}
+
+/**
+ * A stored path of the file server ("/upload/a.pdf"), or an https: address on the file server
+ * (or on a file server that is a path of the app's origin). "//host" and "/\\host" name other hosts.
+ */
+export function isFileServerAddress(
+  address: string,
+  fileServer = profiles[activeProfileName].uploadActionUrl,
+): boolean {
+  if (address.startsWith('/'))
+    return !address.startsWith('//') && !address.startsWith('/\\') && !address.includes('/../')
+  const base = fileServer.replace(/\/+$/, '')
+  if (!base.startsWith('https:') || !address.startsWith(base + '/')) return false
+  try {
+    return new URL(address).origin === new URL(base).origin && !address.includes('/../')
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The address an attachment opens: its `path`, else its `url`, and only on the file server; null
+ * otherwise, so that a record cannot send the phone elsewhere.
+ */
+export function annexAddress(entry: SealAnnex): string | null {
+  const address = entry.path || entry.url
+  return typeof address === 'string' && isFileServerAddress(address) ? address : null
+}
+
+/** The detail may decide: opened from an approver's tab of the approval lists. */
+export function isSealAdmin(admin: unknown, tab: unknown): boolean {
+  return typeof admin === 'string' && admin !== '' && tab !== '0'
+}
+
+/** The applicant may withdraw: opened from "我发起的" while the record is under review. */
+export function maySealWithdraw(record: SealApplication, tab: unknown): boolean {
+  return tab === '0' && String(record.status ?? '') === '1'
+}
+
+/** "用印日期" of the detail: the first ten characters of `applyTime`. */
+export function sealUseDate(record: SealApplication): string {
+  return typeof record.applyTime === 'string' ? record.applyTime.slice(0, 10) : ''
+}
