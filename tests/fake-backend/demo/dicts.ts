@@ -77,7 +77,7 @@ export const demoDicts: DictMap = {
   meeting_room_device_type: dict(['1', '投影仪'], ['2', '视频会议'], ['3', '音响']),
   meeting_reminder_time: dict(['5', '提前5分钟'], ['15', '提前15分钟'], ['30', '提前30分钟'], ['60', '提前1小时']),
   guest_room_type: dict(['1', '单人间'], ['2', '标准间'], ['3', '套间']),
-  guest_room_status: dict(['0', '空闲'], ['1', '已预订'], ['2', '入住中']),
+  guest_room_status: dict(['0', '可用'], ['1', '不可用']),
   guest_room_apply_status: dict(['0', '待审批'], ['1', '已通过'], ['2', '已驳回']),
   seal_type: dict(['1', '公章'], ['2', '党委章'], ['3', '财务章']),
   visitor_type: dict(['1', '个人'], ['2', '单位']),
