@@ -76,7 +76,12 @@ export function maySealWithdraw(record: SealApplication, tab: unknown): boolean 
   return tab === '0' && String(record.status ?? '') === '1'
 }
 
-/** "用印日期" of the detail: the first ten characters of `applyTime`. */
+/**
+ * "用印日期" of the detail: the date of use that the form sent (`startTime`), else the first ten
+ * characters of `applyTime`, which is the day of applying where the back end returns both.
+ */
 export function sealUseDate(record: SealApplication): string {
+  const used = typeof record.startTime === 'string' ? record.startTime.trim().slice(0, 10) : ''
+  if (used) return used
   return typeof record.applyTime === 'string' ? record.applyTime.slice(0, 10) : ''
 }

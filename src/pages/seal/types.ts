@@ -54,6 +54,8 @@ export interface SealApplication extends ApplicationRecord {
   createName?: string | null
   deptName?: string | null
   applyTime?: string | null
+  /** The date of use, as the form sent it. */
+  startTime?: string | null
   fileName?: string | null
   office?: string | null
   fileNumber?: RecordCode | null

@@ -159,9 +159,11 @@ describe('an application read back', () => {
     ['/file/up/a.pdf', '/file', true],
   ])('%s is on the file server %s: %s', (address, server, on) => expect(isFileServerAddress(address, server)).toBe(on))
 
-  it('shows the date of use as the first ten characters of applyTime', () => {
-    expect(sealUseDate({ applyTime: '2024-05-09 08:30:00' })).toBe('2024-05-09')
-    expect(sealUseDate({ applyTime: null })).toBe('')
+  it('shows the date of use, not the day of applying', () => {
+    // the fault: the day of applying stood as the date of use
+    expect(sealUseDate({ startTime: '2024-05-12 ', applyTime: '2024-05-09' })).toBe('2024-05-12')
+    expect(sealUseDate({ startTime: null, applyTime: '2024-05-09 08:30:00' })).toBe('2024-05-09')
+    expect(sealUseDate({ startTime: ' ', applyTime: null })).toBe('')
   })
 
   it.each([
