@@ -120,12 +120,12 @@ add({
 
 // ---- the office tab's menus ----
 
-const menu = (id: string, menuName: string, icon: string, menuPath: string, menuCode: string) => ({
+const menu = (id: string, menuName: string, icon: string, menuPath: string, menuCode?: string) => ({
   id,
   menuName,
   icon,
   menuPath,
-  menuCode,
+  ...(menuCode ? { menuCode } : {}),
 })
 
 function fleetMenus(id: string, prefix: string, folder: string) {
@@ -143,6 +143,10 @@ function fleetMenus(id: string, prefix: string, folder: string) {
         `${path}/maintenance-application/maintenance-application`,
         'car_repair',
       ),
+      menu(`${id}-4`, `${prefix}公车管理`, 'all', `${path}/bus-management-list/list-index`),
+      menu(`${id}-5`, `${prefix}用车记录`, 'trip', `${path}/vehicle-record/vehicle-record`),
+      menu(`${id}-6`, `${prefix}加油记录`, 'fuel', `${path}/fueling-record/fueling-record`),
+      menu(`${id}-7`, `${prefix}维保记录`, 'repair', `${path}/maintenance-record/maintenance-record`),
     ],
   }
 }

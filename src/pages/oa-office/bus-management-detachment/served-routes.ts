@@ -1,5 +1,6 @@
 // The detachment's fleet: every page is the office fleet's, under the detachment's configuration.
 import type { ServedRoute } from '../../../platform/page-host/types'
-import { detachmentFleet, unitServedRoutes } from '../bus-management/fleet-configs'
+import { fleetServedRoutes } from '../bus-management/fleet-config'
+import { detachmentFleet } from '../bus-management/fleet-configs'
 
-export const servedRoutes: ServedRoute[] = unitServedRoutes(detachmentFleet)
+export const servedRoutes: ServedRoute[] = fleetServedRoutes(detachmentFleet)

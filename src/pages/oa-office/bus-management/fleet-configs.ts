@@ -2,14 +2,7 @@
 // own folders, titles and `carType`, their register cards, and without the office fleet's car-use
 // options, own jobs and fuller history details. No call names the fleet: the back end tells the
 // fleets apart by itself. Plain data, read by the two folders' served-routes files.
-import {
-  fleetRoute,
-  fleetServedRoutes,
-  officeFleet,
-  type FleetConfig,
-  type FleetPage,
-  type FleetServedRoute,
-} from './fleet-config'
+import { officeFleet, type FleetConfig } from './fleet-config'
 
 /** What the two fleets share against the office fleet. */
 const unitFleet: Omit<
@@ -44,26 +37,6 @@ export const brigadeFleet: FleetConfig = {
   registerCard: 'tile',
   groupCountUnit: '',
   passengers: 'last',
-}
-
-/** The office fleet's pages whose files stand; the register, its histories and the records follow. */
-const DRAWN_PAGES: readonly FleetPage[] = [
-  'useList',
-  'useForm',
-  'carChoice',
-  'useDetail',
-  'oilList',
-  'oilForm',
-  'oilDetail',
-  'repairList',
-  'repairForm',
-  'repairDetail',
-]
-
-/** The served routes of the detachment's or the brigade's folder. */
-export function unitServedRoutes(fleet: FleetConfig): FleetServedRoute[] {
-  const drawn = new Set(DRAWN_PAGES.map((page) => fleetRoute(fleet, page)))
-  return fleetServedRoutes(fleet).filter((route) => drawn.has(route.path))
 }
 
 /** The fleet whose application lists hand `carType` to the list mixin; none for the office fleet's "". */

@@ -26,6 +26,10 @@ describe("the detachment's and the brigade's fleets", () => {
     expect(served('useList')).toEqual({ type: 'car', title: `${prefix}用车申请`, back: 'office', carType })
     expect(served('oilList')).toEqual(fleetListConfig(fleet, 'oil'))
     expect(served('useDetail')).toEqual({ fleet })
+    expect(served('register')).toEqual({ fleet })
+    expect(served('repairRecords')).toEqual({ fleet, history: 'repair', scope: 'all' })
+    // the plain history details: no read-only maintenance detail
+    expect(served('repairRecordDetail')).toBeUndefined()
     // no own jobs in these fleets
     expect(served('myJobs')).toBeUndefined()
     expect(served('returnForm')).toBeUndefined()
