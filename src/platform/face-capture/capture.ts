@@ -31,21 +31,6 @@ export function drawToBase64(source: CanvasImageSource, width: number, height: n
   return base64Of(canvas.toDataURL('image/jpeg', JPEG_QUALITY))
 }
 
-/** The front camera, or null where the browser has none or the user refuses it. */
-export async function openFrontCamera(): Promise<MediaStream | null> {
-  const media = globalThis.navigator?.mediaDevices
-  if (typeof media?.getUserMedia !== 'function') return null
-  try {
-    return await media.getUserMedia({ video: { facingMode: 'user' }, audio: false })
-  } catch {
-    return null
-  }
-}
-
-export function stopStream(stream: MediaStream | null): void {
-  for (const track of stream?.getTracks() ?? []) track.stop()
-}
-
 /** A picked photo as Base64, drawn at the fitted size; rejects when the file is no picture. */
 export function photoToBase64(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -1,0 +1,55 @@
+// The camera of a capture view (the scanner, the face capture): opened when the view mounts into its
+// ref `video`, else the view falls back to picking a file; stopped when it unmounts.
+import { defineComponent } from 'vue'
+
+export type CameraMode = 'starting' | 'camera' | 'file'
+
+/** The camera facing that way, or null where the browser has none or the user refuses it. */
+export async function openCamera(facingMode: 'user' | 'environment'): Promise<MediaStream | null> {
+  const media = globalThis.navigator?.mediaDevices
+  if (typeof media?.getUserMedia !== 'function') return null
+  try {
+    return await media.getUserMedia({ video: { facingMode }, audio: false })
+  } catch {
+    return null
+  }
+}
+
+export function stopStream(stream: MediaStream | null): void {
+  for (const track of stream?.getTracks() ?? []) track.stop()
+}
+
+export function cameraViewMixin(facingMode: 'user' | 'environment') {
+  return defineComponent({
+    data() {
+      return {
+        mode: 'starting' as CameraMode,
+        stream: null as MediaStream | null,
+        alive: true,
+      }
+    },
+    async mounted() {
+      const stream = await openCamera(facingMode)
+      if (!this.alive) {
+        stopStream(stream)
+        return
+      }
+      if (!stream) {
+        this.mode = 'file'
+        return
+      }
+      this.stream = stream
+      this.mode = 'camera'
+      const video = this.$refs.video as HTMLVideoElement
+      video.srcObject = stream
+      video.play().catch(() => {
+        // a muted video may play by itself; without playing, the first frame is read all the same
+      })
+    },
+    beforeUnmount() {
+      this.alive = false
+      stopStream(this.stream)
+      this.stream = null
+    },
+  })
+}
