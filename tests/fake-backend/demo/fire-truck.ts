@@ -1,7 +1,8 @@
 // The demo's fire trucks: the register in every state (free, in use, in maintenance, suspended),
 // the vehicle-type tree, the trucks' positions and a driving track of the day, and the trucks'
 // use, refuelling and maintenance applications of the two accounts in the approval and job states
-// that the pages act on. 张伟 and 李娜 approve each other's. A fixture: the real back end decides.
+// that the pages act on, ended jobs with their return entries, and the fuel-card movements.
+// 张伟 and 李娜 approve each other's. A fixture: the real back end decides.
 import type { DemoRecord, DemoSeed } from '../store'
 import type { DemoFleet } from '../routes/vehicle'
 import { menuEntry } from './menus'
@@ -223,6 +224,216 @@ add({
   steps: decidedBy(ZHANG, '2026-12-31 11:00:00', 'waiting'),
 })
 
+// ---- the records: ended jobs of several trucks, with and without return entries and photos ----
+
+/** A return entry as the return report leaves it. */
+function returned(fields: Record<string, unknown>): Record<string, unknown> {
+  return { oilTypeStr: '加油', oilOperator: '', price: '', balance: '', mileage: '', remark: '', pic: '', ...fields }
+}
+
+add({
+  type: 'fire_car',
+  record: {
+    id: 'fire-use-4',
+    ...filedBy(ZHANG),
+    ...onTruck('truck-03'),
+    useStartTime: '2026-12-20 09:00',
+    useEndTime: '2026-12-20 16:00',
+    reason: '高层建筑灭火演练',
+    toLocation: '城南高层综合体',
+    isCross: 0,
+    passengers: LI,
+    useStatus: 3,
+    rebackTime: '2026-12-20 16:20',
+    rebackGetDataVo: [
+      returned({
+        oilOperator: '张伟',
+        price: 450,
+        balance: 1550,
+        mileage: 30120,
+        remark: '已加满',
+        pic: '/upload/demo/car-3.png,/upload/demo/car-1.png',
+      }),
+      returned({ oilTypeStr: '', mileage: 30126, remark: '车库补录公里数' }),
+    ],
+    applyNo: 'XFYC20261219004',
+  },
+  filed: '2026-12-19 10:00:00',
+  state: '2',
+  steps: decidedBy(LI, '2026-12-19 10:00:00', 'agreed'),
+})
+add({
+  type: 'fire_car',
+  record: {
+    id: 'fire-use-5',
+    ...filedBy(ZHANG),
+    ...onTruck('truck-01'),
+    useStartTime: '2026-12-22 14:00',
+    useEndTime: '2026-12-22 17:00',
+    reason: '消防站开放日展示',
+    toLocation: '城东消防站',
+    isCross: 0,
+    passengers: '',
+    useStatus: 4,
+    applyNo: 'XFYC20261221005',
+  },
+  filed: '2026-12-21 09:00:00',
+  state: '2',
+  steps: decidedBy(LI, '2026-12-21 09:00:00', 'agreed'),
+})
+add({
+  type: 'fire_car',
+  record: {
+    id: 'fire-use-6',
+    ...filedBy(LI),
+    ...onTruck('truck-02'),
+    useStartTime: '2026-12-18 08:30',
+    useEndTime: '2026-12-18 11:30',
+    reason: '器材送检',
+    toLocation: '市消防器材检测中心',
+    isCross: 0,
+    passengers: '',
+    useStatus: 3,
+    rebackTime: '2026-12-18 11:40',
+    rebackGetDataVo: [returned({ oilTypeStr: '未加油', mileage: 29980, remark: '车况良好' })],
+    applyNo: 'XFYC20261217006',
+  },
+  filed: '2026-12-17 15:00:00',
+  state: '2',
+  steps: decidedBy(ZHANG, '2026-12-17 15:00:00', 'agreed'),
+})
+add({
+  type: 'fire_car_oil',
+  record: {
+    id: 'fire-oil-2',
+    ...filedBy(ZHANG),
+    ...onTruck('truck-02'),
+    startTime: '2026-12-15 14:00',
+    endTime: '2026-12-15 15:00',
+    reason: '',
+    useStatus: 3,
+    rebackTime: '2026-12-15 14:50',
+    rebackGetDataVo: [
+      returned({
+        oilOperator: '张伟',
+        price: 380,
+        balance: 1620,
+        mileage: 29950,
+        remark: '加满0号柴油',
+        pic: '/upload/demo/car-1.png',
+      }),
+    ],
+    applyNo: 'XFJY20261214002',
+  },
+  filed: '2026-12-14 16:00:00',
+  state: '2',
+  steps: decidedBy(LI, '2026-12-14 16:00:00', 'agreed'),
+})
+add({
+  type: 'fire_car_oil',
+  record: {
+    id: 'fire-oil-3',
+    ...filedBy(LI),
+    ...onTruck('truck-03'),
+    startTime: '2026-12-10 09:00',
+    endTime: '2026-12-10 10:00',
+    reason: '',
+    useStatus: 4,
+    applyNo: 'XFJY20261209003',
+  },
+  filed: '2026-12-09 11:00:00',
+  state: '2',
+  steps: decidedBy(ZHANG, '2026-12-09 11:00:00', 'agreed'),
+})
+add({
+  type: 'fire_car_repair',
+  record: {
+    id: 'fire-repair-3',
+    ...filedBy(ZHANG),
+    ...onTruck('truck-01'),
+    startTime: '2026-12-12 08:00',
+    endTime: '2026-12-12 17:00',
+    reason: '刹车系统检修',
+    type: '1',
+    typeName: '维修',
+    useStatus: 3,
+    repairTime: '2026-12-12 16:30',
+    remark: '更换前轮刹车片',
+    applyNo: 'XFWB20261211003',
+  },
+  filed: '2026-12-11 09:00:00',
+  state: '2',
+  steps: decidedBy(LI, '2026-12-11 09:00:00', 'agreed'),
+})
+add({
+  type: 'fire_car_repair',
+  record: {
+    id: 'fire-repair-4',
+    ...filedBy(LI),
+    ...onTruck('truck-02'),
+    startTime: '2026-12-05 08:00',
+    endTime: '2026-12-05 12:00',
+    reason: '车载电台检修',
+    type: '1',
+    typeName: '维修',
+    useStatus: 4,
+    remark: '',
+    applyNo: 'XFWB20261204004',
+  },
+  filed: '2026-12-04 10:00:00',
+  state: '2',
+  steps: decidedBy(ZHANG, '2026-12-04 10:00:00', 'agreed'),
+})
+
+/** The trucks' fuel-card movements: top-ups, refuellings, an adjustment without amount, one without balance. */
+const fuelCardEntries: DemoRecord[] = [
+  {
+    id: 'fire-fuel-1',
+    carId: 'truck-01',
+    createTime: '2026-11-02 09:10:00',
+    typeStr: '充值',
+    oilOperator: '',
+    price: 2000,
+    balance: 2000,
+  },
+  {
+    id: 'fire-fuel-2',
+    carId: 'truck-01',
+    createTime: '2026-11-20 15:30:00',
+    typeStr: '加油',
+    oilOperator: '张伟',
+    price: 350,
+    balance: 1650,
+  },
+  {
+    id: 'fire-fuel-3',
+    carId: 'truck-01',
+    createTime: '2026-12-01 10:00:00',
+    typeStr: '余额调整',
+    oilOperator: '李娜',
+    price: 0,
+    balance: 1650,
+  },
+  {
+    id: 'fire-fuel-4',
+    carId: 'truck-01',
+    createTime: '2026-12-16 16:45:00',
+    typeStr: '加油',
+    oilOperator: '王强',
+    price: 300,
+    balance: null,
+  },
+  {
+    id: 'fire-fuel-5',
+    carId: 'truck-02',
+    createTime: '2026-12-15 14:50:00',
+    typeStr: '加油',
+    oilOperator: '张伟',
+    price: 380,
+    balance: 1620,
+  },
+]
+
 /** The office tab's fire-truck group that the back end grants the demo user. */
 export const truckMenuGroups = [
   {
@@ -252,12 +463,20 @@ export const truckMenuGroups = [
         'fire_car_repair',
       ),
       menuEntry('f-5', '我的消防车', 'car', '/pages/oa-office/bus-fire-fighting-truck/my-vehicle/my-vehicle'),
+      menuEntry('f-6', '用车记录', 'trip', '/pages/oa-office/bus-fire-fighting-truck/vehicle-record/vehicle-record'),
+      menuEntry('f-7', '加油记录', 'fuel', '/pages/oa-office/bus-fire-fighting-truck/fueling-record/fueling-record'),
+      menuEntry(
+        'f-8',
+        '维保记录',
+        'repair',
+        '/pages/oa-office/bus-fire-fighting-truck/maintenance-record/maintenance-record',
+      ),
     ],
   },
 ]
 
 export const fireTruckSeed: DemoSeed = {
-  records: { ...records, [TRUCK_KIND]: trucks },
+  records: { ...records, [TRUCK_KIND]: trucks, [FIRE_FLEET.fuelCard]: fuelCardEntries },
   processes,
   kinds: {
     fire_car: { label: '消防车用车', menuCode: 'fire_car', prefix: 'XFYC' },

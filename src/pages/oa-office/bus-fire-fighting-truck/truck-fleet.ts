@@ -1,6 +1,6 @@
 // The fire-truck fleet as a fleet configuration: its own endpoints, folder, flow types and titles.
-// The register, the map pages and the records are its own pages; its applications, their truck
-// picker and the driver's jobs are the office fleet's pages with this configuration.
+// The register and the map pages are its own pages; its applications, their truck picker, the
+// driver's jobs and the records are the office fleet's pages with this configuration.
 // Plain data: the route crawl reads it through served-routes.ts, without the build.
 import {
   fleetAddress,
@@ -56,6 +56,9 @@ export const fireTruckFleet: FleetConfig = {
   removeEnded: false,
   crossForm: 'download',
   crossFormWhenEnded: false,
+  // the records' details: the approval progress, but neither the cross-region nor the units' rows
+  historyUseExtras: false,
+  historyApplyRange: false,
   endpoints: fireTruckEndpoints,
 }
 
@@ -76,6 +79,15 @@ const DRAWN_PAGES: readonly FleetPage[] = [
   'myOilJob',
   'myRepairJob',
   'returnForm',
+  'useHistory',
+  'fuelCardHistory',
+  'repairHistory',
+  'useRecords',
+  'oilRecords',
+  'repairRecords',
+  'useRecordDetail',
+  'oilRecordDetail',
+  'repairRecordDetail',
 ]
 
 /** The fire trucks' routes that the office fleet's page files draw. */

@@ -73,6 +73,13 @@ export interface FleetConfig {
    * and the cross-region form; a maintenance record opens its read-only detail.
    */
   historyDetails: 'full' | 'plain'
+  /**
+   * With "full" details, the history's car-use record also shows the cross-region, wash and urgent
+   * rows and offers the cross-region form.
+   */
+  historyUseExtras: boolean
+  /** The history's car-use and refuelling records show the car's usable units ("可用机构"). */
+  historyApplyRange: boolean
   /** The cross-region approval form: opened at its address, or saved and then opened. */
   crossForm: 'open' | 'download'
   /** The cross-region form is offered for a job that ended otherwise (use status 4) too. */
@@ -126,6 +133,8 @@ export const officeFleet: FleetConfig = {
   removeEnded: true,
   historyTitles: { fuelCard: '加油管理', maintenance: '维保管理' },
   historyDetails: 'full',
+  historyUseExtras: true,
+  historyApplyRange: true,
   crossForm: 'open',
   crossFormWhenEnded: true,
   endpoints: officeEndpoints,

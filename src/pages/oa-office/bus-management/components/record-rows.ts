@@ -22,11 +22,21 @@ function applicationRows(record: CarUseRecord | OilRecord | RepairRecord): Detai
   ]
 }
 
+/** "钥匙柜位置" and, unless `range` is false, "可用机构". */
+function keyRows(record: CarUseRecord | OilRecord, options: { key?: boolean; range?: boolean }): DetailRow[] {
+  if (!options.key) return []
+  const rows = [row('钥匙柜位置', record.keyAddress)]
+  if (options.range !== false) rows.push(row('可用机构', record.applyRangeStr))
+  return rows
+}
+
 export interface UseRowsOptions {
   /** "是否跨区域用车" */
   cross?: boolean
   /** "钥匙柜位置" and "可用机构" */
   key?: boolean
+  /** false: "钥匙柜位置" without "可用机构" */
+  range?: boolean
   /** "用车状态" */
   state?: boolean
   /** "是否洗车", "是否紧急用车" and "紧急用车备注", where the record holds them */
@@ -43,7 +53,7 @@ export function useRows(record: CarUseRecord, options: UseRowsOptions): DetailRo
   ]
   if (options.cross) rows.push(row('是否跨区域用车', sameCode(record.isCross, 1) ? '是' : '否'))
   rows.push(row('驾驶员', record.driver), row('同行人员', record.passengersName), row('用车事由', record.reason))
-  if (options.key) rows.push(row('钥匙柜位置', record.keyAddress), row('可用机构', record.applyRangeStr))
+  rows.push(...keyRows(record, options))
   if (options.state) rows.push(row('用车状态', record.useStatusStr))
   if (options.options) {
     const wash = yesNo(record.isCarWash, 0, 1)
@@ -60,6 +70,8 @@ export function useRows(record: CarUseRecord, options: UseRowsOptions): DetailRo
 export interface OilRowsOptions {
   /** "钥匙柜位置" and "可用机构" */
   key?: boolean
+  /** false: "钥匙柜位置" without "可用机构" */
+  range?: boolean
   /** "加油状态" */
   state?: boolean
   /** "申请事由" */
@@ -75,7 +87,7 @@ export function oilRows(record: OilRecord, options: OilRowsOptions): DetailRow[]
     row('驾驶员', record.driver),
   ]
   if (options.reason) rows.push(row('申请事由', record.reason))
-  if (options.key) rows.push(row('钥匙柜位置', record.keyAddress), row('可用机构', record.applyRangeStr))
+  rows.push(...keyRows(record, options))
   if (options.state) rows.push(row('加油状态', record.useStatusStr))
   return rows
 }

@@ -49,6 +49,40 @@ describe('the fire-truck fleet', () => {
     })
   })
 
+  it('serves the nine record routes through the office history pages, each with its variant', () => {
+    const drawn = (page: Parameters<typeof fleetRoute>[1]) => {
+      const route = servedRoutes.find((entry) => entry.path === fleetRoute(fireTruckFleet, page))
+      return route && { page: route.page.slice(officeFleet.folder.length + 1), config: route.config }
+    }
+    const history = 'bus-management-list/bus-record'
+    const record = 'bus-management-list/car-details'
+    const fleet = fireTruckFleet
+    expect({
+      useHistory: drawn('useHistory'),
+      useRecords: drawn('useRecords'),
+      oilRecords: drawn('oilRecords'),
+      repairHistory: drawn('repairHistory'),
+      repairRecords: drawn('repairRecords'),
+      fuelCardHistory: drawn('fuelCardHistory'),
+      useRecordDetail: drawn('useRecordDetail'),
+      oilRecordDetail: drawn('oilRecordDetail'),
+      repairRecordDetail: drawn('repairRecordDetail'),
+    }).toEqual({
+      useHistory: { page: history, config: { fleet, history: 'use', scope: 'car' } },
+      useRecords: { page: history, config: { fleet, history: 'use', scope: 'all' } },
+      oilRecords: { page: history, config: { fleet, history: 'oil', scope: 'all' } },
+      repairHistory: { page: history, config: { fleet, history: 'repair', scope: 'car' } },
+      repairRecords: { page: history, config: { fleet, history: 'repair', scope: 'all' } },
+      fuelCardHistory: { page: 'bus-management-list/bus-refueling', config: { fleet } },
+      useRecordDetail: { page: record, config: { fleet, record: 'use' } },
+      oilRecordDetail: { page: record, config: { fleet, record: 'oil' } },
+      repairRecordDetail: {
+        page: 'maintenance-application/maintenance-application-details',
+        config: { fleet, readOnly: true },
+      },
+    })
+  })
+
   const form: CarUseForm = {
     period: { start: '2027-01-01 08:00', end: '2027-01-01 09:00' },
     car: {},
