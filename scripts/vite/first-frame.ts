@@ -2,37 +2,107 @@
 // the app is built: the page shows it as soon as its styles are in, instead of once the start's
 // code has been fetched and run, and the start's mount replaces it with the same picture. It is
 // inert until then, so that nothing can be typed into it and lost. A script right after it shows
-// the frame only where the start would draw exactly it (no login record, no other page in the
-// address, storage as it was drawn for); elsewhere the start draws its first frame as before.
+// the frame only where the start would draw exactly it (the entry page's address, a login stored
+// or not as it was drawn for, the storage it was drawn for); elsewhere the start draws its first
+// frame as before. A stored login passes on to the home tab, whose frames are drawn too.
 import { createHash } from 'node:crypto'
 import { resolve } from 'node:path'
+import type { OutputBundle } from 'rolldown'
 import { createServer, type Plugin } from 'vite'
 
-import { FIRST_FRAME_CLASS } from '../../src/start/first-frame-mark'
+import { FIRST_FRAME_CLASS, FIRST_FRAME_SHOWN } from '../../src/start/first-frame-mark'
 
 export const FIRST_FRAME_MODULE = '/src/start/first-frame.ts'
 const ENTRY_ADDRESSES = ['', '#', '#/', '#/pages/user/login/login']
+const FRAME_TEMPLATE_ATTRIBUTE = 'data-first-frame'
+/** How long the frame waits for its pictures at most. */
+const PICTURE_WAIT_MS = 300
 
 /**
  * Plain text, run right after the frames: the page's content policy names its hash. The frames
- * are hidden until it shows one, so that a page where it does not run draws nothing of them.
+ * are templates, inert and unparsed into the page until it puts the one that matches into place,
+ * so that a page where it does not run draws nothing of them and loads none of their pictures.
  */
 export const FIRST_FRAME_SCRIPT = `(function () {
-  var frames = document.querySelectorAll('.${FIRST_FRAME_CLASS}')
+  var drawn = document.querySelectorAll('template[${FRAME_TEMPLATE_ATTRIBUTE}]')
   var kept = null
   var entry = ${JSON.stringify(ENTRY_ADDRESSES)}.indexOf(location.hash) >= 0
-  for (var i = 0; entry && !kept && i < frames.length; i++) {
-    var state = JSON.parse(frames[i].getAttribute('data-storage'))
-    var same = true
-    try {
-      for (var key in state) if (localStorage.getItem(key) !== state[key]) same = false
-    } catch (e) {
-      same = false
+  var login = false
+  try {
+    var record = JSON.parse(localStorage.getItem('userInfo'))
+    login = typeof record === 'object' && record !== null && typeof record.token === 'string' && record.token !== ''
+  } catch (e) {}
+  var matched = null
+  // each template stands for one or more states of storage that draw alike
+  for (var i = 0; entry && !kept && i < drawn.length; i++) {
+    var states = JSON.parse(drawn[i].getAttribute('data-storage'))
+    for (var s = 0; !kept && s < states.length; s++) {
+      var same = drawn[i].hasAttribute('data-login') === login
+      try {
+        for (var key in states[s]) if (localStorage.getItem(key) !== states[s][key]) same = false
+      } catch (e) {
+        same = false
+      }
+      if (same) {
+        kept = drawn[i]
+        matched = states[s]
+      }
     }
-    if (same) kept = frames[i]
   }
-  for (var j = 0; j < frames.length; j++) if (frames[j] !== kept) frames[j].parentNode.removeChild(frames[j])
-  if (kept) kept.hidden = false
+  for (var j = 0; j < drawn.length; j++) if (drawn[j] !== kept) drawn[j].parentNode.removeChild(drawn[j])
+  if (!kept) return
+  var frame = document.createElement('div')
+  frame.className = '${FIRST_FRAME_CLASS}'
+  frame.hidden = true
+  frame.inert = true
+  frame.setAttribute('aria-hidden', 'true')
+  frame.setAttribute('data-storage', JSON.stringify(matched))
+  frame.appendChild(kept.content)
+  kept.parentNode.replaceChild(frame, kept)
+  // the styles of the frame's parts beyond the page's own come first, and its pictures: unstyled
+  // or without them it is not the page yet. A picture that is slow to come is not waited for.
+  var styles = JSON.parse(kept.getAttribute('data-styles') || '[]')
+  var pictures = frame.querySelectorAll('img')
+  var stylesLeft = styles.length
+  var picturesLeft = 0
+  var late = false
+  var done = false
+  var finish = function (shown) {
+    if (done) return
+    done = true
+    if (shown) frame.hidden = false
+    else if (frame.parentNode) frame.parentNode.removeChild(frame)
+    document.dispatchEvent(new Event('${FIRST_FRAME_SHOWN}'))
+  }
+  var check = function () {
+    if (!stylesLeft && (!picturesLeft || late)) finish(true)
+  }
+  for (var k = 0; k < styles.length; k++) {
+    var link = document.createElement('link')
+    link.rel = 'stylesheet'
+    link.href = styles[k]
+    link.onload = function () {
+      stylesLeft--
+      check()
+    }
+    link.onerror = function () {
+      finish(false)
+    }
+    document.head.appendChild(link)
+  }
+  for (var p = 0; p < pictures.length; p++) {
+    if (pictures[p].complete) continue
+    picturesLeft++
+    pictures[p].onload = pictures[p].onerror = function () {
+      picturesLeft--
+      check()
+    }
+  }
+  setTimeout(function () {
+    late = true
+    check()
+  }, ${PICTURE_WAIT_MS})
+  check()
 })()`
 
 /** The policy source that allows the script. */
@@ -42,22 +112,52 @@ export function firstFrameScriptSource(): string {
 
 export interface RenderedFrame {
   storage: Record<string, string | null>
+  /** Drawn for a stored login (a login record with a token). */
+  login: boolean
   html: string
+  /** The component modules that drew it. */
+  modules: string[]
 }
+
+/** A frame with the style sheets that its parts need beyond the page's own. */
+export type PlacedFrame = RenderedFrame & { styles: string[] }
 
 const escapeAttribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;')
 
 /** The frames inside the app's mount point, with the script that keeps one of them. */
-export function withFirstFrames(html: string, frames: RenderedFrame[]): string {
+export function withFirstFrames(html: string, frames: PlacedFrame[]): string {
   const mountPoint = '<div id="app"></div>'
   if (!html.includes(mountPoint)) throw new Error(`first frame: the page has no ${mountPoint}`)
-  const drawn = frames
+  // frames drawn alike for several states of storage are carried once
+  const alike = new Map<string, { frame: PlacedFrame; states: Record<string, string | null>[] }>()
+  for (const frame of frames) {
+    const key = JSON.stringify([frame.html, frame.login, frame.styles])
+    const group = alike.get(key)
+    if (group) group.states.push(frame.storage)
+    else alike.set(key, { frame, states: [frame.storage] })
+  }
+  const drawn = [...alike.values()]
     .map(
-      (frame) =>
-        `<div class="${FIRST_FRAME_CLASS}" hidden inert aria-hidden="true" data-storage="${escapeAttribute(JSON.stringify(frame.storage))}">${frame.html}</div>`,
+      ({ frame, states }) =>
+        `<template ${FRAME_TEMPLATE_ATTRIBUTE} data-storage="${escapeAttribute(JSON.stringify(states))}"${frame.login ? ' data-login' : ''}${frame.styles.length ? ` data-styles="${escapeAttribute(JSON.stringify(frame.styles))}"` : ''}>${frame.html}</template>`,
     )
     .join('')
   return html.replace(mountPoint, () => `<div id="app">${drawn}</div>\n    <script>${FIRST_FRAME_SCRIPT}</script>`)
+}
+
+/**
+ * The style sheets of the chunks that hold the modules which drew a frame, as the page links
+ * them (relative to the page), less those that the page links already.
+ */
+export function frameStyles(modules: string[], bundle: OutputBundle | undefined, html: string, root: string): string[] {
+  if (!bundle) return []
+  const wanted = new Set(modules.map((id) => resolve(root, id)))
+  const styles = new Set<string>()
+  for (const output of Object.values(bundle)) {
+    if (output.type !== 'chunk' || !output.moduleIds.some((id) => wanted.has(id.split('?')[0]))) continue
+    for (const css of output.viteMetadata?.importedCss ?? []) styles.add(`./${css}`)
+  }
+  return [...styles].filter((href) => !html.includes(`href="${href}"`)).sort()
 }
 
 /** Draws the frames with the build's own settings, on the bundler's server side. */
@@ -95,7 +195,11 @@ export default function firstFrame(root: string): Plugin {
       order: 'post',
       async handler(html, context) {
         if (context.path !== '/index.html') return html
-        return withFirstFrames(html, await renderFrames(root, mode))
+        const frames = await renderFrames(root, mode)
+        return withFirstFrames(
+          html,
+          frames.map((frame) => ({ ...frame, styles: frameStyles(frame.modules, context.bundle, html, root) })),
+        )
       },
     },
   }

@@ -1,7 +1,7 @@
 // The three colour themes: the tab bar's colours and icons, and the folder that module tiles take
 // their icons from. The choice lives on the phone under `theme_key` and takes effect when the
 // page stack is relaunched onto the home tab, which applies it.
-import { setTabBarItem, setTabBarStyle, type TabBarStyle } from '@/platform/page-host'
+import { setTabBarItem, setTabBarStyle, type TabBarItemUpdate, type TabBarStyle } from '@/platform/page-host'
 import { storage } from '@/platform/storage'
 
 export const THEME_KEY = 'theme_key'
@@ -44,17 +44,24 @@ const RED_LOOK: TabBarStyle = {
 
 const noop = () => {}
 
-function applyTabBar(look: TabBarStyle, folder: ThemeName): void {
-  // the items follow whether or not the style call went through
-  setTabBarStyle(look).catch(noop)
-  TAB_ITEMS.forEach(({ text, icon }, index) => {
-    setTabBarItem({
+/** The tab bar of a look: its colours, and each item's icons from the look's folder. */
+export function tabBarOf(look: TabBarStyle, folder: ThemeName): { style: TabBarStyle; items: TabBarItemUpdate[] } {
+  return {
+    style: look,
+    items: TAB_ITEMS.map(({ text, icon }, index) => ({
       index,
       text,
       iconPath: `static/${folder}/${icon}.png`,
       selectedIconPath: `static/${folder}/${icon}active.png`,
-    }).catch(noop)
-  })
+    })),
+  }
+}
+
+function applyTabBar(look: TabBarStyle, folder: ThemeName): void {
+  const { style, items } = tabBarOf(look, folder)
+  // the items follow whether or not the style call went through
+  setTabBarStyle(style).catch(noop)
+  for (const item of items) setTabBarItem(item).catch(noop)
 }
 
 export function handleInitSetBar(): void {
@@ -67,6 +74,21 @@ export function handleInitBlueSetBar(): void {
 
 export function handleRedSetBar(): void {
   applyTabBar(RED_LOOK, 'redModule')
+}
+
+/**
+ * What the home tab makes of the stored theme: nothing stored reads as "module"; the red and blue
+ * looks keep ".svg" tile icons, any other value takes ".png" and the default tab bar.
+ */
+export function homeLook(stored: string): {
+  theme: string
+  ending: '.png' | '.svg'
+  tabBar: ReturnType<typeof tabBarOf>
+} {
+  const theme = stored || 'module'
+  if (theme === 'redModule') return { theme, ending: '.svg', tabBar: tabBarOf(RED_LOOK, 'redModule') }
+  if (theme === 'blueModule') return { theme, ending: '.svg', tabBar: tabBarOf(DEFAULT_LOOK, 'blueModule') }
+  return { theme, ending: '.png', tabBar: tabBarOf(DEFAULT_LOOK, 'module') }
 }
 
 export function isThemeName(value: unknown): value is ThemeName {

@@ -176,6 +176,48 @@ test.describe('the first frame', () => {
     })
   }
 
+  // A stored login passes on to the home tab, whose frame the page carries in each look. Every
+  // call answers with nothing, so that what comes after the first frame is only its styles.
+  for (const [name, theme] of [
+    ['no look stored', undefined],
+    ['the colourful look', 'module'],
+    ['the blue look', 'blueModule'],
+    ['the red look', 'redModule'],
+  ] as const) {
+    test(`the home tab is drawn in its first frame, as it stands after the start, with no shift: ${name}`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      backend.mode('empty')
+      await page.addInitScript(() => {
+        const shifts: number[] = []
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value)
+        }).observe({ type: 'layout-shift', buffered: true })
+        ;(window as unknown as { layoutShifts: number[] }).layoutShifts = shifts
+      })
+      const drawn = await watchDrawnFrames(page)
+      const stop = await recordFrames(page)
+      await app.open(LOGIN, { login: true, storage: theme ? { theme_key: theme } : {} })
+      await expect(page.locator('#app > .page-host .home__title')).toBeVisible()
+      await page.waitForTimeout(1500)
+      const frames = await stop()
+      // the login's watermark is drawn over the app a second after the start, on purpose
+      await page.evaluate(() =>
+        document.querySelectorAll<HTMLElement>('[data-overlay-id]').forEach((view) => view.remove()),
+      )
+      const after = readPng(await page.screenshot())
+      const first = frames.find((frame) => !isBlank(frame))
+      expect(first, 'a painted frame').toBeDefined()
+      expect(differingPixels(first!, after)).toBe(0)
+      expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([])
+      const { shown, refused } = await drawn()
+      expect(shown.map((state) => JSON.parse(state))).toEqual([{ theme_key: theme ? JSON.stringify(theme) : null }])
+      expect(refused).toBe(0)
+    })
+  }
+
   /** The states of storage of the drawn frames that the page showed before the start, and the policy's refusals. */
   async function watchDrawnFrames(page: Page): Promise<() => Promise<{ shown: string[]; refused: number }>> {
     await page.addInitScript(() => {
@@ -203,7 +245,13 @@ test.describe('the first frame', () => {
       { storage: { protocolChecked: [1] } },
       [{ userInfo: null, protocolChecked: '[1]' }],
     ],
-    ['a stored login', LOGIN, { login: true }, []],
+    [
+      'a stored login with a look that the page has no frame of',
+      LOGIN,
+      { login: true, storage: { theme_key: 'sepia' } },
+      [],
+    ],
+    ['a login record without a token', LOGIN, { login: { token: '' } }, []],
     ['another page in the address', 'pages/user/user-protocol/user-protocol', {}, []],
     ['a consent stored otherwise', LOGIN, { storage: { protocolChecked: [] } }, []],
   ] as const) {
