@@ -1,10 +1,10 @@
 // The page's first module, small enough to run before the start's own code has been evaluated:
 // a logged-in start asks for the home tab and the runtime here, so that they download beside the
 // start instead of after it. The start's chunk and styles are linked by the page.
-import './start/ahead'
+import { firstTiles } from './start/ahead'
 import { FIRST_FRAME_CLASS, FIRST_FRAME_SHOWN } from './start/first-frame-mark'
 
-/** Where frames do not come (a hidden page), the start runs after this wait all the same. */
+/** Where frames do not come (a hidden page), or the modules are slow to come, the start runs after this wait all the same. */
 const FRAME_FALLBACK_MS = 200
 
 let started = false
@@ -14,16 +14,25 @@ const start = () => {
   void import('./start/app')
 }
 
-const afterFrame = () => requestAnimationFrame(() => setTimeout(start, 0))
+// the user's modules that come in at once are drawn into the frame first: the start's code then
+// holds the page for a while
+const afterFrame = () => requestAnimationFrame(() => setTimeout(() => void firstTiles.then(start), 0))
 
+// The page runs this module as soon as it is in, while the page may still be read: the store's
+// loads have gone out (ahead.ts); the frame is looked at once the page is read.
 // The entry page's frame that the page carries goes on screen before the start's code is
 // evaluated, which holds the page for a while: the start then mounts the same picture over it.
 // A frame that waits for its styles is shown, or dropped, a moment later.
-const frame = document.querySelector(`.${FIRST_FRAME_CLASS}`)
-if (!frame) {
-  start()
-} else {
+function afterRead() {
+  const frame = document.querySelector(`.${FIRST_FRAME_CLASS}`)
+  if (!frame) {
+    start()
+    return
+  }
   if (frame.hasAttribute('hidden')) document.addEventListener(FIRST_FRAME_SHOWN, afterFrame, { once: true })
   else afterFrame()
   setTimeout(start, FRAME_FALLBACK_MS)
 }
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', afterRead, { once: true })
+else afterRead()

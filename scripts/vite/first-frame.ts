@@ -7,13 +7,12 @@
 // frame as before. A stored login passes on to the home tab, whose frames are drawn too.
 import { createHash } from 'node:crypto'
 import { resolve } from 'node:path'
-import type { OutputBundle } from 'rolldown'
+import type { OutputBundle, OutputChunk } from 'rolldown'
 import { createServer, type Plugin } from 'vite'
 
-import { FIRST_FRAME_CLASS, FIRST_FRAME_SHOWN } from '../../src/start/first-frame-mark'
+import { ENTRY_ADDRESSES, FIRST_FRAME_CLASS, FIRST_FRAME_SHOWN } from '../../src/start/first-frame-mark'
 
 export const FIRST_FRAME_MODULE = '/src/start/first-frame.ts'
-const ENTRY_ADDRESSES = ['', '#', '#/', '#/pages/user/login/login']
 const FRAME_TEMPLATE_ATTRIBUTE = 'data-first-frame'
 /** How long the frame waits for its pictures at most. */
 const PICTURE_WAIT_MS = 300
@@ -120,7 +119,7 @@ export interface RenderedFrame {
 }
 
 /** A frame with the style sheets that its parts need beyond the page's own. */
-export type PlacedFrame = RenderedFrame & { styles: string[] }
+export type PlacedFrame = RenderedFrame & FrameAssets
 
 const escapeAttribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;')
 
@@ -145,19 +144,38 @@ export function withFirstFrames(html: string, frames: PlacedFrame[]): string {
   return html.replace(mountPoint, () => `<div id="app">${drawn}</div>\n    <script>${FIRST_FRAME_SCRIPT}</script>`)
 }
 
+/** What a frame needs beyond what the page links: the style sheets of its parts. */
+export interface FrameAssets {
+  styles: string[]
+}
+
 /**
- * The style sheets of the chunks that hold the modules which drew a frame, as the page links
- * them (relative to the page), less those that the page links already.
+ * The style sheets of the chunks that hold the modules which drew a frame, with the chunks they
+ * import, as the page links them (relative to the page), less those that the page links already.
  */
-export function frameStyles(modules: string[], bundle: OutputBundle | undefined, html: string, root: string): string[] {
-  if (!bundle) return []
+export function frameAssets(
+  modules: string[],
+  bundle: OutputBundle | undefined,
+  html: string,
+  root: string,
+): FrameAssets {
+  if (!bundle) return { styles: [] }
   const wanted = new Set(modules.map((id) => resolve(root, id)))
-  const styles = new Set<string>()
-  for (const output of Object.values(bundle)) {
-    if (output.type !== 'chunk' || !output.moduleIds.some((id) => wanted.has(id.split('?')[0]))) continue
-    for (const css of output.viteMetadata?.importedCss ?? []) styles.add(`./${css}`)
+  const chunks = new Map<string, OutputChunk>()
+  for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output)
+  const drawing = new Set<string>()
+  const visit = (fileName: string) => {
+    if (drawing.has(fileName) || !chunks.has(fileName)) return
+    drawing.add(fileName)
+    for (const imported of chunks.get(fileName)!.imports) visit(imported)
   }
-  return [...styles].filter((href) => !html.includes(`href="${href}"`)).sort()
+  for (const chunk of chunks.values())
+    if (chunk.moduleIds.some((id) => wanted.has(id.split('?')[0]))) visit(chunk.fileName)
+  const styles = new Set<string>()
+  for (const fileName of drawing) {
+    for (const css of chunks.get(fileName)!.viteMetadata?.importedCss ?? []) styles.add(`./${css}`)
+  }
+  return { styles: [...styles].filter((href) => !html.includes(`href="${href}"`)).sort() }
 }
 
 /** Draws the frames with the build's own settings, on the bundler's server side. */
@@ -196,10 +214,12 @@ export default function firstFrame(root: string): Plugin {
       async handler(html, context) {
         if (context.path !== '/index.html') return html
         const frames = await renderFrames(root, mode)
-        return withFirstFrames(
+        const placed = withFirstFrames(
           html,
-          frames.map((frame) => ({ ...frame, styles: frameStyles(frame.modules, context.bundle, html, root) })),
+          frames.map((frame) => ({ ...frame, ...frameAssets(frame.modules, context.bundle, html, root) })),
         )
+        // the first module runs as soon as it is in, not once the page is read (see src/main.ts)
+        return placed.replace('<script type="module" crossorigin', '<script type="module" async crossorigin')
       },
     },
   }

@@ -208,15 +208,68 @@ test.describe('the first frame', () => {
         document.querySelectorAll<HTMLElement>('[data-overlay-id]').forEach((view) => view.remove()),
       )
       const after = readPng(await page.screenshot())
-      const first = frames.find((frame) => !isBlank(frame))
-      expect(first, 'a painted frame').toBeDefined()
-      expect(differingPixels(first!, after)).toBe(0)
+      const painted = frames.findIndex((frame) => !isBlank(frame))
+      expect(painted, 'a painted frame').toBeGreaterThanOrEqual(0)
+      expect(differingPixels(frames[painted], after)).toBe(0)
+      // the start's mount, which replaces the frame, shows nothing else in between
+      expect(frames.slice(painted).filter(isBlank)).toHaveLength(0)
       expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([])
       const { shown, refused } = await drawn()
       expect(shown.map((state) => JSON.parse(state))).toEqual([{ theme_key: theme ? JSON.stringify(theme) : null }])
       expect(refused).toBe(0)
     })
   }
+
+  test("the user's modules are drawn into the home tab's frame before the start mounts, as the home tab draws them, asked for once", async ({
+    page,
+    app,
+    backend,
+  }) => {
+    // no counts: the badges come with the start's own load
+    backend.reply('/api/velmora-api/flow/toDoNum', { code: 0, msg: '', data: {} })
+    await page.addInitScript(() => {
+      // each tile's markup: tags, classes, attributes and styles by name, texts and picture addresses
+      const describe = (grid: Element) =>
+        JSON.stringify(
+          [...grid.children].map((tile) =>
+            [tile, ...tile.querySelectorAll('*')].map((node) => [
+              node.tagName,
+              [...node.attributes].map(({ name }) => name).sort(),
+              [...node.classList].sort(),
+              (node as HTMLElement).style.cssText.replace(/\s/g, ''),
+              node.children.length ? '' : node.textContent,
+              node instanceof HTMLImageElement ? node.src : '',
+            ]),
+          ),
+        )
+      ;(window as unknown as { describeTiles: typeof describe }).describeTiles = describe
+      const seen = { inFrame: '', mounted: false }
+      ;(window as unknown as { tiles: typeof seen }).tiles = seen
+      new MutationObserver(() => {
+        const grid = document.querySelector('#app > .corvana-first-frame .home__grid')
+        if (grid && grid.children.length > 1 && !seen.inFrame && !seen.mounted) seen.inFrame = describe(grid)
+        if (document.querySelector('#app > .page-host')) seen.mounted = true
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await app.open(LOGIN, { login: true })
+    const grid = page.locator('#app > .page-host .home__grid')
+    await expect(grid.getByText('我的待办')).toBeVisible()
+    const { inFrame } = await page.evaluate(() => (window as unknown as { tiles: { inFrame: string } }).tiles)
+    expect(inFrame).toContain('我的待办')
+    const live = await page.evaluate(() =>
+      (window as unknown as { describeTiles(grid: Element): string }).describeTiles(
+        document.querySelector('#app > .page-host .home__grid')!,
+      ),
+    )
+    expect(JSON.parse(inFrame)).toEqual(JSON.parse(live))
+    // the early requests are the ones that the start and the home tab take: none asked twice
+    const sent = await sentPaths(page)
+    const count = (path: string) => sent.filter((sentPath) => sentPath === path).length
+    expect(count('/api/home/banner/list')).toBe(1)
+    expect(count('/upms/appMenuHome/list')).toBe(1)
+    // the start's store loads and the home tab's
+    expect(count('/upms/organization/childrenTree')).toBe(2)
+  })
 
   /** The states of storage of the drawn frames that the page showed before the start, and the policy's refusals. */
   async function watchDrawnFrames(page: Page): Promise<() => Promise<{ shown: string[]; refused: number }>> {

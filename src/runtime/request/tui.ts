@@ -13,6 +13,7 @@ import { bus } from '../events'
 import { closeWaterMark } from '../watermark'
 import { envelopeText, firstText } from '../utils/text'
 import type { ApiReply, RequestOptions, TransportFailure, TransportResponse, UploadReply, UserInfo } from '../types'
+import { apiAddress, callHeader, withFixedHeaders } from './call'
 import { beginLoading, endLoading, failLoading } from './loading'
 import { getUserInfo, isLogin, storedToken, USER_INFO_KEY } from './login-record'
 
@@ -44,13 +45,6 @@ function withDefaults(options: RequestOptions): RequestOptions & Defaults {
     hideLoading: options.hideLoading ?? false,
     otherHeader: options.otherHeader ?? {},
   }
-}
-
-/** Extra headers first, the fixed ones over them (whatever the case of an extra header's name). */
-function headers(extra: Record<string, string>, fixed: Record<string, string>): Record<string, string> {
-  const fixedNames = new Set(Object.keys(fixed).map((name) => name.toLowerCase()))
-  const kept = Object.entries(extra).filter(([name]) => !fixedNames.has(name.toLowerCase()))
-  return { ...Object.fromEntries(kept), ...fixed }
 }
 
 function codeOf(body: unknown): unknown {
@@ -87,15 +81,10 @@ function request<T = unknown>(options: RequestOptions): Promise<ApiReply<T>> {
   const ticket = beginLoading(call)
   // read now: a logout right after this call must not change what it sends
   const token = storedToken()
-  const header = headers(call.otherHeader, {
-    'content-type': call.isForm ? 'application/json' : 'application/x-www-form-urlencoded',
-    token,
-    system: 'app',
-    tenant: 'velmora',
-  })
+  const header = callHeader(call.otherHeader, call.isForm, token)
   return new Promise((resolve, reject) => {
     httpRequest<ApiReply<T>>({
-      url: type_url.interfaceUrl + call.url,
+      url: apiAddress(call.url),
       method: call.method,
       data: call.postData,
       header,
@@ -141,7 +130,7 @@ function networkFailure(failure: HttpFailure): TransportFailure {
 function requestUPloadBase64(options: RequestOptions): Promise<UploadReply> {
   const call = withDefaults(options)
   const ticket = beginLoading(call)
-  const header = headers(call.otherHeader, {
+  const header = withFixedHeaders(call.otherHeader, {
     'content-type': 'text/plain',
     token: storedToken(),
     system: 'app',

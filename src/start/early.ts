@@ -1,0 +1,58 @@
+// Run by the page's first module for a user who is still logged in, before the start's code is
+// in: the store's start loads go out now, in their order, and, where the page shows its frame of
+// the home tab, the home tab's first-page load behind them (banners, then modules), whose modules
+// are drawn into that frame. The request client's own calls take the answers over.
+import { sendEarly, type HttpResponse } from '@/platform/http'
+import { systemApi } from '@/runtime/api/system'
+import { apiAddress, callHeader } from '@/runtime/request/call'
+import { getUserInfo, storedToken } from '@/runtime/request/login-record'
+import { startRequests } from '@/runtime/store/start-requests'
+import { ENTRY_ADDRESSES } from './first-frame-mark'
+import { drawFrameTiles } from './home-frame'
+
+/** Where frames do not come, the tiles count as on screen after this wait. */
+const HIDDEN_PAGE_WAIT_MS = 200
+
+/** As the request client's own calls. */
+const REQUEST_TIMEOUT = 60000
+
+function post(path: string, body: Record<string, unknown>, token: string): Promise<HttpResponse> {
+  return sendEarly({
+    url: apiAddress(path),
+    method: 'POST',
+    data: body,
+    header: callHeader({}, true, token),
+    timeout: REQUEST_TIMEOUT,
+  })
+}
+
+const succeeded = (response: HttpResponse) =>
+  typeof response.data === 'object' && response.data !== null && (response.data as { code?: unknown }).code === 0
+
+const parsed = (): Promise<void> =>
+  document.readyState === 'loading'
+    ? new Promise((read) => document.addEventListener('DOMContentLoaded', () => read(), { once: true }))
+    : Promise.resolve()
+
+/** Settles once the modules are drawn into the frame and on screen, or the load ended without them. */
+export function sendStartRequests(): Promise<void> {
+  const token = storedToken()
+  for (const { path, body } of startRequests(getUserInfo())) void post(path, body, token)
+  // a logged-in start on the entry page passes on to the home tab, whose first show takes these
+  if (!ENTRY_ADDRESSES.includes(location.hash)) return Promise.resolve()
+  // each step waits for the one before, as the home tab's own load does
+  return post(systemApi.getHomeBannerList, {}, token)
+    .then((banners) => (succeeded(banners) ? post(systemApi.getMenuList, {}, token) : null))
+    .then(async (menus) => {
+      if (!menus || !succeeded(menus)) return
+      await parsed()
+      if (!drawFrameTiles((menus.data as { data?: unknown }).data)) return
+      // two frames: on screen, and reported as painted before the start's long tasks begin (a
+      // hidden page has no frames: it goes on after a while)
+      await new Promise<void>((painted) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(painted, 0)))
+        setTimeout(painted, HIDDEN_PAGE_WAIT_MS)
+      })
+    })
+    .catch(() => {})
+}
