@@ -18,8 +18,8 @@ const start = () => {
 // holds the page for a while
 const afterFrame = () => requestAnimationFrame(() => setTimeout(() => void firstTiles.then(start), 0))
 
-// The page runs this module as soon as it is in, while the page may still be read: the store's
-// loads have gone out (ahead.ts); the frame is looked at once the page is read.
+// The store's loads have gone out (ahead.ts); the frame is looked at once the page is read (a
+// module runs after that, unless the page makes it run as soon as it is in).
 // The entry page's frame that the page carries goes on screen before the start's code is
 // evaluated, which holds the page for a while: the start then mounts the same picture over it.
 // A frame that waits for its styles is shown, or dropped, a moment later.

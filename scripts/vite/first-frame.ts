@@ -214,12 +214,10 @@ export default function firstFrame(root: string): Plugin {
       async handler(html, context) {
         if (context.path !== '/index.html') return html
         const frames = await renderFrames(root, mode)
-        const placed = withFirstFrames(
+        return withFirstFrames(
           html,
           frames.map((frame) => ({ ...frame, ...frameAssets(frame.modules, context.bundle, html, root) })),
         )
-        // the first module runs as soon as it is in, not once the page is read (see src/main.ts)
-        return placed.replace('<script type="module" crossorigin', '<script type="module" async crossorigin')
       },
     },
   }
