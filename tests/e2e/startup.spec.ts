@@ -143,6 +143,18 @@ test.describe('push messages', () => {
   })
 })
 
+/** The layout shifts of the page from its start on. */
+async function watchLayoutShifts(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const shifts: number[] = []
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value)
+    }).observe({ type: 'layout-shift', buffered: true })
+    ;(window as unknown as { layoutShifts: number[] }).layoutShifts = shifts
+  })
+  return () => page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)
+}
+
 test.describe('the first frame', () => {
   // the styles that come after the first frame (the kit's other glyphs, the host's parts) must
   // neither restyle nor move anything that it shows; the frame that the page carries is the same
@@ -154,13 +166,7 @@ test.describe('the first frame', () => {
       page,
       app,
     }) => {
-      await page.addInitScript(() => {
-        const shifts: number[] = []
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value)
-        }).observe({ type: 'layout-shift', buffered: true })
-        ;(window as unknown as { layoutShifts: number[] }).layoutShifts = shifts
-      })
+      const shifts = await watchLayoutShifts(page)
       const stop = await recordFrames(page)
       await app.open(LOGIN, { storage })
       await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
@@ -172,7 +178,7 @@ test.describe('the first frame', () => {
       const first = frames.find((frame) => !isBlank(frame))
       expect(first, 'a painted frame').toBeDefined()
       expect(differingPixels(first!, after)).toBe(0)
-      expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([])
+      expect(await shifts()).toEqual([])
     })
   }
 
@@ -190,13 +196,7 @@ test.describe('the first frame', () => {
       backend,
     }) => {
       backend.mode('empty')
-      await page.addInitScript(() => {
-        const shifts: number[] = []
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value)
-        }).observe({ type: 'layout-shift', buffered: true })
-        ;(window as unknown as { layoutShifts: number[] }).layoutShifts = shifts
-      })
+      const shifts = await watchLayoutShifts(page)
       const drawn = await watchDrawnFrames(page)
       const stop = await recordFrames(page)
       await app.open(LOGIN, { login: true, storage: theme ? { theme_key: theme } : {} })
@@ -213,7 +213,7 @@ test.describe('the first frame', () => {
       expect(differingPixels(frames[painted], after)).toBe(0)
       // the start's mount, which replaces the frame, shows nothing else in between
       expect(frames.slice(painted).filter(isBlank)).toHaveLength(0)
-      expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([])
+      expect(await shifts()).toEqual([])
       const { shown, refused } = await drawn()
       expect(shown.map((state) => JSON.parse(state))).toEqual([{ theme_key: theme ? JSON.stringify(theme) : null }])
       expect(refused).toBe(0)
