@@ -14,9 +14,10 @@ const start = () => {
   void import('./start/app')
 }
 
-// the user's modules that come in at once are drawn into the frame first: the start's code then
-// holds the page for a while
-const afterFrame = () => requestAnimationFrame(() => setTimeout(() => void firstTiles.then(start), 0))
+// Two frames: the first frame on screen and reported as painted before the start's code holds the
+// page for a while; the user's modules that come in at once are drawn into it first.
+const afterFrame = () =>
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => void firstTiles.then(start), 0)))
 
 // The store's loads have gone out (ahead.ts); the frame is looked at once the page is read (a
 // module runs after that, unless the page makes it run as soon as it is in).
