@@ -1,6 +1,7 @@
-// The camera of a capture view (the scanner, the face capture): opened when the view mounts into its
-// ref `video`, else the view falls back to picking a file; stopped when it unmounts.
-import { defineComponent } from 'vue'
+// The camera of a capture view (the scanner, the face capture): opened when the view mounts into the
+// video of its CameraScreen (ref `screen`), else the view falls back to picking a file; stopped when
+// it unmounts.
+import { defineComponent, type ComponentPublicInstance } from 'vue'
 
 export type CameraMode = 'starting' | 'camera' | 'file'
 
@@ -40,7 +41,8 @@ export function cameraViewMixin(facingMode: 'user' | 'environment') {
       }
       this.stream = stream
       this.mode = 'camera'
-      const video = this.$refs.video as HTMLVideoElement
+      const video = this.cameraVideo()
+      if (!video) return
       video.srcObject = stream
       video.play().catch(() => {
         // a muted video may play by itself; without playing, the first frame is read all the same
@@ -50,6 +52,12 @@ export function cameraViewMixin(facingMode: 'user' | 'environment') {
       this.alive = false
       stopStream(this.stream)
       this.stream = null
+    },
+    methods: {
+      cameraVideo(): HTMLVideoElement | undefined {
+        const screen = this.$refs.screen as ComponentPublicInstance | undefined
+        return screen?.$refs.video as HTMLVideoElement | undefined
+      },
     },
   })
 }
