@@ -2,12 +2,9 @@
 // request client hands back a reply with another code, the page shows the reply's message.
 
 import { showToast } from '@/platform/feedback'
-import type { ApiReply } from './types'
 import { firstText } from './utils/text'
 
-export function isSuccess<T = unknown>(reply: unknown): reply is ApiReply<T> {
-  return typeof reply === 'object' && reply !== null && (reply as { code?: unknown }).code === 0
-}
+export { isSuccess } from './success'
 
 /**
  * The `msg` of a reply envelope, '' for none. A body that is no envelope (an error page's markup,

@@ -4,17 +4,15 @@
 // are drawn into that frame. The request client's own calls take the answers over.
 import { sendEarly, type HttpResponse } from '@/platform/http'
 import { systemApi } from '@/runtime/api/system'
-import { apiAddress, callHeader } from '@/runtime/request/call'
+import { apiAddress, callHeader, REQUEST_TIMEOUT_MS } from '@/runtime/request/call'
 import { getUserInfo, storedToken } from '@/runtime/request/login-record'
 import { startRequests } from '@/runtime/store/start-requests'
+import { isSuccess } from '@/runtime/success'
 import { ENTRY_ADDRESSES } from './first-frame-mark'
 import { drawFrameTiles } from './home-frame'
 
 /** Where frames do not come, the tiles count as on screen after this wait. */
 const HIDDEN_PAGE_WAIT_MS = 200
-
-/** As the request client's own calls. */
-const REQUEST_TIMEOUT = 60000
 
 function post(path: string, body: Record<string, unknown>, token: string): Promise<HttpResponse> {
   return sendEarly({
@@ -22,17 +20,9 @@ function post(path: string, body: Record<string, unknown>, token: string): Promi
     method: 'POST',
     data: body,
     header: callHeader({}, true, token),
-    timeout: REQUEST_TIMEOUT,
+    timeout: REQUEST_TIMEOUT_MS,
   })
 }
-
-const succeeded = (response: HttpResponse) =>
-  typeof response.data === 'object' && response.data !== null && (response.data as { code?: unknown }).code === 0
-
-const parsed = (): Promise<void> =>
-  document.readyState === 'loading'
-    ? new Promise((read) => document.addEventListener('DOMContentLoaded', () => read(), { once: true }))
-    : Promise.resolve()
 
 /** Settles once the modules are drawn into the frame and on screen, or the load ended without them. */
 export function sendStartRequests(): Promise<void> {
@@ -42,11 +32,9 @@ export function sendStartRequests(): Promise<void> {
   if (!ENTRY_ADDRESSES.includes(location.hash)) return Promise.resolve()
   // each step waits for the one before, as the home tab's own load does
   return post(systemApi.getHomeBannerList, {}, token)
-    .then((banners) => (succeeded(banners) ? post(systemApi.getMenuList, {}, token) : null))
+    .then((banners) => (isSuccess(banners.data) ? post(systemApi.getMenuList, {}, token) : null))
     .then(async (menus) => {
-      if (!menus || !succeeded(menus)) return
-      await parsed()
-      if (!drawFrameTiles((menus.data as { data?: unknown }).data)) return
+      if (!menus || !isSuccess(menus.data) || !drawFrameTiles(menus.data.data)) return
       // two frames: on screen, and reported as painted before the start's long tasks begin (a
       // hidden page has no frames: it goes on after a while)
       await new Promise<void>((painted) => {

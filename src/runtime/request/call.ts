@@ -3,6 +3,9 @@
 // request client's own calls take their answers over (see `sendEarly` of the platform's HTTP).
 import { activeProfileName, profiles } from '../config'
 
+/** How long a call waits for its answer. */
+export const REQUEST_TIMEOUT_MS = 60000
+
 /** The call's address: the active profile's API base, then the path unchanged. */
 export function apiAddress(path: string): string {
   return profiles[activeProfileName].interfaceUrl + path

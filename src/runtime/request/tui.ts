@@ -13,7 +13,7 @@ import { bus } from '../events'
 import { closeWaterMark } from '../watermark'
 import { envelopeText, firstText } from '../utils/text'
 import type { ApiReply, RequestOptions, TransportFailure, TransportResponse, UploadReply, UserInfo } from '../types'
-import { apiAddress, callHeader, withFixedHeaders } from './call'
+import { apiAddress, callHeader, REQUEST_TIMEOUT_MS, withFixedHeaders } from './call'
 import { beginLoading, endLoading, failLoading } from './loading'
 import { getUserInfo, isLogin, storedToken, USER_INFO_KEY } from './login-record'
 
@@ -21,7 +21,6 @@ import { getUserInfo, isLogin, storedToken, USER_INFO_KEY } from './login-record
 export const type_url: EndpointProfile = profiles[activeProfileName]
 
 const LOGIN_PAGE = 'pages/user/login/login'
-const REQUEST_TIMEOUT = 60000
 const NETWORK_FAILURE = '网络不给力，请稍后再试~'
 const UPLOAD_FAILURE = '上传失败'
 const FALLBACK = '出错啦~'
@@ -88,7 +87,7 @@ function request<T = unknown>(options: RequestOptions): Promise<ApiReply<T>> {
       method: call.method,
       data: call.postData,
       header,
-      timeout: REQUEST_TIMEOUT,
+      timeout: REQUEST_TIMEOUT_MS,
     }).then(
       (response) => {
         endLoading(ticket)
@@ -142,7 +141,7 @@ function requestUPloadBase64(options: RequestOptions): Promise<UploadReply> {
       method: call.method,
       data: call.postData,
       header,
-      timeout: REQUEST_TIMEOUT,
+      timeout: REQUEST_TIMEOUT_MS,
     }).then(
       (response: HttpResponse<UploadReply>) => {
         endLoading(ticket)
