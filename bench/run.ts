@@ -11,7 +11,7 @@ import { defaultDist, entryAssets, gzipSize, jsChunks } from './bundle'
 import { LARGEST_PAINT, timeStart, type StartCase, type StartTimes } from './start-times'
 
 const CPU_SLOWDOWN = 4
-const BOOT_RUNS = 10
+const BOOT_RUNS = 20
 const PUSH_CYCLES = 50
 const MEMORY_CYCLES = { early: 10, late: 200 }
 const HOST_FIXTURE = '/tests/e2e/host-fixture/index.html'

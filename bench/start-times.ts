@@ -33,7 +33,10 @@ const REPORT = '__reportStartTimes'
 
 /**
  * Plain text, not a function: tsx names functions with a helper that the page does not have.
- * Element timing reports a text or picture when it is painted; the frame watch notes the first
+ * Each element that a mark names is timed on its own, and the mark takes the earliest: element
+ * timing reports a text or picture when it is painted, and where no entry comes for an element
+ * (the browser drops the entry of one that left the page before its paint was reported, as the
+ * page's first frame does when the start mounts over it), the frame watch stands in: the first
  * frame in which the element is laid out and visible, and the task after that frame.
  */
 function markScript(marks: StartMark[], storage: Record<string, string>, requests: string[]): string {
@@ -42,16 +45,26 @@ function markScript(marks: StartMark[], storage: Record<string, string>, request
   const storage = ${JSON.stringify(storage)}
   for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key])
   const marks = ${JSON.stringify(marks)}
+  // per element (by its timing identifier): the marks it stands for, its paint, its frame
+  const named = new Map()
+  const markIds = Object.fromEntries(marks.map((mark) => [mark.name, new Set()]))
   const painted = {}
   const framed = {}
+  let count = 0
   let largest = 0
   const wanted = (el, mark) => !mark.text || (el.textContent || '').includes(mark.text)
   const name = () => {
     for (const mark of marks) {
       for (const el of document.querySelectorAll(mark.selector)) {
         if (!wanted(el, mark)) continue
+        let id = el.getAttribute('elementtiming')
+        if (!id) {
+          id = 'mark-' + ++count
+          named.set(id, el)
+        }
+        markIds[mark.name].add(id)
         for (const node of [el, ...el.querySelectorAll('*')]) {
-          if (!node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', mark.name)
+          if (!node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', id)
         }
       }
     }
@@ -66,28 +79,30 @@ function markScript(marks: StartMark[], storage: Record<string, string>, request
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) largest = Math.max(largest, entry.renderTime || entry.startTime)
   }).observe({ type: 'largest-contentful-paint', buffered: true })
-  const shown = (mark) => {
-    for (const el of document.querySelectorAll(mark.selector)) {
-      if (!wanted(el, mark)) continue
-      const box = el.getBoundingClientRect()
-      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true
-    }
-    return false
+  const shown = (el) => {
+    if (!el.isConnected) return false
+    const box = el.getBoundingClientRect()
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+  }
+  const timeOf = (id) => painted[id] ?? (framed[id] > 0 ? framed[id] : undefined)
+  const markTime = (mark) => {
+    const times = [...markIds[mark.name]].map(timeOf).filter((time) => time !== undefined)
+    return times.length ? Math.min(...times) : undefined
   }
   const watch = () => {
-    for (const mark of marks) {
-      if (!(mark.name in framed) && shown(mark)) {
-        framed[mark.name] = -1
-        setTimeout(() => (framed[mark.name] = performance.now()), 0)
+    for (const [id, el] of named) {
+      if (!(id in framed) && shown(el)) {
+        framed[id] = -1
+        setTimeout(() => (framed[id] = performance.now()), 0)
       }
     }
-    if (marks.some((mark) => !(mark.name in framed))) requestAnimationFrame(watch)
+    if (marks.some((mark) => ![...markIds[mark.name]].some((id) => framed[id] > 0))) requestAnimationFrame(watch)
   }
   requestAnimationFrame(watch)
   const collect = () => {
-    if (marks.some((mark) => !(framed[mark.name] > 0))) return null
+    if (marks.some((mark) => ![...markIds[mark.name]].some((id) => framed[id] > 0))) return null
     const times = {}
-    for (const mark of marks) times[mark.name] = painted[mark.name] ?? framed[mark.name]
+    for (const mark of marks) times[mark.name] = markTime(mark)
     times[${JSON.stringify(LARGEST_PAINT)}] = largest
     const sent = performance.getEntriesByType('resource')
     for (const path of ${JSON.stringify(requests)}) {
@@ -100,7 +115,7 @@ function markScript(marks: StartMark[], storage: Record<string, string>, request
   // the page reports by itself: the driver's own scripts would run in the middle of the start
   const report = () => {
     const times = collect()
-    // a little longer once all is in, so that the largest paint has settled
+    // a little longer once all is in, so that the paints have been reported and the largest settled
     if (times) setTimeout(() => window.${REPORT}(collect()), 300)
     else setTimeout(report, 50)
   }

@@ -1,10 +1,10 @@
 // The built app's page carries the entry page's first frame (src/start/first-frame.ts), drawn when
 // the app is built: the page shows it as soon as its styles are in, instead of once the start's
 // code has been fetched and run, and the start's mount replaces it with the same picture. It is
-// inert until then, so that nothing can be typed into it and lost. A script right after it shows
-// the frame only where the start would draw exactly it (the entry page's address, a login stored
-// or not as it was drawn for, the storage it was drawn for); elsewhere the start draws its first
-// frame as before. A stored login passes on to the home tab, whose frames are drawn too.
+// inert until then, so that nothing can be typed into it and lost. A script at the head of the
+// page keeps a frame only where the start would draw exactly it, and asks for what it needs; one
+// right after the frames puts it into place. Elsewhere the start draws its first frame as before.
+// A stored login passes on to the home tab, whose frames are drawn too.
 import { createHash } from 'node:crypto'
 import { resolve } from 'node:path'
 import type { OutputBundle, OutputChunk } from 'rolldown'
@@ -17,37 +17,91 @@ const FRAME_TEMPLATE_ATTRIBUTE = 'data-first-frame'
 /** How long the frame waits for its pictures at most. */
 const PICTURE_WAIT_MS = 300
 
+/** The page's list of its frames, read by the choosing script. */
+const FRAME_LIST_ATTRIBUTE = 'data-first-frames'
+/** Set on the page's root by the choosing script: the kept frame's place and its state of storage. */
+const CHOICE_ATTRIBUTE = 'data-first-frame-choice'
+/** Marks the style sheets that the choosing script links for the kept frame. */
+const STYLE_ATTRIBUTE = 'data-first-frame-style'
+
+/** What the choosing script knows of a frame; the frames' templates come in the same order. */
+interface FrameEntry {
+  /** The states of storage that draw it alike. */
+  states: Record<string, string | null>[]
+  login: boolean
+  styles: string[]
+  pictures: string[]
+}
+
 /**
- * Plain text, run right after the frames: the page's content policy names its hash. The frames
- * are templates, inert and unparsed into the page until it puts the one that matches into place,
- * so that a page where it does not run draws nothing of them and loads none of their pictures.
+ * Plain text, run in the page's head before anything else loads: the page's content policy names
+ * its hash. It keeps the frame that the start would draw exactly (the entry page's address, a
+ * login stored or not as it was drawn for, the storage it was drawn for) and asks at once for what
+ * that frame needs beyond the page's own: its parts' style sheets, which hold the first paint
+ * until they are in (unstyled, it is not the page yet), and its pictures.
  */
-export const FIRST_FRAME_SCRIPT = `(function () {
-  var drawn = document.querySelectorAll('template[${FRAME_TEMPLATE_ATTRIBUTE}]')
-  var kept = null
-  var entry = ${JSON.stringify(ENTRY_ADDRESSES)}.indexOf(location.hash) >= 0
+export const FRAME_CHOICE_SCRIPT = `(function () {
+  var list = document.querySelector('script[${FRAME_LIST_ATTRIBUTE}]')
+  var frames = list ? JSON.parse(list.textContent) : []
+  if (${JSON.stringify(ENTRY_ADDRESSES)}.indexOf(location.hash) < 0) return
   var login = false
   try {
     var record = JSON.parse(localStorage.getItem('userInfo'))
     login = typeof record === 'object' && record !== null && typeof record.token === 'string' && record.token !== ''
   } catch (e) {}
+  var kept = -1
   var matched = null
-  // each template stands for one or more states of storage that draw alike
-  for (var i = 0; entry && !kept && i < drawn.length; i++) {
-    var states = JSON.parse(drawn[i].getAttribute('data-storage'))
-    for (var s = 0; !kept && s < states.length; s++) {
-      var same = drawn[i].hasAttribute('data-login') === login
+  for (var i = 0; kept < 0 && i < frames.length; i++) {
+    for (var s = 0; kept < 0 && s < frames[i].states.length; s++) {
+      var same = frames[i].login === login
       try {
-        for (var key in states[s]) if (localStorage.getItem(key) !== states[s][key]) same = false
+        for (var key in frames[i].states[s]) if (localStorage.getItem(key) !== frames[i].states[s][key]) same = false
       } catch (e) {
         same = false
       }
       if (same) {
-        kept = drawn[i]
-        matched = states[s]
+        kept = i
+        matched = frames[i].states[s]
       }
     }
   }
+  if (kept < 0) return
+  document.documentElement.setAttribute('${CHOICE_ATTRIBUTE}', JSON.stringify({ frame: kept, storage: matched }))
+  var head = document.head
+  var styles = frames[kept].styles
+  for (var k = 0; k < styles.length; k++) {
+    var link = document.createElement('link')
+    link.rel = 'stylesheet'
+    link.href = styles[k]
+    link.setAttribute('blocking', 'render')
+    link.setAttribute('${STYLE_ATTRIBUTE}', '')
+    link.onerror = function (event) {
+      event.target.setAttribute('${STYLE_ATTRIBUTE}', 'failed')
+    }
+    head.appendChild(link)
+  }
+  var pictures = frames[kept].pictures
+  for (var p = 0; p < pictures.length; p++) {
+    var preload = document.createElement('link')
+    preload.rel = 'preload'
+    preload.as = 'image'
+    preload.href = pictures[p]
+    head.appendChild(preload)
+  }
+})()`
+
+/**
+ * Plain text, run right after the frames: the page's content policy names its hash. The frames
+ * are templates, inert and unparsed into the page until it puts the kept one into place, so that
+ * a page where none is kept draws nothing of them. The frame is shown once its style sheets and
+ * its pictures are in; a picture that is slow to come is not waited for.
+ */
+export const FIRST_FRAME_SCRIPT = `(function () {
+  var root = document.documentElement
+  var choice = JSON.parse(root.getAttribute('${CHOICE_ATTRIBUTE}') || 'null')
+  root.removeAttribute('${CHOICE_ATTRIBUTE}')
+  var drawn = document.querySelectorAll('template[${FRAME_TEMPLATE_ATTRIBUTE}]')
+  var kept = choice ? drawn[choice.frame] : null
   for (var j = 0; j < drawn.length; j++) if (drawn[j] !== kept) drawn[j].parentNode.removeChild(drawn[j])
   if (!kept) return
   var frame = document.createElement('div')
@@ -55,15 +109,14 @@ export const FIRST_FRAME_SCRIPT = `(function () {
   frame.hidden = true
   frame.inert = true
   frame.setAttribute('aria-hidden', 'true')
-  frame.setAttribute('data-storage', JSON.stringify(matched))
+  frame.setAttribute('data-storage', JSON.stringify(choice.storage))
   frame.appendChild(kept.content)
   kept.parentNode.replaceChild(frame, kept)
-  // the styles of the frame's parts beyond the page's own come first, and its pictures: unstyled
-  // or without them it is not the page yet. A picture that is slow to come is not waited for.
-  var styles = JSON.parse(kept.getAttribute('data-styles') || '[]')
+  var styles = document.querySelectorAll('link[${STYLE_ATTRIBUTE}]')
   var pictures = frame.querySelectorAll('img')
-  var stylesLeft = styles.length
+  var stylesLeft = 0
   var picturesLeft = 0
+  var failed = false
   var late = false
   var done = false
   var finish = function (shown) {
@@ -74,29 +127,37 @@ export const FIRST_FRAME_SCRIPT = `(function () {
     document.dispatchEvent(new Event('${FIRST_FRAME_SHOWN}'))
   }
   var check = function () {
-    if (!stylesLeft && (!picturesLeft || late)) finish(true)
+    if (failed) finish(false)
+    else if (!stylesLeft && (!picturesLeft || late)) finish(true)
   }
   for (var k = 0; k < styles.length; k++) {
-    var link = document.createElement('link')
-    link.rel = 'stylesheet'
-    link.href = styles[k]
-    link.onload = function () {
+    if (styles[k].getAttribute('${STYLE_ATTRIBUTE}') === 'failed') failed = true
+    if (styles[k].sheet || failed) continue
+    stylesLeft++
+    styles[k].addEventListener('load', function () {
       stylesLeft--
       check()
-    }
-    link.onerror = function () {
-      finish(false)
-    }
-    document.head.appendChild(link)
-  }
-  for (var p = 0; p < pictures.length; p++) {
-    if (pictures[p].complete) continue
-    picturesLeft++
-    pictures[p].onload = pictures[p].onerror = function () {
-      picturesLeft--
+    })
+    styles[k].addEventListener('error', function () {
+      failed = true
       check()
-    }
+    })
   }
+  // the pictures are looked up once the image loader has had its turn, which comes in a microtask
+  // queued as they went into the page: one asked for ahead is in then, without a load event's wait
+  picturesLeft++
+  Promise.resolve().then(function () {
+    picturesLeft--
+    for (var p = 0; p < pictures.length; p++) {
+      if (pictures[p].complete) continue
+      picturesLeft++
+      pictures[p].onload = pictures[p].onerror = function () {
+        picturesLeft--
+        check()
+      }
+    }
+    check()
+  })
   setTimeout(function () {
     late = true
     check()
@@ -104,9 +165,11 @@ export const FIRST_FRAME_SCRIPT = `(function () {
   check()
 })()`
 
-/** The policy source that allows the script. */
-export function firstFrameScriptSource(): string {
-  return `'sha256-${createHash('sha256').update(FIRST_FRAME_SCRIPT).digest('base64')}'`
+const scriptSource = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`
+
+/** The policy sources that allow the two scripts. */
+export function firstFrameScriptSources(): string[] {
+  return [scriptSource(FRAME_CHOICE_SCRIPT), scriptSource(FIRST_FRAME_SCRIPT)]
 }
 
 export interface RenderedFrame {
@@ -121,12 +184,27 @@ export interface RenderedFrame {
 /** A frame with the style sheets that its parts need beyond the page's own. */
 export type PlacedFrame = RenderedFrame & FrameAssets
 
-const escapeAttribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;')
+/** The addresses of a frame's pictures that are fetched (not carried in the address). */
+export function framePictures(html: string): string[] {
+  const pictures = new Set<string>()
+  for (const [, src] of html.matchAll(/<img\b[^>]*?\ssrc="([^"]+)"/g)) {
+    if (!src.startsWith('data:')) pictures.add(src.replaceAll('&amp;', '&'))
+  }
+  return [...pictures]
+}
 
-/** The frames inside the app's mount point, with the script that keeps one of them. */
+/** JSON inside a script element: nothing in it may end the element or open a comment. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c')
+
+/**
+ * The frames inside the app's mount point with the script that puts the kept one into place, and
+ * their list with the script that chooses one at the head of the page, after its content policy.
+ */
 export function withFirstFrames(html: string, frames: PlacedFrame[]): string {
   const mountPoint = '<div id="app"></div>'
   if (!html.includes(mountPoint)) throw new Error(`first frame: the page has no ${mountPoint}`)
+  const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/i
+  if (!policy.test(html)) throw new Error('first frame: the page has no content policy')
   // frames drawn alike for several states of storage are carried once
   const alike = new Map<string, { frame: PlacedFrame; states: Record<string, string | null>[] }>()
   for (const frame of frames) {
@@ -135,13 +213,18 @@ export function withFirstFrames(html: string, frames: PlacedFrame[]): string {
     if (group) group.states.push(frame.storage)
     else alike.set(key, { frame, states: [frame.storage] })
   }
-  const drawn = [...alike.values()]
-    .map(
-      ({ frame, states }) =>
-        `<template ${FRAME_TEMPLATE_ATTRIBUTE} data-storage="${escapeAttribute(JSON.stringify(states))}"${frame.login ? ' data-login' : ''}${frame.styles.length ? ` data-styles="${escapeAttribute(JSON.stringify(frame.styles))}"` : ''}>${frame.html}</template>`,
-    )
-    .join('')
-  return html.replace(mountPoint, () => `<div id="app">${drawn}</div>\n    <script>${FIRST_FRAME_SCRIPT}</script>`)
+  const groups = [...alike.values()]
+  const entries: FrameEntry[] = groups.map(({ frame, states }) => ({
+    states,
+    login: frame.login,
+    styles: frame.styles,
+    pictures: framePictures(frame.html),
+  }))
+  const drawn = groups.map(({ frame }) => `<template ${FRAME_TEMPLATE_ATTRIBUTE}>${frame.html}</template>`).join('')
+  const choosing = `<script type="application/json" ${FRAME_LIST_ATTRIBUTE}>${scriptJson(entries)}</script>\n    <script>${FRAME_CHOICE_SCRIPT}</script>`
+  return html
+    .replace(policy, (meta) => `${meta}\n    ${choosing}`)
+    .replace(mountPoint, () => `<div id="app">${drawn}</div>\n    <script>${FIRST_FRAME_SCRIPT}</script>`)
 }
 
 /** What a frame needs beyond what the page links: the style sheets of its parts. */

@@ -269,6 +269,13 @@ test.describe('the first frame', () => {
     expect(count('/upms/appMenuHome/list')).toBe(1)
     // the start's store loads and the home tab's
     expect(count('/upms/organization/childrenTree')).toBe(2)
+    // the frame's style sheets and pictures, asked for at the head of the page, are fetched once
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    )
+    for (const picture of ['/static/img/module/all.png', '/static/module/homeactive.png', '/static/module/me.png'])
+      expect(fetched.filter((path) => path === picture), picture).toHaveLength(1)
+    expect(fetched.filter((path) => /\/home-start-[\w-]+\.css$/.test(path))).toHaveLength(1)
   })
 
   /** The states of storage of the drawn frames that the page showed before the start, and the policy's refusals. */
