@@ -131,14 +131,18 @@ async function boot(browser: Browser, backend: FakeBackend): Promise<void> {
     for (const start of starts) times.get(start)!.push(await timeStart(browser, backend.url, start, CPU_SLOWDOWN))
   }
   const medianOf = (start: StartCase, mark: string) => median(times.get(start)!.map((run) => run[mark]))
+  // each start against the bare page's start of the same round: the machine's pace drifts over
+  // a run, and a round's starts follow one another closely
+  const ratioOf = (start: StartCase, mark: string, against: string) =>
+    median(times.get(start)!.map((run, round) => run[mark] / times.get(BASELINE)![round][against]))
   const bare = { button: medianOf(BASELINE, 'button'), [LARGEST_PAINT]: medianOf(BASELINE, LARGEST_PAINT) }
   for (const { start, mark, budget } of START_BUDGETS) {
     const against = mark === LARGEST_PAINT ? LARGEST_PAINT : 'button'
     const value = medianOf(start, mark)
-    const ratio = value / bare[against]
+    const ratio = ratioOf(start, mark, against)
     figures.push({
       name: `start: ${start.name}, ${mark} / bare page's ${against}`,
-      value: `${ratio.toFixed(2)} (${value.toFixed(0)} ms / ${bare[against].toFixed(0)} ms)`,
+      value: `${ratio.toFixed(2)} (medians ${value.toFixed(0)} ms, ${bare[against].toFixed(0)} ms)`,
       budget: budget === undefined ? '—' : `≤ ${budget.toFixed(1)}`,
       ok: budget === undefined ? undefined : ratio <= budget,
     })
