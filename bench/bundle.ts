@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { pageStart } from '../scripts/vite/page-start'
 
 export const defaultDist = resolve(process.env.E2E_DIST_DIR ?? 'dist-e2e')
 
@@ -12,26 +13,32 @@ function attr(tag: string, name: string): string | undefined {
   return tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`))?.[1]
 }
 
-/** Files (absolute paths) that an HTML page of the build and the static import graph of its scripts load. */
+/**
+ * Files (absolute paths) that an HTML page of the build and the static import graph of its scripts
+ * load: its links and scripts, and those that the app's page asks for by itself.
+ */
 export function entryAssets(dist = defaultDist, htmlFile = 'index.html'): string[] {
   const indexFile = join(dist, htmlFile)
   if (!existsSync(indexFile)) throw new Error(`${indexFile} is missing: build with \`npx vite build --mode e2e\``)
   const html = readFileSync(indexFile, 'utf8')
   const found = new Set<string>()
   const scripts: string[] = []
+  const add = (src: string) => {
+    const file = src.startsWith('/') ? resolve(dist, src.slice(1)) : resolve(dirname(indexFile), src)
+    if (!found.has(file)) {
+      found.add(file)
+      if (file.endsWith('.js')) scripts.push(file)
+    }
+  }
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
     const isScript = tag.startsWith('<script')
     const rel = attr(tag, 'rel')
     const src = isScript ? attr(tag, 'src') : attr(tag, 'href')
     if (!src || /^[a-z]+:/i.test(src)) continue
-    if (isScript ? attr(tag, 'type') === 'module' : rel === 'stylesheet' || rel === 'modulepreload') {
-      const file = src.startsWith('/') ? resolve(dist, src.slice(1)) : resolve(dirname(indexFile), src)
-      if (!found.has(file)) {
-        found.add(file)
-        if (file.endsWith('.js')) scripts.push(file)
-      }
-    }
+    if (isScript ? attr(tag, 'type') === 'module' : rel === 'stylesheet' || rel === 'modulepreload') add(src)
   }
+  const start = pageStart(html)
+  if (start) for (const src of [start.script, ...start.preloads]) add(src)
   while (scripts.length > 0) {
     const file = scripts.pop() as string
     for (const [, spec] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {

@@ -36,8 +36,11 @@ const REPORT = '__reportStartTimes'
  * Each element that a mark names is timed on its own, and the mark takes the earliest: element
  * timing reports a text or picture when it is painted, and where no entry comes for an element
  * (the browser drops the entry of one that left the page before its paint was reported, as the
- * page's first frame does when the start mounts over it), the frame watch stands in: the first
- * frame in which the element is laid out and visible, and the task after that frame.
+ * page's first frame does when the start mounts over it, or one that it does not time, as a drawing
+ * or a glyph of a pseudo-element), the frame watch stands in: the first frame in which the element
+ * is laid out and visible, taken as on screen with the first paint that the browser reports after
+ * that frame began (of any named element, or the page's first paints), or where none comes, at the
+ * task after that frame.
  */
 function markScript(marks: StartMark[], storage: Record<string, string>, requests: string[]): string {
   return `
@@ -50,6 +53,9 @@ function markScript(marks: StartMark[], storage: Record<string, string>, request
   const markIds = Object.fromEntries(marks.map((mark) => [mark.name, new Set()]))
   const painted = {}
   const framed = {}
+  // per element: when the frame that first lays it out began; and every paint reported, as it came
+  const seen = {}
+  const paints = []
   let count = 0
   let largest = 0
   const wanted = (el, mark) => !mark.text || (el.textContent || '').includes(mark.text)
@@ -73,6 +79,7 @@ function markScript(marks: StartMark[], storage: Record<string, string>, request
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const time = entry.renderTime || entry.loadTime
+      paints.push(time)
       if (!(entry.identifier in painted) || time < painted[entry.identifier]) painted[entry.identifier] = time
     }
   }).observe({ type: 'element', buffered: true })
@@ -84,15 +91,23 @@ function markScript(marks: StartMark[], storage: Record<string, string>, request
     const box = el.getBoundingClientRect()
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
   }
-  const timeOf = (id) => painted[id] ?? (framed[id] > 0 ? framed[id] : undefined)
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) paints.push(entry.startTime)
+  }).observe({ type: 'paint', buffered: true })
+  const presented = (id) => {
+    const after = paints.filter((time) => time >= seen[id])
+    return after.length ? Math.min(...after) : framed[id]
+  }
+  const timeOf = (id) => painted[id] ?? (framed[id] > 0 ? presented(id) : undefined)
   const markTime = (mark) => {
     const times = [...markIds[mark.name]].map(timeOf).filter((time) => time !== undefined)
     return times.length ? Math.min(...times) : undefined
   }
-  const watch = () => {
+  const watch = (frameStart) => {
     for (const [id, el] of named) {
       if (!(id in framed) && shown(el)) {
         framed[id] = -1
+        seen[id] = frameStart
         setTimeout(() => (framed[id] = performance.now()), 0)
       }
     }

@@ -4,25 +4,39 @@
 // inert until then, so that nothing can be typed into it and lost. A script at the head of the
 // page keeps a frame only where the start would draw exactly it, and asks for what it needs; one
 // right after the frames puts it into place. Elsewhere the start draws its first frame as before.
-// A stored login passes on to the home tab, whose frames are drawn too.
+// A stored login passes on to the home tab, whose frames are drawn too. The page's own scripts are
+// not linked by the page: the first script asks for them (see START_WAIT_MS).
 import { createHash } from 'node:crypto'
 import { resolve } from 'node:path'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import { createServer, type Plugin } from 'vite'
 
 import { ENTRY_ADDRESSES, FIRST_FRAME_CLASS, FIRST_FRAME_SHOWN } from '../../src/start/first-frame-mark'
+import { FRAME_LIST_ATTRIBUTE, type PageStart } from './page-start'
 
 export const FIRST_FRAME_MODULE = '/src/start/first-frame.ts'
 const FRAME_TEMPLATE_ATTRIBUTE = 'data-first-frame'
 /** How long the frame waits for its pictures at most. */
 const PICTURE_WAIT_MS = 300
+/**
+ * Where the home tab's frame is kept, the start's code is asked for once that frame is on screen:
+ * fetched beside it, the code's arrival and its first module's run held the frame's first paint.
+ * (That module draws the user's modules into the frame, which does not need it before.) The login
+ * page's frame does not wait: the user types into the page that the start mounts. Should the
+ * frame's script never say that the frame is shown, the code is asked for after this wait.
+ */
+const START_WAIT_MS = 1000
 
-/** The page's list of its frames, read by the choosing script. */
-const FRAME_LIST_ATTRIBUTE = 'data-first-frames'
 /** Set on the page's root by the choosing script: the kept frame's place and its state of storage. */
 const CHOICE_ATTRIBUTE = 'data-first-frame-choice'
 /** Marks the style sheets that the choosing script links for the kept frame. */
 const STYLE_ATTRIBUTE = 'data-first-frame-style'
+
+/** The list that the choosing script reads. */
+interface FrameList {
+  frames: FrameEntry[]
+  start: PageStart | null
+}
 
 /** What the choosing script knows of a frame; the frames' templates come in the same order. */
 interface FrameEntry {
@@ -38,12 +52,38 @@ interface FrameEntry {
  * its hash. It keeps the frame that the start would draw exactly (the entry page's address, a
  * login stored or not as it was drawn for, the storage it was drawn for) and asks at once for what
  * that frame needs beyond the page's own: its parts' style sheets, which hold the first paint
- * until they are in (unstyled, it is not the page yet), and its pictures.
+ * until they are in (unstyled, it is not the page yet), and its pictures. It asks for the page's
+ * scripts at once, or for the home tab's frame once that is on screen (START_WAIT_MS).
  */
 export const FRAME_CHOICE_SCRIPT = `(function () {
   var list = document.querySelector('script[${FRAME_LIST_ATTRIBUTE}]')
-  var frames = list ? JSON.parse(list.textContent) : []
-  if (${JSON.stringify(ENTRY_ADDRESSES)}.indexOf(location.hash) < 0) return
+  var page = list ? JSON.parse(list.textContent) : { frames: [], start: null }
+  var frames = page.frames
+  var started = false
+  var start = function () {
+    if (started || !page.start) return
+    started = true
+    var head = document.head
+    var modules = [page.start.script].concat(page.start.preloads)
+    for (var m = 0; m < modules.length; m++) {
+      var module = document.createElement('link')
+      module.rel = 'modulepreload'
+      module.crossOrigin = ''
+      module.href = modules[m]
+      head.appendChild(module)
+    }
+    // run once the page is read, as the page's own module script would: it looks for the frame
+    var run = function () {
+      var script = document.createElement('script')
+      script.type = 'module'
+      script.crossOrigin = ''
+      script.src = page.start.script
+      head.appendChild(script)
+    }
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run)
+    else run()
+  }
+  if (${JSON.stringify(ENTRY_ADDRESSES)}.indexOf(location.hash) < 0) return start()
   var login = false
   try {
     var record = JSON.parse(localStorage.getItem('userInfo'))
@@ -65,7 +105,18 @@ export const FRAME_CHOICE_SCRIPT = `(function () {
       }
     }
   }
+  if (kept < 0 || !frames[kept].login) start()
   if (kept < 0) return
+  if (!started) {
+    // after the frame's first paint: its frame's work is done in the task after the next frame
+    document.addEventListener('${FIRST_FRAME_SHOWN}', function () {
+      if (document.visibilityState === 'hidden') return start()
+      requestAnimationFrame(function () {
+        setTimeout(start, 0)
+      })
+    })
+    setTimeout(start, ${START_WAIT_MS})
+  }
   document.documentElement.setAttribute('${CHOICE_ATTRIBUTE}', JSON.stringify({ frame: kept, storage: matched }))
   var head = document.head
   var styles = frames[kept].styles
@@ -196,11 +247,27 @@ export function framePictures(html: string): string[] {
 /** JSON inside a script element: nothing in it may end the element or open a comment. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c')
 
+const MODULE_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g
+const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g
+
+/** The page less its module script and module preloads, which the choosing script asks for. */
+function withoutStart(html: string): { html: string; start: PageStart } {
+  const scripts = [...html.matchAll(MODULE_SCRIPT)].map((match) => match[1])
+  if (scripts.length !== 1) throw new Error(`first frame: the page has ${scripts.length} module scripts, not one`)
+  const preloads = [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1])
+  return {
+    html: html.replace(MODULE_SCRIPT, '').replace(MODULE_PRELOAD, ''),
+    start: { script: scripts[0], preloads },
+  }
+}
+
 /**
  * The frames inside the app's mount point with the script that puts the kept one into place, and
  * their list with the script that chooses one at the head of the page, after its content policy.
+ * The page's module script and module preloads move into the list.
  */
-export function withFirstFrames(html: string, frames: PlacedFrame[]): string {
+export function withFirstFrames(page: string, frames: PlacedFrame[]): string {
+  const { html, start } = withoutStart(page)
   const mountPoint = '<div id="app"></div>'
   if (!html.includes(mountPoint)) throw new Error(`first frame: the page has no ${mountPoint}`)
   const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/i
@@ -221,7 +288,8 @@ export function withFirstFrames(html: string, frames: PlacedFrame[]): string {
     pictures: framePictures(frame.html),
   }))
   const drawn = groups.map(({ frame }) => `<template ${FRAME_TEMPLATE_ATTRIBUTE}>${frame.html}</template>`).join('')
-  const choosing = `<script type="application/json" ${FRAME_LIST_ATTRIBUTE}>${scriptJson(entries)}</script>\n    <script>${FRAME_CHOICE_SCRIPT}</script>`
+  const list: FrameList = { frames: entries, start }
+  const choosing = `<script type="application/json" ${FRAME_LIST_ATTRIBUTE}>${scriptJson(list)}</script>\n    <script>${FRAME_CHOICE_SCRIPT}</script>`
   return html
     .replace(policy, (meta) => `${meta}\n    ${choosing}`)
     .replace(mountPoint, () => `<div id="app">${drawn}</div>\n    <script>${FIRST_FRAME_SCRIPT}</script>`)

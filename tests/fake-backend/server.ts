@@ -188,11 +188,13 @@ export async function createFakeBackend(options: FakeBackendOptions): Promise<Fa
       if (missing?.()) return
       return send(res, 404, 'text/plain; charset=utf-8', 'not found')
     }
+    const body = await readFile(file)
     res.writeHead(200, {
       'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-length': body.length,
       'cache-control': 'no-cache',
     })
-    res.end(await readFile(file))
+    res.end(body)
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, address: URL) {

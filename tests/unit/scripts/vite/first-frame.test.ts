@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   FIRST_FRAME_SCRIPT,
   FRAME_CHOICE_SCRIPT,
@@ -6,11 +6,23 @@ import {
   withFirstFrames,
   type PlacedFrame,
 } from '../../../../scripts/vite/first-frame'
+import { pageStart } from '../../../../scripts/vite/page-start'
 import { FIRST_FRAME_CLASS, FIRST_FRAME_SHOWN } from '../../../../src/start/first-frame-mark'
 
 const PAGE = `<!doctype html><html><head><meta charset="UTF-8" />
 <meta http-equiv="Content-Security-Policy" content="default-src 'self'" />
-<link rel="stylesheet" href="./assets/app.css"></head><body><div id="app"></div></body></html>`
+<link rel="stylesheet" href="./assets/app.css">
+    <script type="module" crossorigin src="./assets/main.js"></script>
+    <link rel="modulepreload" crossorigin href="./assets/shared.js">
+    <link rel="modulepreload" crossorigin href="./assets/app-start.js">
+</head><body><div id="app"></div></body></html>`
+/** What the page asks for of its scripts, in order. */
+const SCRIPTS = [
+  ['modulepreload', './assets/main.js'],
+  ['modulepreload', './assets/shared.js'],
+  ['modulepreload', './assets/app-start.js'],
+  ['module', './assets/main.js'],
+]
 
 const LOGIN: PlacedFrame = {
   storage: { userInfo: null },
@@ -32,6 +44,14 @@ const run = (script: string) => new Function(script)()
 const part = (html: string, tag: 'head' | 'body') =>
   html.slice(html.indexOf(`<${tag}>`) + tag.length + 2, html.indexOf(`</${tag}>`))
 
+// the scripts listen on the one document that every test shares: each test's listeners go with it
+const listening: [string, EventListenerOrEventListenerObject][] = []
+const addListener = document.addEventListener.bind(document)
+document.addEventListener = ((type: string, listener: EventListenerOrEventListenerObject, options?: boolean) => {
+  listening.push([type, listener])
+  addListener(type, listener, options)
+}) as typeof document.addEventListener
+
 /** The page's head and its script, as the browser meets them first. */
 function openHead(): void {
   document.head.innerHTML = part(PAGE_WITH_FRAMES, 'head')
@@ -49,15 +69,29 @@ function openPage(): void {
 }
 
 const frame = () => document.querySelector<HTMLElement>(`.${FIRST_FRAME_CLASS}`)
+/** What the page asked for beyond its own style sheet, besides its scripts. */
 const asked = () =>
-  [...document.head.querySelectorAll('link')].slice(1).map((link) => [link.rel, link.getAttribute('href')])
+  [...document.head.querySelectorAll('link:not([rel="modulepreload"])')]
+    .slice(1)
+    .map((link) => [link.rel, link.getAttribute('href')])
+const scriptsAsked = () =>
+  [...document.head.querySelectorAll<HTMLElement>('link[rel="modulepreload"], script[type="module"]')].map((el) => [
+    el instanceof HTMLLinkElement ? el.rel : 'module',
+    el.getAttribute(el instanceof HTMLLinkElement ? 'href' : 'src'),
+  ])
+/** A frame later, and the task after it. */
+const nextFrame = () => vi.advanceTimersByTimeAsync(20)
 
 describe('the first frame of the page', () => {
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
     localStorage.clear()
     location.hash = ''
   })
   afterEach(() => {
+    vi.clearAllTimers()
+    vi.useRealTimers()
+    for (const [type, listener] of listening.splice(0)) document.removeEventListener(type, listener)
     document.head.innerHTML = ''
     document.body.innerHTML = ''
     document.documentElement.removeAttribute('data-first-frame-choice')
@@ -89,12 +123,49 @@ describe('the first frame of the page', () => {
         localStorage.setItem('theme_key', '"sepia"')
       },
     ],
-  ])('keeps no frame and asks for nothing with %s', (_, store) => {
+  ])('keeps no frame and asks for nothing but the scripts, at once, with %s', (_, store) => {
     store()
-    openPage()
+    openHead()
+    expect(scriptsAsked()).toEqual(SCRIPTS)
+    document.body.innerHTML = part(PAGE_WITH_FRAMES, 'body')
+    run(FIRST_FRAME_SCRIPT)
     expect(asked()).toEqual([])
     expect(frame()).toBeNull()
     expect(document.querySelectorAll('template')).toHaveLength(0)
+  })
+
+  it("asks for the scripts at once beside the login page's frame", () => {
+    openHead()
+    expect(scriptsAsked()).toEqual(SCRIPTS)
+    document.body.innerHTML = part(PAGE_WITH_FRAMES, 'body')
+    run(FIRST_FRAME_SCRIPT)
+    expect(frame()!.querySelector('.login')).not.toBeNull()
+    expect(scriptsAsked()).toEqual(SCRIPTS)
+  })
+
+  it("asks for the scripts once the home tab's frame is on screen, a frame after it is shown", async () => {
+    localStorage.setItem('userInfo', JSON.stringify({ token: 't' }))
+    openPage()
+    await nextFrame()
+    expect(frame()?.hidden).toBe(true)
+    expect(scriptsAsked()).toEqual([])
+    document.head.querySelector('link[rel="stylesheet"][blocking]')!.dispatchEvent(new Event('load'))
+    await Promise.resolve()
+    expect(frame()?.hidden).toBe(false)
+    expect(scriptsAsked()).toEqual([])
+    await nextFrame()
+    expect(scriptsAsked()).toEqual(SCRIPTS)
+  })
+
+  it.each([
+    ['the frame is dropped', () => document.head.querySelector('link[blocking]')!.dispatchEvent(new Event('error'))],
+    ['the frame never says', () => vi.advanceTimersByTime(1000)],
+  ])('asks for the scripts once, too, when %s', async (_, happen) => {
+    localStorage.setItem('userInfo', JSON.stringify({ token: 't' }))
+    openPage()
+    happen()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(scriptsAsked()).toEqual(SCRIPTS)
   })
 
   it('shows the frame once its style sheet and pictures are in', async () => {
@@ -132,7 +203,22 @@ describe('withFirstFrames', () => {
     // the list's element, the choosing script
     expect(head.match(/<\/script>/g)).toHaveLength(2)
     const list = head.match(/<script type="application\/json" data-first-frames>(.*?)<\/script>/)![1]
-    expect(JSON.parse(list)[0].states).toEqual([hostile.storage])
+    expect(JSON.parse(list).frames[0].states).toEqual([hostile.storage])
+  })
+
+  it('moves the module script and the module preloads into the list, in order', () => {
+    expect(PAGE_WITH_FRAMES).not.toMatch(/<script type="module"|<link rel="modulepreload"/)
+    expect(pageStart(PAGE_WITH_FRAMES)).toEqual({
+      script: './assets/main.js',
+      preloads: ['./assets/shared.js', './assets/app-start.js'],
+    })
+    expect(pageStart(PAGE)).toBeNull()
+  })
+
+  it('refuses a page without exactly one module script', () => {
+    expect(() => withFirstFrames(PAGE.replace(/<script type="module"[^>]*><\/script>/, ''), [LOGIN])).toThrow(
+      /0 module scripts/,
+    )
   })
 
   it('refuses a page without a content policy, which the scripts would run outside of', () => {
