@@ -19,9 +19,10 @@ const FRAME_TEMPLATE_ATTRIBUTE = 'data-first-frame'
 /** How long the frame waits for its pictures at most. */
 const PICTURE_WAIT_MS = 300
 /**
- * Where the home tab's frame is kept, the start's code is asked for once that frame is on screen:
- * fetched beside it, the code's arrival and its first module's run held the frame's first paint.
- * (That module draws the user's modules into the frame, which does not need it before.) The login
+ * Where the home tab's frame is kept, the start's code is asked for, and the first module run, once
+ * that frame is on screen: fetched beside it, the code's arrival and the module's run held the frame's
+ * first paint. (That module draws the user's modules into the frame, which does not need it before;
+ * it and its own imports are small and asked for at once, so that they are in by then.) The login
  * page's frame does not wait: the user types into the page that the start mounts. Should the
  * frame's script never say that the frame is shown, the code is asked for after this wait.
  */
@@ -59,19 +60,24 @@ export const FRAME_CHOICE_SCRIPT = `(function () {
   var list = document.querySelector('script[${FRAME_LIST_ATTRIBUTE}]')
   var page = list ? JSON.parse(list.textContent) : { frames: [], start: null }
   var frames = page.frames
-  var started = false
-  var start = function () {
-    if (started || !page.start) return
-    started = true
-    var head = document.head
-    var modules = [page.start.script].concat(page.start.preloads)
+  var head = document.head
+  var asked = {}
+  var ask = function (modules) {
     for (var m = 0; m < modules.length; m++) {
+      if (asked[modules[m]]) continue
+      asked[modules[m]] = true
       var module = document.createElement('link')
       module.rel = 'modulepreload'
       module.crossOrigin = ''
       module.href = modules[m]
       head.appendChild(module)
     }
+  }
+  var started = false
+  var start = function () {
+    if (started || !page.start) return
+    started = true
+    ask([page.start.script].concat(page.start.first, page.start.preloads))
     // run once the page is read, as the page's own module script would: it looks for the frame
     var run = function () {
       var script = document.createElement('script')
@@ -108,6 +114,8 @@ export const FRAME_CHOICE_SCRIPT = `(function () {
   if (kept < 0 || !frames[kept].login) start()
   if (kept < 0) return
   if (!started) {
+    // the first module and its own imports are small: they come beside the frame, to run right after it
+    if (page.start) ask([page.start.script].concat(page.start.first))
     // after the frame's first paint: its frame's work is done in the task after the next frame
     document.addEventListener('${FIRST_FRAME_SHOWN}', function () {
       if (document.visibilityState === 'hidden') return start()
@@ -118,7 +126,6 @@ export const FRAME_CHOICE_SCRIPT = `(function () {
     setTimeout(start, ${START_WAIT_MS})
   }
   document.documentElement.setAttribute('${CHOICE_ATTRIBUTE}', JSON.stringify({ frame: kept, storage: matched }))
-  var head = document.head
   var styles = frames[kept].styles
   for (var k = 0; k < styles.length; k++) {
     var link = document.createElement('link')
@@ -250,14 +257,21 @@ const scriptJson = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\
 const MODULE_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g
 const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g
 
-/** The page less its module script and module preloads, which the choosing script asks for. */
-function withoutStart(html: string): { html: string; start: PageStart } {
+/**
+ * The page less its module script and module preloads, which the choosing script asks for; those
+ * of `firstImports` (the first module's static imports, as the page links them) apart.
+ */
+function withoutStart(html: string, firstImports: string[]): { html: string; start: PageStart } {
   const scripts = [...html.matchAll(MODULE_SCRIPT)].map((match) => match[1])
   if (scripts.length !== 1) throw new Error(`first frame: the page has ${scripts.length} module scripts, not one`)
-  const preloads = [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1])
+  const modules = [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1])
   return {
     html: html.replace(MODULE_SCRIPT, '').replace(MODULE_PRELOAD, ''),
-    start: { script: scripts[0], preloads },
+    start: {
+      script: scripts[0],
+      first: modules.filter((href) => firstImports.includes(href)),
+      preloads: modules.filter((href) => !firstImports.includes(href)),
+    },
   }
 }
 
@@ -266,8 +280,8 @@ function withoutStart(html: string): { html: string; start: PageStart } {
  * their list with the script that chooses one at the head of the page, after its content policy.
  * The page's module script and module preloads move into the list.
  */
-export function withFirstFrames(page: string, frames: PlacedFrame[]): string {
-  const { html, start } = withoutStart(page)
+export function withFirstFrames(page: string, frames: PlacedFrame[], firstImports: string[] = []): string {
+  const { html, start } = withoutStart(page, firstImports)
   const mountPoint = '<div id="app"></div>'
   if (!html.includes(mountPoint)) throw new Error(`first frame: the page has no ${mountPoint}`)
   const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/i
@@ -329,6 +343,22 @@ export function frameAssets(
   return { styles: [...styles].filter((href) => !html.includes(`href="${href}"`)).sort() }
 }
 
+/** The chunks that a chunk imports statically, followed to the end. */
+function staticImports(fileName: string | undefined, bundle: OutputBundle | undefined): string[] {
+  const found = new Set<string>()
+  const visit = (name: string) => {
+    const chunk = bundle?.[name]
+    if (chunk?.type !== 'chunk') return
+    for (const imported of chunk.imports) {
+      if (found.has(imported)) continue
+      found.add(imported)
+      visit(imported)
+    }
+  }
+  if (fileName) visit(fileName)
+  return [...found]
+}
+
 /** Draws the frames with the build's own settings, on the bundler's server side. */
 async function renderFrames(root: string, mode: string): Promise<RenderedFrame[]> {
   const server = await createServer({
@@ -368,6 +398,7 @@ export default function firstFrame(root: string): Plugin {
         return withFirstFrames(
           html,
           frames.map((frame) => ({ ...frame, ...frameAssets(frame.modules, context.bundle, html, root) })),
+          staticImports(context.chunk?.fileName, context.bundle).map((file) => `./${file}`),
         )
       },
     },

@@ -38,7 +38,8 @@ const home = (theme: string | null): PlacedFrame => ({
   modules: [],
   styles: ['./assets/home.css'],
 })
-const PAGE_WITH_FRAMES = withFirstFrames(PAGE, [LOGIN, home(null), home('"module"')])
+// shared.js: the first module's own import
+const PAGE_WITH_FRAMES = withFirstFrames(PAGE, [LOGIN, home(null), home('"module"')], ['./assets/shared.js'])
 
 const run = (script: string) => new Function(script)()
 const part = (html: string, tag: 'head' | 'body') =>
@@ -71,7 +72,7 @@ function openPage(): void {
 const frame = () => document.querySelector<HTMLElement>(`.${FIRST_FRAME_CLASS}`)
 /** What the page asked for beyond its own style sheet, besides its scripts. */
 const asked = () =>
-  [...document.head.querySelectorAll('link:not([rel="modulepreload"])')]
+  [...document.head.querySelectorAll<HTMLLinkElement>('link:not([rel="modulepreload"])')]
     .slice(1)
     .map((link) => [link.rel, link.getAttribute('href')])
 const scriptsAsked = () =>
@@ -143,16 +144,17 @@ describe('the first frame of the page', () => {
     expect(scriptsAsked()).toEqual(SCRIPTS)
   })
 
-  it("asks for the scripts once the home tab's frame is on screen, a frame after it is shown", async () => {
+  it("asks beside the home tab's frame for the first module alone, and runs it a frame after the frame is shown", async () => {
     localStorage.setItem('userInfo', JSON.stringify({ token: 't' }))
     openPage()
     await nextFrame()
     expect(frame()?.hidden).toBe(true)
-    expect(scriptsAsked()).toEqual([])
+    const first = SCRIPTS.slice(0, 2)
+    expect(scriptsAsked()).toEqual(first)
     document.head.querySelector('link[rel="stylesheet"][blocking]')!.dispatchEvent(new Event('load'))
     await Promise.resolve()
     expect(frame()?.hidden).toBe(false)
-    expect(scriptsAsked()).toEqual([])
+    expect(scriptsAsked()).toEqual(first)
     await nextFrame()
     expect(scriptsAsked()).toEqual(SCRIPTS)
   })
@@ -210,7 +212,8 @@ describe('withFirstFrames', () => {
     expect(PAGE_WITH_FRAMES).not.toMatch(/<script type="module"|<link rel="modulepreload"/)
     expect(pageStart(PAGE_WITH_FRAMES)).toEqual({
       script: './assets/main.js',
-      preloads: ['./assets/shared.js', './assets/app-start.js'],
+      first: ['./assets/shared.js'],
+      preloads: ['./assets/app-start.js'],
     })
     expect(pageStart(PAGE)).toBeNull()
   })
