@@ -111,12 +111,12 @@ export const FRAME_CHOICE_SCRIPT = `(function () {
       }
     }
   }
-  if (kept < 0 || !frames[kept].login) start()
-  if (kept < 0) return
-  if (!started) {
+  if (kept < 0) return start()
+  if (!frames[kept].login) start()
+  else {
     // the first module and its own imports are small: they come beside the frame, to run right after it
     if (page.start) ask([page.start.script].concat(page.start.first))
-    // after the frame's first paint: its frame's work is done in the task after the next frame
+    // in the task after the frame that first draws the frame
     document.addEventListener('${FIRST_FRAME_SHOWN}', function () {
       if (document.visibilityState === 'hidden') return start()
       requestAnimationFrame(function () {
