@@ -38,7 +38,7 @@ export function entryAssets(dist = defaultDist, htmlFile = 'index.html'): string
     if (isScript ? attr(tag, 'type') === 'module' : rel === 'stylesheet' || rel === 'modulepreload') add(src)
   }
   const start = pageStart(html)
-  if (start) for (const src of [start.script, ...start.first, ...start.preloads]) add(src)
+  if (start) for (const src of [start.script, ...start.preloads]) add(src)
   while (scripts.length > 0) {
     const file = scripts.pop() as string
     for (const [, spec] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {

@@ -15,16 +15,15 @@ import { ENTRY_ADDRESSES, FIRST_FRAME_CLASS, FIRST_FRAME_SHOWN } from '../../src
 import { FRAME_LIST_ATTRIBUTE, type PageStart } from './page-start'
 
 export const FIRST_FRAME_MODULE = '/src/start/first-frame.ts'
-const FRAME_TEMPLATE_ATTRIBUTE = 'data-first-frame'
+const FRAME_TEXT_ATTRIBUTE = 'data-first-frame'
 /** How long the frame waits for its pictures at most. */
 const PICTURE_WAIT_MS = 300
 /**
- * Where the home tab's frame is kept, the start's code is asked for, and the first module run, once
- * that frame is on screen: fetched beside it, the code's arrival and the module's run held the frame's
- * first paint. (That module draws the user's modules into the frame, which does not need it before;
- * it and its own imports are small and asked for at once, so that they are in by then.) The login
- * page's frame does not wait: the user types into the page that the start mounts. Should the
- * frame's script never say that the frame is shown, the code is asked for after this wait.
+ * Where the home tab's frame is kept, the page's scripts are asked for, and the first module run, once
+ * that frame is on screen: asking for them, and their arrival, held the frame's first paint. (That
+ * module draws the user's modules into the frame, which does not need it before.) The login page's
+ * frame does not wait: the user types into the page that the start mounts. Should the frame's script
+ * never say that the frame is shown, the scripts are asked for after this wait.
  */
 const START_WAIT_MS = 1000
 
@@ -39,7 +38,7 @@ interface FrameList {
   start: PageStart | null
 }
 
-/** What the choosing script knows of a frame; the frames' templates come in the same order. */
+/** What the choosing script knows of a frame; the frames' markup comes in the same order. */
 interface FrameEntry {
   /** The states of storage that draw it alike. */
   states: Record<string, string | null>[]
@@ -77,7 +76,7 @@ export const FRAME_CHOICE_SCRIPT = `(function () {
   var start = function () {
     if (started || !page.start) return
     started = true
-    ask([page.start.script].concat(page.start.first, page.start.preloads))
+    ask([page.start.script].concat(page.start.preloads))
     // run once the page is read, as the page's own module script would: it looks for the frame
     var run = function () {
       var script = document.createElement('script')
@@ -114,8 +113,6 @@ export const FRAME_CHOICE_SCRIPT = `(function () {
   if (kept < 0) return start()
   if (!frames[kept].login) start()
   else {
-    // the first module and its own imports are small: they come beside the frame, to run right after it
-    if (page.start) ask([page.start.script].concat(page.start.first))
     // in the task after the frame that first draws the frame
     document.addEventListener('${FIRST_FRAME_SHOWN}', function () {
       if (document.visibilityState === 'hidden') return start()
@@ -150,15 +147,16 @@ export const FRAME_CHOICE_SCRIPT = `(function () {
 
 /**
  * Plain text, run right after the frames: the page's content policy names its hash. The frames
- * are templates, inert and unparsed into the page until it puts the kept one into place, so that
- * a page where none is kept draws nothing of them. The frame is shown once its style sheets and
+ * are the text of script elements that no browser runs, so that the parser only passes over those
+ * that are not kept, and a page where none is kept draws nothing of them; the kept one's markup is
+ * put into place. The frame is shown once its style sheets and
  * its pictures are in; a picture that is slow to come is not waited for.
  */
 export const FIRST_FRAME_SCRIPT = `(function () {
   var root = document.documentElement
   var choice = JSON.parse(root.getAttribute('${CHOICE_ATTRIBUTE}') || 'null')
   root.removeAttribute('${CHOICE_ATTRIBUTE}')
-  var drawn = document.querySelectorAll('template[${FRAME_TEMPLATE_ATTRIBUTE}]')
+  var drawn = document.querySelectorAll('script[${FRAME_TEXT_ATTRIBUTE}]')
   var kept = choice ? drawn[choice.frame] : null
   for (var j = 0; j < drawn.length; j++) if (drawn[j] !== kept) drawn[j].parentNode.removeChild(drawn[j])
   if (!kept) return
@@ -168,7 +166,7 @@ export const FIRST_FRAME_SCRIPT = `(function () {
   frame.inert = true
   frame.setAttribute('aria-hidden', 'true')
   frame.setAttribute('data-storage', JSON.stringify(choice.storage))
-  frame.appendChild(kept.content)
+  frame.innerHTML = kept.textContent
   kept.parentNode.replaceChild(frame, kept)
   var styles = document.querySelectorAll('link[${STYLE_ATTRIBUTE}]')
   var pictures = frame.querySelectorAll('img')
@@ -251,27 +249,28 @@ export function framePictures(html: string): string[] {
   return [...pictures]
 }
 
+/**
+ * A frame's markup as the text of a script element: it holds no script element, so nothing in it
+ * can end the element early (or keep it from ending).
+ */
+function frameText(html: string): string {
+  if (/<\/?script/i.test(html)) throw new Error('first frame: a frame holds a script element')
+  return html
+}
+
 /** JSON inside a script element: nothing in it may end the element or open a comment. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c')
 
 const MODULE_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g
 const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g
 
-/**
- * The page less its module script and module preloads, which the choosing script asks for; those
- * of `firstImports` (the first module's static imports, as the page links them) apart.
- */
-function withoutStart(html: string, firstImports: string[]): { html: string; start: PageStart } {
+/** The page less its module script and module preloads, which the choosing script asks for. */
+function withoutStart(html: string): { html: string; start: PageStart } {
   const scripts = [...html.matchAll(MODULE_SCRIPT)].map((match) => match[1])
   if (scripts.length !== 1) throw new Error(`first frame: the page has ${scripts.length} module scripts, not one`)
-  const modules = [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1])
   return {
     html: html.replace(MODULE_SCRIPT, '').replace(MODULE_PRELOAD, ''),
-    start: {
-      script: scripts[0],
-      first: modules.filter((href) => firstImports.includes(href)),
-      preloads: modules.filter((href) => !firstImports.includes(href)),
-    },
+    start: { script: scripts[0], preloads: [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]) },
   }
 }
 
@@ -280,8 +279,8 @@ function withoutStart(html: string, firstImports: string[]): { html: string; sta
  * their list with the script that chooses one at the head of the page, after its content policy.
  * The page's module script and module preloads move into the list.
  */
-export function withFirstFrames(page: string, frames: PlacedFrame[], firstImports: string[] = []): string {
-  const { html, start } = withoutStart(page, firstImports)
+export function withFirstFrames(page: string, frames: PlacedFrame[]): string {
+  const { html, start } = withoutStart(page)
   const mountPoint = '<div id="app"></div>'
   if (!html.includes(mountPoint)) throw new Error(`first frame: the page has no ${mountPoint}`)
   const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/i
@@ -301,7 +300,9 @@ export function withFirstFrames(page: string, frames: PlacedFrame[], firstImport
     styles: frame.styles,
     pictures: framePictures(frame.html),
   }))
-  const drawn = groups.map(({ frame }) => `<template ${FRAME_TEMPLATE_ATTRIBUTE}>${frame.html}</template>`).join('')
+  const drawn = groups
+    .map(({ frame }) => `<script type="text/html" ${FRAME_TEXT_ATTRIBUTE}>${frameText(frame.html)}</script>`)
+    .join('')
   const list: FrameList = { frames: entries, start }
   const choosing = `<script type="application/json" ${FRAME_LIST_ATTRIBUTE}>${scriptJson(list)}</script>\n    <script>${FRAME_CHOICE_SCRIPT}</script>`
   return html
@@ -343,22 +344,6 @@ export function frameAssets(
   return { styles: [...styles].filter((href) => !html.includes(`href="${href}"`)).sort() }
 }
 
-/** The chunks that a chunk imports statically, followed to the end. */
-function staticImports(fileName: string | undefined, bundle: OutputBundle | undefined): string[] {
-  const found = new Set<string>()
-  const visit = (name: string) => {
-    const chunk = bundle?.[name]
-    if (chunk?.type !== 'chunk') return
-    for (const imported of chunk.imports) {
-      if (found.has(imported)) continue
-      found.add(imported)
-      visit(imported)
-    }
-  }
-  if (fileName) visit(fileName)
-  return [...found]
-}
-
 /** Draws the frames with the build's own settings, on the bundler's server side. */
 async function renderFrames(root: string, mode: string): Promise<RenderedFrame[]> {
   const server = await createServer({
@@ -398,7 +383,6 @@ export default function firstFrame(root: string): Plugin {
         return withFirstFrames(
           html,
           frames.map((frame) => ({ ...frame, ...frameAssets(frame.modules, context.bundle, html, root) })),
-          staticImports(context.chunk?.fileName, context.bundle).map((file) => `./${file}`),
         )
       },
     },

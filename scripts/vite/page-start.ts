@@ -7,9 +7,6 @@ export const FRAME_LIST_ATTRIBUTE = 'data-first-frames'
 /** The page's first module and the modules it and the start import, which the page asks for. */
 export interface PageStart {
   script: string
-  /** The first module's own static imports. */
-  first: string[]
-  /** The start's modules, which the first module loads. */
   preloads: string[]
 }
 

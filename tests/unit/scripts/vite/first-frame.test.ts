@@ -27,7 +27,8 @@ const SCRIPTS = [
 const LOGIN: PlacedFrame = {
   storage: { userInfo: null },
   login: false,
-  html: '<div class="login">登录</div>',
+  // as the server side draws it: fragment marks and escaped text
+  html: '<div class="login"><!--[-->登录 &amp; 注册<!--]--></div>',
   modules: [],
   styles: [],
 }
@@ -38,8 +39,7 @@ const home = (theme: string | null): PlacedFrame => ({
   modules: [],
   styles: ['./assets/home.css'],
 })
-// shared.js: the first module's own import
-const PAGE_WITH_FRAMES = withFirstFrames(PAGE, [LOGIN, home(null), home('"module"')], ['./assets/shared.js'])
+const PAGE_WITH_FRAMES = withFirstFrames(PAGE, [LOGIN, home(null), home('"module"')])
 
 const run = (script: string) => new Function(script)()
 const part = (html: string, tag: 'head' | 'body') =>
@@ -107,7 +107,7 @@ describe('the first frame of the page', () => {
       ['preload', '/static/tab/home.png'],
     ])
     expect(document.head.querySelector('link[blocking="render"]')?.getAttribute('href')).toBe('./assets/home.css')
-    expect(document.querySelectorAll('template')).toHaveLength(0)
+    expect(document.querySelectorAll('script[data-first-frame]')).toHaveLength(0)
     expect(frame()?.hidden).toBe(true)
     expect(JSON.parse(frame()!.dataset.storage!)).toEqual({ theme_key: '"module"' })
     expect(frame()!.querySelector('.home')).not.toBeNull()
@@ -132,7 +132,7 @@ describe('the first frame of the page', () => {
     run(FIRST_FRAME_SCRIPT)
     expect(asked()).toEqual([])
     expect(frame()).toBeNull()
-    expect(document.querySelectorAll('template')).toHaveLength(0)
+    expect(document.querySelectorAll('script[data-first-frame]')).toHaveLength(0)
   })
 
   it("asks for the scripts at once beside the login page's frame", () => {
@@ -140,21 +140,20 @@ describe('the first frame of the page', () => {
     expect(scriptsAsked()).toEqual(SCRIPTS)
     document.body.innerHTML = part(PAGE_WITH_FRAMES, 'body')
     run(FIRST_FRAME_SCRIPT)
-    expect(frame()!.querySelector('.login')).not.toBeNull()
+    expect(frame()!.querySelector('.login')!.textContent).toBe('登录 & 注册')
     expect(scriptsAsked()).toEqual(SCRIPTS)
   })
 
-  it("asks beside the home tab's frame for the first module alone, and runs it a frame after the frame is shown", async () => {
+  it("asks beside the home tab's frame for the scripts a frame after the frame is shown", async () => {
     localStorage.setItem('userInfo', JSON.stringify({ token: 't' }))
     openPage()
     await nextFrame()
     expect(frame()?.hidden).toBe(true)
-    const first = SCRIPTS.slice(0, 2)
-    expect(scriptsAsked()).toEqual(first)
+    expect(scriptsAsked()).toEqual([])
     document.head.querySelector('link[rel="stylesheet"][blocking]')!.dispatchEvent(new Event('load'))
     await Promise.resolve()
     expect(frame()?.hidden).toBe(false)
-    expect(scriptsAsked()).toEqual(first)
+    expect(scriptsAsked()).toEqual([])
     await nextFrame()
     expect(scriptsAsked()).toEqual(SCRIPTS)
   })
@@ -212,8 +211,7 @@ describe('withFirstFrames', () => {
     expect(PAGE_WITH_FRAMES).not.toMatch(/<script type="module"|<link rel="modulepreload"/)
     expect(pageStart(PAGE_WITH_FRAMES)).toEqual({
       script: './assets/main.js',
-      first: ['./assets/shared.js'],
-      preloads: ['./assets/app-start.js'],
+      preloads: ['./assets/shared.js', './assets/app-start.js'],
     })
     expect(pageStart(PAGE)).toBeNull()
   })
@@ -223,6 +221,13 @@ describe('withFirstFrames', () => {
       /0 module scripts/,
     )
   })
+
+  it.each(['<script>alert(1)</script>', '<div></SCRIPT ></div>'])(
+    'refuses a frame that holds a script element, which would end its text early: %s',
+    (html) => {
+      expect(() => withFirstFrames(PAGE, [{ ...LOGIN, html }])).toThrow(/script element/)
+    },
+  )
 
   it('refuses a page without a content policy, which the scripts would run outside of', () => {
     expect(() => withFirstFrames(PAGE.replace(/<meta http-equiv[^>]*>/, ''), [LOGIN])).toThrow(/content policy/)
