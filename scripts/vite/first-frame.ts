@@ -149,8 +149,8 @@ export const FRAME_CHOICE_SCRIPT = `(function () {
  * Plain text, run right after the frames: the page's content policy names its hash. The frames
  * are the text of script elements that no browser runs, so that the parser only passes over those
  * that are not kept, and a page where none is kept draws nothing of them; the kept one's markup is
- * put into place. The frame is shown once its style sheets and
- * its pictures are in; a picture that is slow to come is not waited for.
+ * put into place. The frame is shown once its style sheets and its pictures are in; a picture that
+ * is slow to come is not waited for.
  */
 export const FIRST_FRAME_SCRIPT = `(function () {
   var root = document.documentElement
