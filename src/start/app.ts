@@ -18,6 +18,7 @@ import { startStoreLoads } from '@/runtime/store/loads'
 import { bus } from '@/runtime/events'
 import { loadRuntime, type StartRuntime } from '@/runtime/load-runtime'
 import { IsTestAccount } from '@/runtime/test-account'
+import { linkPageIcon } from './page-icon'
 
 /** Where the entry page sends a user who is still logged in, at once. */
 const HOME_TAB = 'pages/tabbar/home/home'
@@ -72,5 +73,6 @@ void Promise.all(firstFrame).then(() => {
     void glyphs()
     void loadHostExtras()
     void loadPageIndex().catch(() => {})
+    linkPageIcon()
   })
 })

@@ -274,7 +274,10 @@ test.describe('the first frame', () => {
       performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
     )
     for (const picture of ['/static/img/module/all.png', '/static/module/homeactive.png', '/static/module/me.png'])
-      expect(fetched.filter((path) => path === picture), picture).toHaveLength(1)
+      expect(
+        fetched.filter((path) => path === picture),
+        picture,
+      ).toHaveLength(1)
     expect(fetched.filter((path) => /\/home-start-[\w-]+\.css$/.test(path))).toHaveLength(1)
   })
 
@@ -333,6 +336,15 @@ test.describe('the first frame', () => {
         [...node.classList].filter((name) => name.startsWith('van-icon-')).map((name) => name.slice(9)),
       ),
     )
+
+  test("the page's icon is linked once the first page is on screen, not by the page", async ({ page, app }) => {
+    const html = await (await page.request.get('/')).text()
+    expect(html).not.toContain('rel="icon"')
+    await app.open(LOGIN)
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /\/assets\/emblem-[\w-]+\.svg$/)
+    await expect(page.locator('link[rel="icon"]')).toHaveCount(1)
+  })
 
   // a glyph missing from the start's own rules would come a moment after the first frame
   test('the glyphs of the login page and the home tab come with the start', async ({ page, app }) => {
