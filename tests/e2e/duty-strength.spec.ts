@@ -20,7 +20,7 @@ const RECORD_DETAILS = 'be-on-duty/record/record-details'
 
 const [yesterday, twoDaysAgo] = patrolReports()
 const pad = (n: number) => String(n).padStart(2, '0')
-/** The demo's day: the fake back end dates its reports by the machine's own clock. */
+/** The demo's day: the fake back end dates its reports by the office's clock. */
 const today = () => {
   const now = new Date()
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os'
 import { extname, join, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { FakeControl, okReply } from './control'
+import { officeTime } from './clock'
 import { seedFiles } from './store'
 import type { FakeBackendOptions, FakeReply, HandlerTable, RecordedRequest } from './types'
 
@@ -158,7 +159,7 @@ export async function createFakeBackend(options: FakeBackendOptions): Promise<Fa
     const ext = (extname(originalName)
       .toLowerCase()
       .match(/^\.[a-z0-9]{1,8}$/) ?? ['.bin'])[0]
-    const relative = `/upload/${new Date().getFullYear()}/${randomBytes(8).toString('hex')}${ext}`
+    const relative = `/upload/${officeTime().year}/${randomBytes(8).toString('hex')}${ext}`
     const target = join(uploadDir, relative)
     mkdirSync(join(target, '..'), { recursive: true })
     writeFileSync(target, data)

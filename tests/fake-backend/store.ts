@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { FlowItem, ProcessDetail, ProcessNode, TaskUser } from '../../src/runtime/flow/types'
 import type { DemoMenuGroup } from './demo/menus'
 import { demoPeople, demoUser, type DemoPerson } from './demo/user'
+import { officeDate, officeMinute, officeSecond, withOfficeDays } from './clock'
 
 /** An application kind of the approval lists, by its flow type. */
 export interface ApplicationKind {
@@ -146,10 +147,16 @@ export interface StoreOptions {
 const refused = (msg: string): Outcome => ({ ok: false, msg })
 const done: Outcome = { ok: true }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const dateText = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
-const minuteText = (at: Date) => `${dateText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}`
-const secondText = (at: Date) => `${minuteText(at)}:${pad(at.getSeconds())}`
+const dateText = officeDate
+const minuteText = officeMinute
+const secondText = officeSecond
+
+/** A record as a list row carries it: the demo's day offsets ("D+1 09:00") as the office's dates. */
+function withDates(record: DemoRecord, at: Date): DemoRecord {
+  const out: DemoRecord = { ...record }
+  for (const [key, value] of Object.entries(record)) out[key] = withOfficeDays(value, at)
+  return out
+}
 
 function codes(value: unknown): string[] {
   return typeof value === 'string' && value !== '' ? value.split(',') : []
@@ -162,7 +169,8 @@ export class DemoStore {
   /** Pushes in the order sent; a test taps one as a native shell would deliver it. */
   readonly pushes: SentPush[] = []
   private readonly kinds = new Map<string, Map<string, DemoRecord>>()
-  private readonly now: () => Date
+  /** The moment now; every time the store writes is the office's wall time of it (`clock.ts`). */
+  readonly now: () => Date
   private sequence = 100
 
   constructor(options: StoreOptions = {}) {
@@ -425,7 +433,7 @@ export class DemoStore {
     return {
       id: `row-${process.id}`,
       type: process.type,
-      data: JSON.stringify(record),
+      data: JSON.stringify(withDates(record, this.now())),
       businessKey: record.id,
       processInstanceId: process.id,
       approveStatus: process.state,

@@ -5,6 +5,7 @@
 import type { DemoProcess, DemoRecord, DemoSeed, ProcessState, ProcessStep, StepStatus } from '../store'
 import { demoApplicant, demoDept, demoPeople, demoUser } from './user'
 import { menuEntry } from './menus'
+import { officeDay } from '../clock'
 
 const ZHANG = String(demoUser.id)
 const LI = String(demoApplicant.id)
@@ -261,10 +262,7 @@ function report(
 
 /** The reports of the days before `today` for the demo department, and today's of two others. */
 export function patrolReports(today: Date = new Date()): DemoRecord[] {
-  const day = (back: number, time: string) => {
-    const at = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back)
-    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${time}`
-  }
+  const day = (back: number, time: string) => `${officeDay(-back, today)} ${time}`
   return [
     report('patrol-1', demoDept, day(1, '07:42:00'), {
       totalNum: 30,

@@ -6,6 +6,7 @@ import type { HandlerContext, HandlerTable } from '../types'
 import { demoPeople } from '../demo/user'
 import { demoOrganization } from '../demo/organization'
 import { matchingAssets, paged } from './asset-registry'
+import { officeSecond } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -13,10 +14,7 @@ const refused = (msg: string) => ({ code: 1, msg, data: null })
 type Body = Record<string, any>
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-const pad = (n: number) => String(n).padStart(2, '0')
-function nowText(at = new Date()) {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-}
+const nowText = (at = new Date()) => officeSecond(at)
 
 const DOCS = 'asset_inspect'
 const ITEMS = 'asset_inspect_info'

@@ -8,6 +8,7 @@ import type { HandlerContext, HandlerTable } from '../types'
 import { demoCategories, labelImage } from '../demo/assets'
 import { demoOrganization } from '../demo/organization'
 import { demoMembers } from '../demo/address'
+import { officeDate, officeSecond } from '../clock'
 
 const ok = (data: unknown, msg = 'ok') => ({ code: 0, msg, data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -25,10 +26,8 @@ export const USE = {
   lost: '11',
 } as const
 
-const pad = (n: number) => String(n).padStart(2, '0')
 function now(at = new Date()) {
-  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
-  return { date, time: `${date} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}` }
+  return { date: officeDate(at), time: officeSecond(at) }
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))

@@ -4,14 +4,12 @@
 // the quota and the offered times follow them. A fixture: judgements are the real back end's.
 import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
+import { daysInMonth, officeDate, officeDay, officeMonth, officeSecond, weekdayOf } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const dateText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-const nowText = () => `${dateText(new Date())} ${timeText(new Date())}`
 
 /** What a check answers, by name; `ruleId` stands for the fields that only the save reads back. */
 export const demoChecks = {
@@ -39,7 +37,7 @@ export const demoChecks = {
 export type DemoCheckName = keyof typeof demoChecks
 
 /** A check reply's data: the named judgement at this moment, with the rule that the save sends back. */
-export function demoCheck(name: DemoCheckName, time = nowText()): Record<string, unknown> {
+export function demoCheck(name: DemoCheckName, time = officeSecond()): Record<string, unknown> {
   return { time, ruleId: 'rule-day-shift', str: '', ...demoChecks[name] }
 }
 
@@ -62,15 +60,15 @@ const CHECK_BY_COUNT: DemoCheckName[] = ['startOfWork', 'endOfWork', 'clockedIn'
 export function demoMonth(month: string, today = new Date()): Record<string, { status: number }> {
   const [year, monthNo] = month.split('-').map(Number)
   if (!year || !monthNo) return {}
-  const days = new Date(year, monthNo, 0).getDate()
+  const days = daysInMonth(year, monthNo)
   const result: Record<string, { status: number }> = {}
   for (let day = 1; day <= days; day++) {
-    const date = new Date(year, monthNo - 1, day)
-    if (date > today) break
-    const weekday = date.getDay()
+    const date = `${year}-${pad(monthNo)}-${pad(day)}`
+    if (date > officeDate(today)) break
+    const weekday = weekdayOf(date)
     if (weekday === 0 || weekday === 6) continue
     const status = day % 7 === 3 ? 2 : day % 9 === 4 ? 3 : 1
-    result[`${dateText(date)} 00:00:00`] = { status }
+    result[`${date} 00:00:00`] = { status }
   }
   return result
 }
@@ -79,9 +77,8 @@ export function demoMonth(month: string, today = new Date()): Record<string, { s
 export function demoDayClocks(day: string) {
   const [year, month, date] = day.split('-').map(Number)
   if (!year || !month || !date) return []
-  const when = new Date(year, month - 1, date)
-  if (when.getDay() === 0 || when.getDay() === 6) return []
-  const text = dateText(when)
+  const text = `${year}-${pad(month)}-${pad(date)}`
+  if (weekdayOf(text) === 0 || weekdayOf(text) === 6) return []
   return [
     {
       clockInName: '上班',
@@ -119,13 +116,12 @@ function reissuesOfMonth(store: DemoStore, userId: string, month: string): DemoR
 
 /** The reissue right and the quota of this month, counted from the caller's reissues. */
 export function demoReissueCheck(store: DemoStore, userId: string, today = new Date()) {
-  const month = `${today.getFullYear()}-${pad(today.getMonth() + 1)}`
-  const from = new Date(today.getTime() - 30 * 86400000)
+  const month = officeMonth(today)
   const used = reissuesOfMonth(store, userId, month).length
   return {
     state: 1,
-    startTime: dateText(from),
-    endTime: dateText(today),
+    startTime: officeDay(-30, today),
+    endTime: officeDate(today),
     reissueCardType: 1,
     monthlyTime: month,
     applyForNumber: used,
@@ -135,7 +131,7 @@ export function demoReissueCheck(store: DemoStore, userId: string, today = new D
 
 /** The missed clock-ins of the last days that a reissue may cover, without those already applied for. */
 export function demoReissueTimes(store: DemoStore, userId: string, today = new Date()) {
-  const day = (back: number) => dateText(new Date(today.getTime() - back * 86400000))
+  const day = (back: number) => officeDay(-back, today)
   const applied = new Set(
     [...store.kind('reissue_card').values()]
       .filter((record) => String(record.userId) === userId && (record.state === 1 || record.state === 2))
@@ -153,20 +149,20 @@ const handlers: HandlerTable = {
     ok({
       dateType: 0,
       dto: demoSlots(clocksOf(state)),
-      commutingTime: request.body?.commutingTime ?? dateText(new Date()),
+      commutingTime: request.body?.commutingTime ?? officeDate(),
     }),
   '/api/wa/punchIn/check': ({ state }) =>
     ok(demoCheck(CHECK_BY_COUNT[Math.min(clocksOf(state).length, CHECK_BY_COUNT.length - 1)])),
   '/api/wa/punchIn/save': ({ state }) => {
     const clocks = clocksOf(state)
-    if (clocks.length < 2) clocks.push(nowText())
+    if (clocks.length < 2) clocks.push(officeSecond())
     return ok(null)
   },
   '/api/wa/punchIn/queryUserMonthClock': ({ request }) => ok(demoMonth(String(request.body?.currentMonth ?? ''))),
   '/api/wa/punchIn/queryUserDateClock': ({ request }) => ok(demoDayClocks(String(request.body?.currentDate ?? ''))),
 
-  '/api/wa/apply/reissueCard/check': ({ store, user }) => ok(demoReissueCheck(store, String(user.id))),
-  '/api/wa/apply/reissueCard/time': ({ store, user }) => ok(demoReissueTimes(store, String(user.id))),
+  '/api/wa/apply/reissueCard/check': ({ store, user }) => ok(demoReissueCheck(store, String(user.id), store.now())),
+  '/api/wa/apply/reissueCard/time': ({ store, user }) => ok(demoReissueTimes(store, String(user.id), store.now())),
   '/api/wa/apply/reissueCard/save': ({ request, store, user }) => {
     store.file('reissue_card', String(user.id), (request.body ?? {}) as Record<string, unknown>)
     return ok(null)

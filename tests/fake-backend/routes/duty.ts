@@ -7,13 +7,12 @@ import type { DemoRecord, DemoStore } from '../store'
 import { dateOfNumber, dayNumber, dayTypeOf, demoDutyTypes, rotaDuties, workers, type DemoDutyType } from '../demo/duty'
 import { demoMembers } from '../demo/address'
 import { demoPeople } from '../demo/user'
+import { daysInMonth, officeDate, officeDay, officeSecond } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const dayText = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
-const secondText = (at: Date) => `${dayText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -59,7 +58,7 @@ function daysOf(start: unknown, end: unknown): string[] {
 function monthStatistics(store: DemoStore, userId: string, realName: string, month: string) {
   const match = /^(\d{4})-(\d{2})$/.exec(month)
   if (!match) return []
-  const last = new Date(Number(match[1]), Number(match[2]), 0).getDate()
+  const last = daysInMonth(Number(match[1]), Number(match[2]))
   const days: Record<string, number> = {}
   const counts = [0, 0, 0]
   for (let day = 1; day <= last; day++) {
@@ -170,7 +169,7 @@ function ownDept(user: HandlerContext['user']): { id: string; name: string } {
 }
 
 function todaysReport(store: DemoStore, deptId: string): DemoRecord | undefined {
-  const today = dayText(new Date())
+  const today = officeDate(store.now())
   return reports(store).find((record) => record.deptId === deptId && dayOfReport(record) === today)
 }
 
@@ -242,8 +241,7 @@ const handlers: HandlerTable = {
   },
   '/api/patrol/record/check': ({ store, user }) => ok(Boolean(todaysReport(store, ownDept(user).id))),
   '/api/patrol/record/yesterday': ({ store, user }) => {
-    const now = new Date()
-    const yesterday = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))
+    const yesterday = officeDay(-1, store.now())
     const found = reports(store).find(
       (record) => record.deptId === ownDept(user).id && dayOfReport(record) === yesterday,
     )
@@ -252,7 +250,7 @@ const handlers: HandlerTable = {
   '/api/patrol/record/save': ({ request, store, user }) => {
     const dept = ownDept(user)
     if (todaysReport(store, dept.id)) return refused('今日已提交完成，不允许重复创建')
-    const at = secondText(new Date())
+    const at = officeSecond(store.now())
     const id = `patrol-${++reportSequence}`
     store.kind('patrol_record').set(id, {
       ...reportFields(request.body ?? {}),
@@ -268,7 +266,7 @@ const handlers: HandlerTable = {
     const record = store.record('patrol_record', request.body?.id)
     if (!record) return refused('执勤记录不存在')
     if (record.deptId !== ownDept(user).id) return refused('只能修改本部门的执勤记录')
-    Object.assign(record, reportFields(request.body ?? {}), { updateTime: secondText(new Date()) })
+    Object.assign(record, reportFields(request.body ?? {}), { updateTime: officeSecond(store.now()) })
     return ok(null)
   },
   '/api/patrol/record/list': ({ request, store }) => {

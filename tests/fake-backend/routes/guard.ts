@@ -6,35 +6,26 @@ import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
 import { rollCallDepartments } from '../demo/guard'
 import { demoOrganization } from '../demo/organization'
+import { daysBetween, officeClock, officeDate, officeDay, withOfficeDays } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
 
-const DAY_MS = 86400000
 const pad = (n: number) => String(n).padStart(2, '0')
-const dateText = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
-const clockText = (at: Date) => `${pad(at.getHours())}:${pad(at.getMinutes())}`
+const clockText = officeClock
 
-/** The date of a day offset from today. */
-function dateOf(day: number): string {
-  const now = new Date()
-  return dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + day))
-}
+/** The office's date of a day offset from today. */
+const dateOf = (day: number): string => officeDay(day)
 
 /** The day offset of a date text, or null when the text is no date. */
 function dayOf(text: string): number | null {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim())
   if (!match) return null
-  const now = new Date()
-  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())
-  return Math.round((Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) - today) / DAY_MS)
+  return daysBetween(officeDate(), `${match[1]}-${pad(Number(match[2]))}-${pad(Number(match[3]))}`)
 }
 
-/** "D+1 08:30" in the demo data: the date of that day offset. */
-function dated(value: unknown): unknown {
-  if (typeof value !== 'string') return value
-  return value.replace(/^D([+-]\d+)/, (_, day: string) => dateOf(Number(day)))
-}
+/** "D+1 08:30" in the demo data: the office's date of that day offset. */
+const dated = (value: unknown): unknown => withOfficeDays(value)
 
 /** A row as the back end sends it: demo-only fields out, day offsets as dates. */
 function shown(record: DemoRecord, hidden: string[] = []): Record<string, unknown> {
@@ -191,7 +182,7 @@ function finishDepartment(ctx: HandlerContext, deptId: string) {
   store.kind('roll_call_record').set(id, {
     id,
     day: 0,
-    time: clockText(new Date()),
+    time: clockText(ctx.store.now()),
     deptId,
     institutionName: user.institution?.name ?? '',
     deptName: department?.deptName ?? findName(rollCallTree, deptId),
@@ -396,7 +387,7 @@ const handlers: HandlerTable = {
     const reason = typeof appealReason === 'string' ? appealReason.trim() : ''
     if (reason === '' || reason.length > 50) return refused('申诉内容须为1至50个字')
     const approverId = ctx.store.person(ctx.user.id)?.approverId ?? ''
-    const now = new Date()
+    const now = ctx.store.now()
     const appealId = `ap-${Date.now().toString(36)}`
     record.appealed = true
     ctx.store.kind('guard_appeal').set(appealId, {
@@ -429,7 +420,7 @@ const handlers: HandlerTable = {
     row.approvalState = state
     row.approvalUserName = ctx.user.username
     row.approvalDay = 0
-    row.approvalClock = clockText(new Date())
+    row.approvalClock = clockText(ctx.store.now())
     return ok(null)
   },
 
@@ -463,7 +454,7 @@ const handlers: HandlerTable = {
       photos = null
     }
     if (!Array.isArray(photos) || photos.length === 0) return refused('请上传照片')
-    const now = new Date()
+    const now = ctx.store.now()
     const id = `sc-${Date.now().toString(36)}`
     ctx.store.kind('sentry_record').set(id, {
       id,

@@ -3,6 +3,7 @@
 // out or given up), my requests, the booking records of a room, and the reservation register.
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
+import { officeSecond } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -234,15 +235,13 @@ const handlers: HandlerTable = {
     if (!/^\d{1,2}$/.test(text(body.roomNum))) return refused('请输入客房数量')
     if (!/^\d{4}-\d{2}-\d{2}$/.test(text(body.appointmentTime))) return refused('请选择预约时间')
     const id = `reservation-${++roomSequence}`
-    const at = new Date()
-    const pad = (n: number) => String(n).padStart(2, '0')
     store.kind('guest_room_reservation').set(id, {
       id,
       peopleNum: text(body.peopleNum),
       roomNum: text(body.roomNum),
       appointmentTime: text(body.appointmentTime),
       remark: body.remark === undefined ? undefined : text(body.remark),
-      createTime: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+      createTime: officeSecond(store.now()),
       createName: user.username,
       planState: 1,
     })

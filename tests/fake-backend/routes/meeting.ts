@@ -6,29 +6,20 @@
 import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
 import { meetingSetting } from '../demo/meeting'
+import { officeMoment, officeSecond, withOfficeDays } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
 
 type Body = Record<string, any>
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const dateText = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
-const secondText = (at: Date) => `${dateText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-
 function body(ctx: HandlerContext): Body {
   const value = ctx.request.body
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}
 }
 
-/** "D+1 09:00" in the demo data: the date of that day offset. */
-function dated(value: unknown): unknown {
-  if (typeof value !== 'string') return value
-  return value.replace(/^D([+-]\d+)/, (_, day: string) => {
-    const now = new Date()
-    return dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(day)))
-  })
-}
+/** "D+1 09:00" in the demo data: the office's date of that day offset. */
+const dated = (value: unknown, now: Date): unknown => withOfficeDays(value, now)
 
 /** The decoded id after a path's prefix. */
 function idAfter(ctx: HandlerContext, prefix: string): string {
@@ -68,26 +59,28 @@ function roomFields(request: Body, user: HandlerContext['user']): Body | string 
 // ---- meetings ----
 
 /** 3 cancelled, 2 finished, 4 not begun, 1 under way; an application not yet approved has none. */
-function meetingStatus(record: DemoRecord): number | null {
+function meetingStatus(record: DemoRecord, now: Date): number | null {
   if (record.state !== 2) return null
   if (record.cancelled) return 3
   if (record.finished) return 2
-  const start = new Date(String(dated(record.meetingStartTime)).replace(/-/g, '/'))
-  return Date.now() < start.getTime() ? 4 : 1
+  // the start is the office's wall time
+  const start = officeMoment(dated(record.meetingStartTime, now))
+  return start && now.getTime() < start.getTime() ? 4 : 1
 }
 
-function meetingView(record: DemoRecord) {
+function meetingView(record: DemoRecord, now: Date) {
   const out: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(record)) {
-    if (key !== 'signs' && key !== 'cancelled' && key !== 'finished') out[key] = dated(value)
+    if (key !== 'signs' && key !== 'cancelled' && key !== 'finished') out[key] = dated(value, now)
   }
-  out.meetingStatus = meetingStatus(record)
+  out.meetingStatus = meetingStatus(record, now)
   return out
 }
 
 function meetings(store: DemoStore): DemoRecord[] {
+  const now = store.now()
   return [...store.kind('meeting').values()].sort((a, b) =>
-    String(dated(a.meetingStartTime)).localeCompare(String(dated(b.meetingStartTime))),
+    String(dated(a.meetingStartTime, now)).localeCompare(String(dated(b.meetingStartTime, now))),
   )
 }
 
@@ -95,8 +88,8 @@ const isAttendee = (record: DemoRecord, userId: string) =>
   Array.isArray(record.meetingApplyUserDetailVoList) &&
   record.meetingApplyUserDetailVoList.some((person: Body) => String(person?.userId) === userId)
 
-const isOpen = (record: DemoRecord) => {
-  const status = meetingStatus(record)
+const isOpen = (record: DemoRecord, now: Date) => {
+  const status = meetingStatus(record, now)
   return status === 4 || status === 1
 }
 
@@ -105,7 +98,7 @@ function sponsored(ctx: HandlerContext, statuses: number[]): DemoRecord | string
   const record = ctx.store.record('meeting', body(ctx).id)
   if (!record) return '会议不存在'
   if (String(record.createBy) !== String(ctx.user.id)) return '只有会议发起人可以操作'
-  if (!statuses.includes(meetingStatus(record) ?? -1)) return '会议状态已变更，请刷新后重试'
+  if (!statuses.includes(meetingStatus(record, ctx.store.now()) ?? -1)) return '会议状态已变更，请刷新后重试'
   return record
 }
 
@@ -116,8 +109,8 @@ function clash(store: DemoStore, roomId: unknown, start: string, end: string): D
     if (String(record.meetingRoomId) !== String(roomId)) return false
     if (record.state !== 1 && record.state !== 2) return false
     if (record.cancelled) return false
-    const from = String(dated(record.meetingStartTime))
-    const to = String(dated(record.meetingEndTime))
+    const from = String(dated(record.meetingStartTime, store.now()))
+    const to = String(dated(record.meetingEndTime, store.now()))
     return from < end && start < to
   })
 }
@@ -146,7 +139,7 @@ const handlers: HandlerTable = {
     const id = `room-${ctx.store.kind('meeting_room').size + 1}-${Date.now() % 100000}`
     ctx.store
       .kind('meeting_room')
-      .set(id, { ...fields, id, createUser: ctx.user.username, createTime: secondText(new Date()) })
+      .set(id, { ...fields, id, createUser: ctx.user.username, createTime: officeSecond(ctx.store.now()) })
     return ok(null)
   },
   '/api/meeting/room/modify': (ctx) => {
@@ -195,17 +188,18 @@ const handlers: HandlerTable = {
   '/api/meetingApply/applyInfo': (ctx) => {
     const { roomId, date } = body(ctx)
     const day = String(date ?? '')
+    const now = ctx.store.now()
     const rows = meetings(ctx.store)
       .filter(
         (record) =>
           String(record.meetingRoomId) === String(roomId) &&
           (record.state === 1 || record.state === 2) &&
           !record.cancelled &&
-          String(dated(record.meetingStartTime)).startsWith(day),
+          String(dated(record.meetingStartTime, now)).startsWith(day),
       )
       .map((record) => ({
-        meetingStartTime: dated(record.meetingStartTime),
-        meetingEndTime: dated(record.meetingEndTime),
+        meetingStartTime: dated(record.meetingStartTime, now),
+        meetingEndTime: dated(record.meetingEndTime, now),
         createName: record.createName,
         meetingTheme: record.meetingTheme,
       }))
@@ -213,7 +207,7 @@ const handlers: HandlerTable = {
   },
   '/api/meetingApply/detail': (ctx) => {
     const record = ctx.store.record('meeting', body(ctx).id)
-    return record ? ok(meetingView(record)) : refused('会议不存在')
+    return record ? ok(meetingView(record, ctx.store.now())) : refused('会议不存在')
   },
   '/api/meetingApply/cancel': (ctx) => {
     const record = sponsored(ctx, [4])
@@ -261,7 +255,7 @@ const handlers: HandlerTable = {
     if (!record) return refused('会议不存在')
     const userId = String(ctx.user.id)
     if (!isAttendee(record, userId)) return refused('您不是本次会议的参会人员')
-    if (!isOpen(record)) return refused('会议已结束，无法签到')
+    if (!isOpen(record, ctx.store.now())) return refused('会议已结束，无法签到')
     if (String(request.signCode ?? '') !== String(record.signCode)) return refused('签到码错误，请重新输入')
     record.signs = [...new Set([...(record.signs ?? []), userId])]
     return ok(null)
@@ -269,22 +263,26 @@ const handlers: HandlerTable = {
   '/api/meetingApply/arrangement': (ctx) => {
     const request = body(ctx)
     const history = Number(request.arrangementStatus) === 1
+    const now = ctx.store.now()
     const rows = meetings(ctx.store)
       .filter((record) => record.state === 2)
       .filter((record) =>
-        history ? !isOpen(record) || !!record.guaranteeUserName : isOpen(record) && !record.guaranteeUserName,
+        history
+          ? !isOpen(record, now) || !!record.guaranteeUserName
+          : isOpen(record, now) && !record.guaranteeUserName,
       )
-      .map(meetingView)
+      .map((record) => meetingView(record, now))
     return ok(paged(rows, request))
   },
   '/api/meetingApply/myMeetingApp': (ctx) => {
     const request = body(ctx)
     const userId = String(ctx.user.id)
     const open = Number(request.meetingStatusType) !== 2
+    const now = ctx.store.now()
     const rows = meetings(ctx.store)
       .filter((record) => record.state === 2 && (String(record.createBy) === userId || isAttendee(record, userId)))
-      .filter((record) => isOpen(record) === open)
-      .map(meetingView)
+      .filter((record) => isOpen(record, now) === open)
+      .map((record) => meetingView(record, now))
     return ok(paged(rows, request))
   },
   '/api/meetingApply/assign': (ctx) => {

@@ -9,6 +9,7 @@ import type { DemoRecord, DemoStore } from '../store'
 import { demoDicts } from '../demo/dicts'
 import { demoOrganization } from '../demo/organization'
 import { CROSS_FORM_PATH, orgAndPeople } from '../demo/vehicle'
+import { officeMinute, officeSecond } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -56,11 +57,8 @@ const STATE_DICTS: Record<JobRole, string> = {
 /** What a vehicle is while a job of each kind is under way. */
 const BUSY_STATUS: Record<JobRole, number> = { use: 1, repair: 2, oil: 3 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
 function nowText(seconds = false): string {
-  const at = new Date()
-  const text = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`
-  return seconds ? `${text}:${pad(at.getSeconds())}` : text
+  return seconds ? officeSecond() : officeMinute()
 }
 
 function label(dict: string, code: unknown): string {

@@ -4,6 +4,7 @@ import handlers from '../../fake-backend/routes/meeting'
 import { demoApplicant, demoUser } from '../../fake-backend/demo/user'
 import { meetingSeed } from '../../fake-backend/demo/meeting'
 import type { UserInfo } from '../../../src/runtime/types'
+import { officeDay } from '../../fake-backend/clock'
 
 function call(store: DemoStore, path: string, body: unknown = {}, user: UserInfo = demoUser) {
   const request = { path, kind: 'api' as const, method: 'POST', headers: {}, query: {}, body, time: 0 }
@@ -12,11 +13,7 @@ function call(store: DemoStore, path: string, body: unknown = {}, user: UserInfo
 }
 
 const fresh = () => new DemoStore({ seeds: [meetingSeed] })
-const day = (offset: number) => {
-  const now = new Date()
-  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset)
-  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`
-}
+const day = (offset: number) => officeDay(offset)
 
 const request = (start: string, end: string) => ({
   meetingTheme: '周例会',

@@ -7,7 +7,8 @@ const LI = String(demoApplicant.id)
 const WANG = 'user-1003'
 const ZHOU = 'user-3003'
 
-const at = () => new Date(2027, 0, 4, 9, 30, 0)
+// 09:30 in the office, whatever zone runs the tests
+const at = () => new Date('2027-01-04T09:30:00+08:00')
 
 /** 李娜's leave, filed on an empty office: 张伟 approves it. */
 function filed() {
