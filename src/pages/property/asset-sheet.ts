@@ -55,8 +55,6 @@ function labelOf(dicts: DictMap, code: string, value: unknown): string {
   return rows.find((row) => sameId(row.dictValue, value))?.dictLabel ?? ''
 }
 
-const dash = (text: string) => (text === '' ? '-' : text)
-
 /** How one row is read: a field (labelled through a dictionary or not) and whether it dashes. */
 interface RowRule {
   label: string
@@ -131,7 +129,8 @@ function rowOf(rule: RowRule, record: AssetRecord, variant: SheetVariant, lookup
     text = dict && !OLDER_RAW.has(rule.field) ? labelOf(lookups.dicts, dict, value) : plain(value)
   else text = dict ? labelOf(lookups.dicts, dict, value) : plain(value)
   if (variant === 'registry' && rule.field === 'gainingMethod' && !lookups.dictsArrived) text = ''
-  if (rule.dashes.includes(variant) && (dict ? text === '' : isBlank(value))) text = dash(text)
+  // a number 0 reads as "0" above, but dashes all the same; the text "0.00" is a value
+  if (rule.dashes.includes(variant) && (dict ? text === '' : isBlank(value))) text = '-'
   return { label, value: text }
 }
 
