@@ -171,6 +171,28 @@ test.describe('the roll call by department', () => {
     await expect.poll(() => backend.requests(FINISH).length).toBe(2)
     expect(backend.lastBody(FINISH)).toEqual([{ userId: 'user-3003', remark: '', answered: 1 }])
   })
+
+  test('a person whose name came as a number is listed and can be ticked', async ({ page, app, backend }) => {
+    backend.reply('/api/registration/book/queryUsers/3/dept-110', {
+      code: 0,
+      data: [
+        { id: 'row-1', userId: 'user-9001', userName: 10086, deptId: 3, deptName: '通信班', jobName: 12, callState: 0 },
+        { id: 'row-2', userId: 'user-9002', userName: '王芳', deptId: 3, deptName: '通信班', callState: 0 },
+      ],
+    })
+    await app.open(BY_DEPT, { login: true })
+    const roll = frame(page, BY_DEPT)
+    await expect(roll.locator('.roll-person')).toHaveCount(2)
+    const numbered = person(roll, '10086')
+    await expect(numbered.locator('.roll-person__avatar--text')).toHaveText('86')
+    await expect(numbered.locator('.roll-person__post')).toHaveText('通信班-12')
+    await numbered.locator('.van-checkbox').click()
+    await expect(numbered.locator('.van-checkbox__icon--checked')).toHaveCount(1)
+    await roll.getByRole('button', { name: '完成确认' }).click()
+    await confirmDialog(page, '本次点名是否完成所有人员确认？')
+    await expect.poll(() => backend.requests(FINISH).length).toBe(1)
+    expect(backend.lastBody(FINISH)).toEqual([{ userId: 'user-9001', remark: '', answered: 1 }])
+  })
 })
 
 test.describe('the roll calls taken', () => {

@@ -74,13 +74,37 @@ function numericId(deptId: unknown): number | null {
   return value < UINT32_MAX ? value : null
 }
 
+const PERSON_TEXTS = [
+  'userName',
+  'avatar',
+  'deptName',
+  'jobName',
+  'leaveName',
+  'startTime',
+  'endTime',
+  'subjectMatter',
+  'remark',
+] as const
+
+/**
+ * The persons of a reply, their texts as texts: a name that came as a number is shown as one, a
+ * structure as nothing, so that no row throws and drops out of the list while the counts hold it.
+ */
+export function readPersons(data: unknown): RollCallPerson[] {
+  return recordsOf<RollCallPerson>(data).map((person) => {
+    const read: RollCallPerson = { ...person }
+    for (const field of PERSON_TEXTS) if (field in person) read[field] = valueText(person[field])
+    return read
+  })
+}
+
 /**
  * The persons of a reply by department: numbered departments first in rising order, the others in
  * the order they first occur; within a group the reply's order. Entries that are no records are skipped.
  */
 export function groupPersons(data: unknown): PersonGroup[] {
   const groups = new Map<string, PersonGroup>()
-  for (const person of recordsOf<RollCallPerson>(data)) {
+  for (const person of readPersons(data)) {
     const key = isEmpty(person.deptId) ? '' : String(person.deptId)
     let group = groups.get(key)
     if (!group) groups.set(key, (group = { key, deptName: person.deptName ?? '', persons: [] }))
@@ -178,7 +202,7 @@ export function rollCallLabel(person: RollCallPerson): string {
 
 /** The persons of a roll call taken, in its five lists. */
 export function detailLists(data: unknown): Record<DetailList, RollCallPerson[]> {
-  const all = recordsOf<RollCallPerson>(data)
+  const all = readPersons(data)
   return {
     all,
     expected: all.filter(isExpected),

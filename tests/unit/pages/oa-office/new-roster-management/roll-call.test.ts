@@ -49,6 +49,18 @@ describe('grouping the persons of a roll call by department', () => {
     expect(groupPersons([null, 7, '坏数据', person(1, 2)]).map((group) => group.persons.length)).toEqual([1])
     expect(groupPersons({ records: [] })).toEqual([])
   })
+
+  it.each<[string, unknown, string]>([
+    ['a number', 10086, '10086'],
+    ['a structure', { first: '张' }, ''],
+    ['null', null, ''],
+    ['a text', '王芳', '王芳'],
+  ])("reads the persons' texts as texts: a name that is %s shows %j", (_, userName, shown) => {
+    const [group] = groupPersons([person(1, 2, { userName: userName as string, jobName: 7 as unknown as string })])
+    expect(group.persons[0].userName).toBe(shown)
+    expect(group.persons[0].jobName).toBe('7')
+    expect(detailLists([person(1, 2, { userName: userName as string })]).all[0].userName).toBe(shown)
+  })
 })
 
 describe('edit mode after a persons reply', () => {
