@@ -55,6 +55,20 @@ export function handlePushReceive(message: PushMessage, platform: string): void 
   })
 }
 
+let routing: Promise<typeof import('./push-routing')> | null = null
+
+/**
+ * The table of message types, imported once for every tap: taps wait on one promise, so they are
+ * handled in the order they came. A failed import is dropped and the next tap tries again.
+ */
+function pushRouting(): Promise<typeof import('./push-routing')> {
+  routing ??= import('./push-routing').catch((error: unknown) => {
+    routing = null
+    throw error
+  })
+  return routing
+}
+
 /**
  * Opens the message's page at once when the app is ready, else parks it (the last tap wins). The
  * table of message types comes with the first tap, not with the start; readiness is judged once
@@ -63,7 +77,7 @@ export function handlePushReceive(message: PushMessage, platform: string): void 
 export function handlePushClick(message: PushMessage): Promise<void> {
   const payload = readPayload(message.payload)
   if (!payload) return Promise.resolve()
-  return import('./push-routing').then(
+  return pushRouting().then(
     ({ getJumpUrl }) => {
       const url = getJumpUrl(payload)
       if (!url) return

@@ -99,6 +99,58 @@ test.describe('push messages', () => {
     await expect(page).toHaveURL(/#\/pages\/user\/login\/login/)
   })
 
+  test('two taps before the table of message types has loaded park the later one', async ({ page, app }) => {
+    // the table comes in the chunk of the push routing; held until both taps are in
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    let asked = 0
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      const response = await route.fetch()
+      const body = await response.text()
+      if (body.includes('guest_root_apply')) {
+        asked += 1
+        await held
+      }
+      await route.fulfill({ response, body })
+    })
+    await app.open(LOGIN)
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    await pushClick(page, leave(42))
+    await pushClick(page, leave(43))
+    await expect.poll(() => asked).toBeGreaterThan(0)
+    release()
+    await expect.poll(() => stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=43')
+    // the earlier tap, done after it, would have replaced it by now
+    await page.waitForTimeout(300)
+    expect(await stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=43')
+  })
+
+  test('a tap after the table failed to load loads it again and parks', async ({ page, app }) => {
+    let blocked = true
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      const response = await route.fetch()
+      const body = await response.text()
+      if (blocked && body.includes('guest_root_apply')) return route.abort()
+      await route.fulfill({ response, body })
+    })
+    await page.addInitScript(() =>
+      window.addEventListener('vite:preloadError', () => {
+        const counted = window as unknown as { __loadErrors?: number }
+        counted.__loadErrors = (counted.__loadErrors ?? 0) + 1
+      }),
+    )
+    const loadErrors = () => page.evaluate(() => (window as unknown as { __loadErrors?: number }).__loadErrors ?? 0)
+    await app.open(LOGIN)
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    const before = await loadErrors()
+    await pushClick(page, leave(42))
+    await expect.poll(loadErrors).toBeGreaterThan(before)
+    expect(await stored(page, 'rediect')).toBeNull()
+    blocked = false
+    await pushClick(page, leave(43))
+    await expect.poll(() => stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=43')
+  })
+
   test('a tap while the app is ready opens the page at once and parks nothing', async ({ page, app }) => {
     await app.open(LOGIN)
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
