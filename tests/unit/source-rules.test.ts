@@ -114,6 +114,8 @@ function importCycles(graph: ReadonlyMap<string, readonly string[]>): string[][]
 
 // Routes that another route's page serves with a configuration stand in the domains' own files.
 const routes = new Set([...routeTable.routes, ...servedRoutes].map((route) => route.path.replace(/^\//, '')))
+// a page that draws served routes only is named by them, and by its configuration's type
+for (const route of servedRoutes) routes.add(route.page)
 
 /** A route, or the folder of routes that a longer address is built from ("/pages/oa-office/"). */
 function isRegistered(address: string): boolean {

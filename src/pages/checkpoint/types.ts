@@ -46,3 +46,9 @@ export interface SentryListConfig {
   by: SentryListBy
   title: string
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/checkpoint/checkSite/checkSite': SentryListConfig
+  }
+}

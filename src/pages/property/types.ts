@@ -158,3 +158,9 @@ declare module '@/runtime/app' {
     chosenAssets: AssetRecord[]
   }
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/property/info': AssetInfoConfig
+  }
+}

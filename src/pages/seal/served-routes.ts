@@ -1,11 +1,10 @@
-// The seal-use application list is the leave list's page with the seal applications.
+// The seal-use application list is the approval list's page with the seal applications.
 import type { ServedRoute } from '../../platform/page-host/types'
-import type { FlowListConfig } from '../oa-office/flow/types'
 
-export const servedRoutes: ServedRoute<FlowListConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/seal/index',
-    page: 'pages/oa-office/leave/list',
-    config: { type: 'seal', title: '任务列表', reloadOnShow: true },
+    page: 'pages/oa-office/flow/list',
+    config: { type: 'seal', title: '任务列表', reloadOnShow: true, back: 'page', carType: '' },
   },
 ]

@@ -29,7 +29,7 @@ import type {
   PageScrollOptions,
   RouteStyle,
   RouteTable,
-  ServedRoute,
+  HostedRoute,
   TabBarConfig,
   TabBarItemUpdate,
   TabBarStyle,
@@ -108,7 +108,7 @@ export class Host {
 
   private readonly routes = new Map<string, RouteStyle>()
   private readonly tabPaths = new Set<string>()
-  private readonly served = new Map<string, ServedRoute>()
+  private readonly served = new Map<string, HostedRoute>()
   private readonly components = new Map<string, Component>()
   private readonly pending = new Map<string, Promise<Component>>()
   private readonly loaders: PageLoaders
@@ -126,7 +126,7 @@ export class Host {
   constructor(
     table: RouteTable,
     loaders: PageLoaders,
-    served: readonly ServedRoute[] = [],
+    served: readonly HostedRoute[] = [],
     private more?: () => Promise<PageCatalog>,
     // the page's own; the app's first frame drawn when it is built has one without history
     private readonly win: HostWindow = window,

@@ -13,7 +13,7 @@ import type {
   PageRecord,
   PageScrollOptions,
   RouteTable,
-  ServedRoute,
+  HostedRoute,
   TabBarItemUpdate,
   TabBarStyle,
 } from './types'
@@ -32,7 +32,7 @@ let firstPage: Promise<void> = Promise.resolve()
 export function createPageHost(
   table: RouteTable,
   loaders: PageLoaders,
-  served: readonly ServedRoute[] = [],
+  served: readonly HostedRoute[] = [],
   more?: () => Promise<PageCatalog>,
 ): Plugin {
   return {

@@ -1,4 +1,4 @@
-import type { PageLoaders, ServedRoute } from './types'
+import type { HostedRoute, PageLoaders } from './types'
 
 // The whole page table: a loader for every page file, keyed by route path, and the routes that
 // another route's page draws (each domain's served-routes.ts). It grows with every page, so it
@@ -13,6 +13,6 @@ export const pageLoaders: PageLoaders = Object.fromEntries(
   Object.entries(files).map(([file, load]) => [file.replace(/^\/src\//, '').replace(/\.vue$/, ''), load]),
 )
 
-const served = import.meta.glob<{ servedRoutes?: ServedRoute[] }>('/src/pages/**/served-routes.ts', { eager: true })
+const served = import.meta.glob<{ servedRoutes?: HostedRoute[] }>('/src/pages/**/served-routes.ts', { eager: true })
 
-export const servedRoutes: ServedRoute[] = Object.values(served).flatMap((file) => file.servedRoutes ?? [])
+export const servedRoutes: HostedRoute[] = Object.values(served).flatMap((file) => file.servedRoutes ?? [])

@@ -54,19 +54,43 @@ export interface RouteTable {
 }
 
 /**
- * A route drawn by another route's page file, with the configuration that the page reads
- * (`pageConfigMixin`). A domain lists its own in a `served-routes.ts` beside its pages, which exports
- * `servedRoutes: ServedRoute[]` and imports nothing that Node cannot load without the build (no
- * `.vue`, no `import.meta`): the route crawl reads it too. The served route keeps its own entry in
- * the route table (title, window style) and its own address.
+ * The pages that draw routes by a configuration: each page's route → the type of the configuration
+ * it reads (`pageConfigMixin`). The page's plain config module (its domain's `types.ts`) declares
+ * its entry by declaration merging:
+ *   declare module '@/platform/page-host/types' {
+ *     interface PageConfigs { 'pages/oa-office/flow/list': FlowListConfig }
+ *   }
  */
-export interface ServedRoute<Config = unknown> {
-  /** The route served, as the route table names it: "pages/oa-office/fieldwork/list". */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface PageConfigs {}
+
+/** The route of a page that draws routes by a configuration. */
+export type ConfiguredPage = keyof PageConfigs
+
+/**
+ * A route drawn by another route's page file, with the configuration that the page reads, checked
+ * against that page's (`PageConfigs`): a wrong or missing field fails the type check. A domain
+ * lists its own in a `served-routes.ts` beside its pages, which exports `servedRoutes: ServedRoute[]`
+ * and imports nothing that Node cannot load without the build (no `.vue`, no `import.meta`): the
+ * route crawl reads it too. The served route keeps its own entry in the route table (title, window
+ * style) and its own address.
+ */
+export type ServedRoute<Page extends ConfiguredPage = ConfiguredPage> = {
+  [P in Page]: {
+    /** The route served, as the route table names it: "pages/oa-office/fieldwork/list". */
+    path: string
+    /** The route whose page file draws it. */
+    page: P
+    /** Plain data, of the type that page reads. */
+    config: PageConfigs[P]
+  }
+}[Page]
+
+/** What the page host keeps of a served route: the configuration is the page's business. */
+export interface HostedRoute {
   path: string
-  /** The route whose page file draws it. */
   page: string
-  /** Plain data, the domain's own type. */
-  config: Config
+  config: unknown
 }
 
 /** Route path → lazy loader of the page's module (its default export is the page component). */
@@ -75,7 +99,7 @@ export type PageLoaders = Record<string, () => Promise<unknown>>
 /** The page files and the served routes of the app, or of a part of it. */
 export interface PageCatalog {
   pageLoaders: PageLoaders
-  servedRoutes: readonly ServedRoute[]
+  servedRoutes: readonly HostedRoute[]
 }
 
 /** Decoded query of a page address: text values only. */

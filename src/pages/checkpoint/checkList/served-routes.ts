@@ -1,8 +1,7 @@
 // The checks by result: the sentry check list, configured.
 import type { ServedRoute } from '../../../platform/page-host/types'
-import type { SentryListConfig } from '../types'
 
-export const servedRoutes: ServedRoute<SentryListConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/checkpoint/checkList/checkList',
     page: 'pages/checkpoint/checkSite/checkSite',

@@ -1,9 +1,8 @@
 // The records of the day are the department list's page with every report of today; their detail
 // is the report detail's page without the switches and the edit button.
 import type { ServedRoute } from '../../../platform/page-host/types'
-import type { PatrolDetailConfig, PatrolListConfig } from './types'
 
-export const servedRoutes: ServedRoute<PatrolListConfig | PatrolDetailConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/be-on-duty/record/record',
     page: 'pages/oa-office/be-on-duty/maintenance/maintenance',

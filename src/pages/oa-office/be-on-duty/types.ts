@@ -58,3 +58,10 @@ declare module '@/runtime/app' {
     patrolRecord: PatrolRecord
   }
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/be-on-duty/maintenance/maintenance': PatrolListConfig
+    'pages/oa-office/be-on-duty/maintenance/maintenance-details': PatrolDetailConfig
+  }
+}

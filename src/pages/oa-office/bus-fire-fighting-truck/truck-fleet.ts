@@ -11,8 +11,8 @@ import {
   type FleetConfig,
   type FleetEndpoints,
   type FleetPage,
-  type FleetServedRoute,
 } from '../bus-management/fleet-config'
+import type { ServedRoute } from '../../../platform/page-host/types'
 
 export const TRUCK_FOLDER = 'pages/oa-office/bus-fire-fighting-truck'
 
@@ -91,7 +91,7 @@ const DRAWN_PAGES: readonly FleetPage[] = [
 ]
 
 /** The fire trucks' routes that the office fleet's page files draw. */
-export function truckFleetRoutes(): FleetServedRoute[] {
+export function truckFleetRoutes(): ServedRoute[] {
   const drawn = new Set(DRAWN_PAGES.map((page) => fleetRoute(fireTruckFleet, page)))
   return fleetServedRoutes(fireTruckFleet).filter((route) => drawn.has(route.path))
 }

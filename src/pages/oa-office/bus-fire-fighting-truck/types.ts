@@ -44,3 +44,9 @@ declare module '@/runtime/app' {
 export interface TruckMapConfig {
   view: 'track' | 'position'
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/bus-fire-fighting-truck/driving-track/driving-track': TruckMapConfig
+  }
+}

@@ -4,6 +4,7 @@
 // of its cards, what its forms offer, and the endpoint of every call. A route of another fleet is
 // a served route of the office fleet's page file with that fleet's configuration.
 // Plain data: the route crawl reads it through the served-routes files, without the build.
+import type { ServedRoute } from '../../../platform/page-host/types'
 import type { ApiKey } from '../../../runtime/api/registry'
 import type { FlowListConfig } from '../flow/types'
 
@@ -207,6 +208,47 @@ export interface FleetRouteConfig {
   fleet: FleetConfig
 }
 
+/** The variant that a fleet page file reads beside the fleet, where it draws more than one page. */
+export interface FleetVariants {
+  useHistory: HistoryVariant
+  useRecordDetail: RecordDetailVariant
+  myUseJob: { job: JobKind }
+  repairDetail: { readOnly: boolean }
+}
+
+/** The fleet pages that another fleet page's file draws, or the approval list. */
+type DrawnElsewhere =
+  | 'useRecords'
+  | 'oilRecords'
+  | 'repairHistory'
+  | 'repairRecords'
+  | 'oilRecordDetail'
+  | 'myOilJob'
+  | 'myRepairJob'
+  | 'repairRecordDetail'
+  | 'useList'
+  | 'oilList'
+  | 'repairList'
+
+/** The fleet pages with a page file of their own (under the office fleet's folder). */
+export type FleetPageFile = Exclude<FleetPage, DrawnElsewhere>
+
+/** What the page file of a fleet page reads. */
+export type FleetPageConfig<P extends FleetPageFile> = FleetRouteConfig &
+  (P extends keyof FleetVariants ? FleetVariants[P] : unknown)
+
+/** The route of a fleet page file. */
+export type FleetFileRoute<P extends FleetPageFile> = `pages/oa-office/bus-management/${(typeof FLEET_PAGES)[P]}`
+
+type FleetPageConfigs = { [P in FleetPageFile as FleetFileRoute<P>]: FleetPageConfig<P> }
+
+declare module '@/platform/page-host/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fleet page files' entries
+  interface PageConfigs extends FleetPageConfigs {}
+}
+
+const fileRoute = <P extends FleetPageFile>(page: P) => fleetRoute(officeFleet, page) as FleetFileRoute<P>
+
 const LIST_TITLES: Record<JobKind, string> = { use: '用车申请', oil: '加油申请', repair: '维保申请' }
 
 /** An application list of a fleet: the approval lists of its flow type, back to the office tab. */
@@ -216,6 +258,7 @@ export function fleetListConfig(fleet: FleetConfig, kind: JobKind): FlowListConf
     title: fleet.titlePrefix + LIST_TITLES[kind],
     back: 'office',
     carType: fleet.carType,
+    reloadOnShow: false,
   }
 }
 
@@ -223,7 +266,9 @@ export function fleetListConfig(fleet: FleetConfig, kind: JobKind): FlowListConf
  * The page file that draws each fleet page, where it is another page's: a route that shows the
  * same page with a few differences takes that page and its own variant.
  */
-const DRAWN_BY: Partial<Record<FleetPage, { page: FleetPage; variant: object }>> = {
+type DrawnBy = { [P in FleetPageFile]: { page: P; variant: Omit<FleetPageConfig<P>, 'fleet'> } }[FleetPageFile]
+
+const DRAWN_BY: Partial<Record<FleetPage, DrawnBy>> = {
   // another fleet's car-use job is the same page file on its own route: it names its job too
   myUseJob: { page: 'myUseJob', variant: { job: 'use' } },
   useHistory: { page: 'useHistory', variant: { history: 'use', scope: 'car' } satisfies HistoryVariant },
@@ -238,7 +283,7 @@ const DRAWN_BY: Partial<Record<FleetPage, { page: FleetPage; variant: object }>>
   repairRecordDetail: { page: 'repairDetail', variant: { readOnly: true } },
 }
 
-/** The application lists, drawn by the car-use list's page file with their list configuration. */
+/** The application lists, drawn by the approval list's page with their list configuration. */
 const LISTS: Partial<Record<FleetPage, JobKind>> = { useList: 'use', oilList: 'oil', repairList: 'repair' }
 
 /** Pages that a fleet without own jobs, or without full history details, does not have. */
@@ -255,26 +300,20 @@ function hasPage(fleet: FleetConfig, page: FleetPage): boolean {
   return true
 }
 
-/** A served route: the route, the route of the page file that draws it, and its configuration. */
-export interface FleetServedRoute {
-  path: string
-  page: string
-  config: object
-}
-
 /**
  * The served routes of a fleet's pages: of the office fleet, the routes drawn by another of its
  * pages; of another fleet, every page it has, each drawn by the office fleet's page file.
  */
-export function fleetServedRoutes(fleet: FleetConfig): FleetServedRoute[] {
-  return (Object.keys(FLEET_PAGES) as FleetPage[]).flatMap((page): FleetServedRoute[] => {
+export function fleetServedRoutes(fleet: FleetConfig): ServedRoute[] {
+  return (Object.keys(FLEET_PAGES) as FleetPage[]).flatMap((page): ServedRoute[] => {
     if (!hasPage(fleet, page)) return []
-    const list = LISTS[page]
-    const drawn = DRAWN_BY[page] ?? { page: list ? 'useList' : page, variant: {} }
-    const file = fleetRoute(officeFleet, drawn.page)
     const path = fleetRoute(fleet, page)
+    const list = LISTS[page]
+    if (list) return [{ path, page: 'pages/oa-office/flow/list', config: fleetListConfig(fleet, list) }]
+    const drawn = DRAWN_BY[page] ?? ({ page, variant: {} } as DrawnBy)
+    const file = fileRoute(drawn.page)
     if (path === file) return []
-    const config = list ? fleetListConfig(fleet, list) : { fleet, ...drawn.variant }
-    return [{ path, page: file, config }]
+    // each DRAWN_BY entry is checked against its page file's configuration
+    return [{ path, page: file, config: { fleet, ...drawn.variant } } as ServedRoute]
   })
 }

@@ -1,14 +1,12 @@
-// The meeting requests are the leave list's page with the meetings; my meetings are the
+// The meeting requests are the approval list's page with the meetings; my meetings are the
 // arrangement list's page with the user's own meetings.
 import type { ServedRoute } from '../../../platform/page-host/types'
-import type { FlowListConfig } from '../flow/types'
-import type { MeetingListConfig } from './types'
 
-export const servedRoutes: ServedRoute<FlowListConfig | MeetingListConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/conference-manage/meeting-request/meeting-request',
-    page: 'pages/oa-office/leave/list',
-    config: { type: 'meeting', title: '会议申请', back: 'headType' },
+    page: 'pages/oa-office/flow/list',
+    config: { type: 'meeting', title: '会议申请', back: 'headType', carType: '', reloadOnShow: false },
   },
   {
     path: 'pages/oa-office/conference-manage/my-meeting/my-meeting',

@@ -106,3 +106,9 @@ declare module '@/runtime/app' {
     meetingTimes: MeetingTimes
   }
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/conference-manage/meeting-arrangement/meeting-arrangement': MeetingListConfig
+  }
+}

@@ -1,11 +1,10 @@
-// The fieldwork list: the leave list's page with the fieldwork applications.
+// The fieldwork list: the approval list's page with the fieldwork applications.
 import type { ServedRoute } from '../../../platform/page-host/types'
-import type { FlowListConfig } from '../flow/types'
 
-export const servedRoutes: ServedRoute<FlowListConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/fieldwork/list',
-    page: 'pages/oa-office/leave/list',
-    config: { type: 'fieldwork', title: '外勤列表' },
+    page: 'pages/oa-office/flow/list',
+    config: { type: 'fieldwork', title: '外勤列表', back: 'page', carType: '', reloadOnShow: false },
   },
 ]

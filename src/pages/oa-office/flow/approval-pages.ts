@@ -49,3 +49,9 @@ export function hasStateFilter(name: unknown): boolean {
     ? approvalPages[name as ApprovalPageName].stateFilter
     : true
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/flow/my-list': ApprovalPage
+  }
+}

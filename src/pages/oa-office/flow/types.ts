@@ -27,19 +27,22 @@ export interface ApplicationRecord {
   approvalId?: string | null
 }
 
-/** What a domain's list route gives FlowListPage: its page's own, or its served-routes.ts entry. */
+/** What a domain's list route gives the approval list page (`flow/list`), in its served-routes.ts. */
 export interface FlowListConfig {
-  /** Its flow type ('' for every domain). */
+  /** Its flow type. */
   type: string
   /** The title bar's text. */
   title: string
-  /**
-   * The back arrow: one page back (the default), the list mixin's step by `headType`, or always a
-   * relaunch at the office tab.
-   */
-  back?: 'page' | 'headType' | 'office'
-  /** A fleet's lists: the fleet folder of the add and detail pages ("detachment", "brigade"). */
-  carType?: string
+  /** The back arrow: one page back, the list mixin's step by `headType`, or always a relaunch at the office tab. */
+  back: 'page' | 'headType' | 'office'
+  /** A fleet's lists: the fleet folder of the add and detail pages ("detachment", "brigade"); '' elsewhere. */
+  carType: string
   /** The list starts again at page 1 each time it shows again. */
-  reloadOnShow?: boolean
+  reloadOnShow: boolean
+}
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/flow/list': FlowListConfig
+  }
 }

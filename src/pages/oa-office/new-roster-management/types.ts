@@ -79,3 +79,9 @@ export interface RollCallConfig {
   mode: RollCallMode
   title: string
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/new-roster-management/roster-management': RollCallConfig
+  }
+}

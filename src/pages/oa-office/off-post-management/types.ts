@@ -41,3 +41,9 @@ declare module '@/runtime/app' {
     offPostAppeal: OffPostAppeal
   }
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/off-post-management/details': OffPostDetailConfig
+  }
+}

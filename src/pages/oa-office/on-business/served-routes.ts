@@ -1,11 +1,10 @@
-// The business-trip list: the leave list's page with the business trips.
+// The business-trip list: the approval list's page with the business trips.
 import type { ServedRoute } from '../../../platform/page-host/types'
-import type { FlowListConfig } from '../flow/types'
 
-export const servedRoutes: ServedRoute<FlowListConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/on-business/list',
-    page: 'pages/oa-office/leave/list',
-    config: { type: 'on_business', title: '出差列表' },
+    page: 'pages/oa-office/flow/list',
+    config: { type: 'on_business', title: '出差列表', back: 'page', carType: '', reloadOnShow: false },
   },
 ]

@@ -1,19 +1,17 @@
-// The duty approval lists are the leave list's page with the swaps and the handovers; the handover
+// The duty approval lists are the approval list's page with the swaps and the handovers; the handover
 // detail is the shift detail's page with the handovers.
 import type { ServedRoute } from '../../../platform/page-host/types'
-import type { FlowListConfig } from '../flow/types'
-import type { DutyDetailConfig } from './types'
 
-export const servedRoutes: ServedRoute<FlowListConfig | DutyDetailConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/on-duty/duty-shift/shift-list',
-    page: 'pages/oa-office/leave/list',
-    config: { type: 'duty_work_shift', title: '值班调班' },
+    page: 'pages/oa-office/flow/list',
+    config: { type: 'duty_work_shift', title: '值班调班', back: 'page', carType: '', reloadOnShow: false },
   },
   {
     path: 'pages/oa-office/on-duty/duty-handover/handover-list',
-    page: 'pages/oa-office/leave/list',
-    config: { type: 'duty_handover', title: '值班交接' },
+    page: 'pages/oa-office/flow/list',
+    config: { type: 'duty_handover', title: '值班交接', back: 'page', carType: '', reloadOnShow: false },
   },
   {
     path: 'pages/oa-office/on-duty/duty-handover/handover-detail',

@@ -124,3 +124,9 @@ declare module '@/runtime/app' {
     dutyApplication: DutyApplication
   }
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/on-duty/duty-shift/shift-detail': DutyDetailConfig
+  }
+}

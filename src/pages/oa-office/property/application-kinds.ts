@@ -155,3 +155,10 @@ export const kindPages = (kind: ApplicationKindName) => ({
 export interface ApplicationPageConfig {
   kind: ApplicationKindName
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/property/use/add': ApplicationPageConfig
+    'pages/oa-office/property/use/detail': ApplicationPageConfig
+  }
+}

@@ -84,3 +84,10 @@ export const RECORD_KINDS: Readonly<Record<RecordKindName, RecordKind>> = {
 export interface RecordPageConfig {
   kind: RecordKindName
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/property/scrap/scrap': RecordPageConfig
+    'pages/oa-office/property/scrap/details': RecordPageConfig
+  }
+}

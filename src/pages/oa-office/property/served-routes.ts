@@ -1,11 +1,18 @@
-// The return-to-stock, borrowing, giving-back and repair applications: the use application's list,
-// form and detail pages, each with its kind (whose texts and rules stand in application-kinds.ts).
+// The asset applications' lists are the approval list's page with each kind's flow type; the
+// return-to-stock, borrowing, giving-back and repair applications' forms and details are the use
+// application's pages, each with its kind (whose texts and rules stand in application-kinds.ts).
 import type { ServedRoute } from '../../../platform/page-host/types'
-import type { FlowListConfig } from '../flow/types'
-import type { ApplicationKindName, ApplicationPageConfig } from './application-kinds'
-import type { RecordPageConfig } from './record-kinds'
+import type { ApplicationKindName } from './application-kinds'
 
 const FOLDER = 'pages/oa-office/property'
+
+const list = (type: string, title: string): ServedRoute<'pages/oa-office/flow/list'>['config'] => ({
+  type,
+  title,
+  back: 'headType',
+  carType: '',
+  reloadOnShow: false,
+})
 
 /** Each kind's folder, flow type and list title. */
 const OTHERS: [ApplicationKindName, string, string][] = [
@@ -15,19 +22,20 @@ const OTHERS: [ApplicationKindName, string, string][] = [
   ['repair', 'asset_guarantee', '资产报修'],
 ]
 
-const applications: ServedRoute<FlowListConfig | ApplicationPageConfig>[] = OTHERS.flatMap(([kind, type, title]) => [
-  { path: `${FOLDER}/${kind}/${kind}`, page: `${FOLDER}/use/use`, config: { type, title, back: 'headType' } },
+const applications: ServedRoute[] = OTHERS.flatMap(([kind, type, title]): ServedRoute[] => [
+  { path: `${FOLDER}/${kind}/${kind}`, page: 'pages/oa-office/flow/list', config: list(type, title) },
   { path: `${FOLDER}/${kind}/add`, page: `${FOLDER}/use/add`, config: { kind } },
   { path: `${FOLDER}/${kind}/detail`, page: `${FOLDER}/use/detail`, config: { kind } },
 ])
 
 // the loss and transfer records: the scrap records' list and detail
-const records: ServedRoute<RecordPageConfig>[] = (['lost-asset', 'allocation'] as const).flatMap((kind) => [
+const records: ServedRoute[] = (['lost-asset', 'allocation'] as const).flatMap((kind): ServedRoute[] => [
   { path: `${FOLDER}/${kind}/${kind}`, page: `${FOLDER}/scrap/scrap`, config: { kind } },
   { path: `${FOLDER}/${kind}/details`, page: `${FOLDER}/scrap/details`, config: { kind } },
 ])
 
-export const servedRoutes: ServedRoute<FlowListConfig | ApplicationPageConfig | RecordPageConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
+  { path: `${FOLDER}/use/use`, page: 'pages/oa-office/flow/list', config: list('asset_receive', '资产领用') },
   ...applications,
   ...records,
 ]

@@ -1,8 +1,7 @@
 // The roll call by date: the department roll call's page, configured.
 import type { ServedRoute } from '../../../platform/page-host/types'
-import type { RollCallConfig } from '../new-roster-management/types'
 
-export const servedRoutes: ServedRoute<RollCallConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/roster-management/roster-management',
     page: 'pages/oa-office/new-roster-management/roster-management',

@@ -1,8 +1,7 @@
 // The second warning detail: the warning detail with the record left in `detailData`.
 import type { ServedRoute } from '../../../platform/page-host/types'
-import type { AlarmDetailConfig } from './types'
 
-export const servedRoutes: ServedRoute<AlarmDetailConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/security/details-wen',
     page: 'pages/oa-office/security/details',

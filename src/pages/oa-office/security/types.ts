@@ -76,3 +76,10 @@ declare module '@/runtime/app' {
     guardWarning: GuardWarning
   }
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/security/index': AlarmListConfig
+    'pages/oa-office/security/details': AlarmDetailConfig
+  }
+}

@@ -1,8 +1,7 @@
 // The off-post alarms by institution and the detail of one: the guard alarm pages, configured.
 import type { ServedRoute } from '../../../platform/page-host/types'
-import type { AlarmDetailConfig, AlarmListConfig } from '../security/types'
 
-export const servedRoutes: ServedRoute<AlarmListConfig | AlarmDetailConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   { path: 'pages/oa-office/securityNew/index', page: 'pages/oa-office/security/index', config: { variant: 'offPost' } },
   {
     path: 'pages/oa-office/securityNew/details',

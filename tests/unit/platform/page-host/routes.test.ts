@@ -113,9 +113,10 @@ describe('route table', () => {
     for (const page of TAB_PAGES) expect(byPath.has(page)).toBe(true)
   })
 
-  it('has a route for every page file', () => {
+  it('has a route for every page file but those that draw served routes only', () => {
     const files = Object.keys(pageLoaders)
-    const withoutRoute = files.filter((path) => !byPath.has(path))
+    const serving = new Set(servedRoutes.map((route) => route.page))
+    const withoutRoute = files.filter((path) => !byPath.has(path) && !serving.has(path))
     expect(withoutRoute, `page files without a route: ${withoutRoute.join(', ')}`).toEqual([])
 
     const served = new Set(servedRoutes.map((route) => route.path))

@@ -12,10 +12,19 @@ interface ListConfig {
   title: string
 }
 
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    /** The page of these tests. */
+    'p/list': ListConfig
+    /** A page whose file is not there. */
+    'p/gone': ListConfig
+  }
+}
+
 // One page file that draws its own route and two served ones, reading the configuration it is given.
 let listLoads = 0
 const ListPage = defineComponent({
-  mixins: [pageConfigMixin<ListConfig>({ title: '本页' })],
+  mixins: [pageConfigMixin<'p/list'>({ title: '本页' })],
   data: () => ({ shows: 0 }),
   onShow() {
     this.shows++
@@ -48,7 +57,7 @@ const loaders: PageLoaders = {
     return { default: ListPage }
   },
 }
-const served: ServedRoute<ListConfig>[] = [
+const served: ServedRoute<'p/list' | 'p/gone'>[] = [
   { path: 'p/other', page: 'p/list', config: { title: '其他' } },
   { path: 'p/third', page: 'p/list', config: { title: '第三' } },
   // its page file is not there
@@ -182,6 +191,9 @@ describe("the app's served routes", () => {
     expect(route.path in pageLoaders, 'the route has no page file of its own').toBe(false)
     expect(route.page in pageLoaders, 'its page has a file').toBe(true)
     expect(servedPaths.includes(route.page), 'its page is no served route').toBe(false)
-    expect(servedPaths.filter((path) => path === route.path), 'it is served once').toHaveLength(1)
+    expect(
+      servedPaths.filter((path) => path === route.path),
+      'it is served once',
+    ).toHaveLength(1)
   })
 })

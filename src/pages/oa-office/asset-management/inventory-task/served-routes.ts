@@ -6,7 +6,7 @@ import type { StockTakingConfig } from '../inventory/stock-taking'
 const FOLDER = 'pages/oa-office/asset-management'
 const task: StockTakingConfig = { role: 'task' }
 
-export const servedRoutes: ServedRoute<StockTakingConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   { path: `${FOLDER}/inventory-task/inventory-task-admin`, page: `${FOLDER}/inventory/list`, config: task },
   {
     path: `${FOLDER}/inventory-task/inventory-task-detail`,

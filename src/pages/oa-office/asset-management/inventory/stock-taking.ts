@@ -111,3 +111,11 @@ export function createMissing(form: CreateForm): string {
   if (Array.isArray(form.institutionId) || form.institutionId === '') return '请选择资产所属机构'
   return ''
 }
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/asset-management/inventory/list': StockTakingConfig
+    'pages/oa-office/asset-management/inventory/inventory-detail': StockTakingConfig
+    'pages/oa-office/asset-management/inventory/detail': StockTakingConfig
+  }
+}

@@ -4,20 +4,23 @@
  * the one way a fleet page acts on a job or an application: a call that counts as done on code 0
  * only, the toast "操作成功", and a fresh list page 500 ms later.
  *
- *   mixins: [fleetPageMixin<{ kind: JobKind }>({ kind: 'use' })]
+ *   mixins: [fleetPageMixin<'useHistory'>({ history: 'use', scope: 'car' })]
  *   this.fleet.titlePrefix, this.fleetUrl('useList'), this.endpoint('cancelJob')
  */
 import { defineComponent } from 'vue'
 import { navigateTo } from '@/platform/page-host'
 import { pageConfigMixin } from '@/platform/page-host'
+import type { PageConfigs } from '@/platform/page-host/types'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import {
   fleetAddress,
   officeFleet,
   type FleetConfig,
   type FleetEndpoints,
+  type FleetFileRoute,
   type FleetPage,
-  type FleetRouteConfig,
+  type FleetPageConfig,
+  type FleetPageFile,
 } from '../fleet-config'
 import { apiUrl } from '@/runtime/api'
 
@@ -27,12 +30,21 @@ export interface FleetCall {
   postData: Record<string, unknown>
 }
 
+/** The variant, for a page file that reads one. */
+export type FleetVariantArgs<P extends FleetPageFile> =
+  Omit<FleetPageConfig<P>, 'fleet'> extends Record<string, never> ? [] : [variant: Omit<FleetPageConfig<P>, 'fleet'>]
+
 const ACTION_PAUSE_MS = 500
 const noop = () => {}
 
-export function fleetPageMixin<Variant extends object = object>(variant: Variant = {} as Variant) {
+/**
+ * `P`: the fleet page (or pages, where a mixin serves several) whose file this is; `variant`: what
+ * that file reads on the office fleet's own route beside the fleet.
+ */
+export function fleetPageMixin<P extends FleetPageFile>(...[variant]: FleetVariantArgs<P>) {
+  const own = { fleet: officeFleet, ...variant } as PageConfigs[FleetFileRoute<P>]
   return defineComponent({
-    mixins: [pageConfigMixin<FleetRouteConfig & Variant>({ fleet: officeFleet, ...variant })],
+    mixins: [pageConfigMixin<FleetFileRoute<P>>(own)],
     data() {
       return {
         /** An action is under way, or done and waiting for its list page: no second one. */
@@ -42,7 +54,7 @@ export function fleetPageMixin<Variant extends object = object>(variant: Variant
     },
     computed: {
       fleet(): FleetConfig {
-        return this.pageConfig.fleet
+        return (this.pageConfig as FleetPageConfig<P>).fleet
       },
     },
     onUnload() {

@@ -23,7 +23,7 @@ import {
   type JobKind,
 } from '../fleet-config'
 import type { CarUseRecord } from '../types'
-import { fleetPageMixin, type FleetCall } from './fleet-page'
+import { fleetPageMixin, type FleetCall, type FleetVariantArgs } from './fleet-page'
 import { jobOffer, type JobOffer } from './job-actions'
 import { preparedJob } from './job-record'
 import { flowApi } from '@/runtime/api/flow'
@@ -42,9 +42,16 @@ const DETAIL_CALL: Record<JobKind, keyof FleetEndpoints> = {
 }
 const LIST_PAGE: Record<JobKind, FleetPage> = { use: 'useList', oil: 'oilList', repair: 'repairList' }
 
-export function jobDetailMixin<Variant extends object = object>(kind: JobKind, variant: Variant = {} as Variant) {
+/** The page file of each kind's detail. */
+interface DetailPages {
+  use: 'useDetail'
+  oil: 'oilDetail'
+  repair: 'repairDetail'
+}
+
+export function jobDetailMixin<K extends JobKind>(kind: K, ...variant: FleetVariantArgs<DetailPages[K]>) {
   return defineComponent({
-    mixins: [fleetPageMixin<Variant>(variant)],
+    mixins: [fleetPageMixin<DetailPages[K]>(...variant)],
     data() {
       return {
         query: { applyid: '', tabCurrent: '', approveStatus: '', procInstId: '' } as JobDetailQuery,

@@ -60,7 +60,7 @@ export function carFields(car: ChosenCar): ChosenCar {
 }
 
 export const periodFormMixin = defineComponent({
-  mixins: [fleetPageMixin()],
+  mixins: [fleetPageMixin<'useForm' | 'oilForm' | 'repairForm'>()],
   data() {
     return {
       period: { start: formatDate(new Date(), PERIOD_FORMAT), end: '' } as Period,

@@ -6,6 +6,7 @@ import {
   fleetServedRoutes,
   officeFleet,
   type FleetConfig,
+  type FleetPage,
 } from '@/pages/oa-office/bus-management/fleet-config'
 
 // A fleet of another folder, as the later fleets are configured
@@ -32,7 +33,12 @@ describe('the fleet configuration', () => {
   it("another fleet's routes are all served by the office pages, with that fleet", () => {
     const served = fleetServedRoutes(other)
     expect(served.every((entry) => entry.path.startsWith(`${other.folder}/`))).toBe(true)
-    expect(served.every((entry) => entry.page.startsWith(`${officeFleet.folder}/`))).toBe(true)
+    // the application lists are the approval list's page, the rest the office fleet's pages
+    const listPages = (['useList', 'oilList', 'repairList'] as FleetPage[]).map((page) => fleetRoute(other, page))
+    for (const entry of served) {
+      if (listPages.includes(entry.path)) expect(entry.page).toBe('pages/oa-office/flow/list')
+      else expect(entry.page.startsWith(`${officeFleet.folder}/`)).toBe(true)
+    }
     // without own jobs and full history details it has neither their pages nor the read-only copy
     expect(served.map((entry) => entry.path)).not.toContain(fleetRoute(other, 'myJobs'))
     expect(served.map((entry) => entry.path)).not.toContain(fleetRoute(other, 'repairRecordDetail'))
@@ -42,11 +48,18 @@ describe('the fleet configuration', () => {
       title: '大队维保申请',
       back: 'office',
       carType: 'brigade',
+      reloadOnShow: false,
     })
   })
 
   it('the office lists open the office pages and go back to the office tab', () => {
-    expect(fleetListConfig(officeFleet, 'use')).toEqual({ type: 'car', title: '用车申请', back: 'office', carType: '' })
+    expect(fleetListConfig(officeFleet, 'use')).toEqual({
+      type: 'car',
+      title: '用车申请',
+      back: 'office',
+      carType: '',
+      reloadOnShow: false,
+    })
   })
 
   it('draws every history list with one page file and its variant, in every fleet', () => {

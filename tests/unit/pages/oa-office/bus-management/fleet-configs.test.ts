@@ -19,11 +19,17 @@ describe("the detachment's and the brigade's fleets", () => {
     expect(routes.length).toBeGreaterThan(0)
     for (const route of routes) {
       expect(route.path.startsWith(`${fleet.folder}/`)).toBe(true)
-      expect(route.page.startsWith(`${officeFleet.folder}/`)).toBe(true)
+      expect(route.page.startsWith(`${officeFleet.folder}/`) || route.page === 'pages/oa-office/flow/list').toBe(true)
     }
     const served = (page: Parameters<typeof fleetRoute>[1]) =>
       routes.find((route) => route.path === fleetRoute(fleet, page))?.config
-    expect(served('useList')).toEqual({ type: 'car', title: `${prefix}用车申请`, back: 'office', carType })
+    expect(served('useList')).toEqual({
+      type: 'car',
+      title: `${prefix}用车申请`,
+      back: 'office',
+      carType,
+      reloadOnShow: false,
+    })
     expect(served('oilList')).toEqual(fleetListConfig(fleet, 'oil'))
     expect(served('useDetail')).toEqual({ fleet })
     expect(served('register')).toEqual({ fleet })

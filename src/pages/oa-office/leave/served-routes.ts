@@ -1,0 +1,10 @@
+// The leave list: the approval list's page with the leaves.
+import type { ServedRoute } from '../../../platform/page-host/types'
+
+export const servedRoutes: ServedRoute[] = [
+  {
+    path: 'pages/oa-office/leave/list',
+    page: 'pages/oa-office/flow/list',
+    config: { type: 'leave', title: '请假管理', back: 'page', carType: '', reloadOnShow: false },
+  },
+]
