@@ -5,8 +5,8 @@
 // The vehicle map page is a document of its own under src/hybrid/html, copied into the build as
 // it is. Its head carries
 //   <meta http-equiv="Content-Security-Policy" content="%CORVANA_MAP_PAGE_POLICY%" />
-// and the build writes `mapPagePolicy` there: the app's sources plus the map service's script
-// host (VITE_MAP_HOST).
+// and the build writes `mapPagePolicy` there: the page's own files and the map service's hosts,
+// nothing of the app's servers (the page runs the service's script, in a sandboxed frame).
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { loadEnv, type Plugin } from 'vite'
@@ -23,6 +23,8 @@ export interface PolicySettings {
   mapHost: string
   /** VITE_UPDATE_HOST: where update packages are fetched from; any https host when empty. */
   updateHost: string
+  /** VITE_MAP_TILE_HOSTS: the map service's picture hosts; empty: the script host's sibling subdomains. */
+  mapTileHosts: string
 }
 
 /** The settings of a build, with the app's own defaults where one is not set. */
@@ -33,6 +35,7 @@ export function policySettings(env: Record<string, string | undefined>): PolicyS
     uploadBase: set(env.VITE_UPLOAD_BASE, DEFAULT_UPLOAD_BASE),
     mapHost: set(env.VITE_MAP_HOST, DEFAULT_MAP_HOST),
     updateHost: env.VITE_UPDATE_HOST ?? '',
+    mapTileHosts: env.VITE_MAP_TILE_HOSTS ?? '',
   }
 }
 
@@ -95,14 +98,55 @@ export function appPolicy(settings: PolicySettings, scripts: string[] = []): str
   return serialise(appDirectives(settings, scripts))
 }
 
-/** The policy of the vehicle map page: the app's, and the map service's script, pictures and data. */
+/**
+ * The sibling subdomains of a script host, as one source: "https://api.map.example" gives
+ * "https://*.map.example". A host whose parent would be a bare top-level name gives nothing.
+ */
+export function siblingHosts(address: string): string[] {
+  const [origin] = sourceOf(address)
+  if (!origin) return []
+  const url = new URL(origin)
+  const labels = url.hostname.split('.')
+  if (labels.length < 3 || /^[\d.]+$/.test(url.hostname)) return []
+  return [`${url.protocol}//*.${labels.slice(1).join('.')}${url.port ? `:${url.port}` : ''}`]
+}
+
+/** One listed picture host: "https://t0.map.example" or "https://*.map.example"; nothing else. */
+function tileSourceOf(entry: string): string {
+  const match = /^(https?):\/\/(\*\.)?([a-z\d-]+(?:\.[a-z\d-]+)+)(:\d+)?\/?$/i.exec(entry)
+  if (!match) throw new Error(`content policy: "${entry}" is no picture host of the map service`)
+  return `${match[1].toLowerCase()}://${match[2] ?? ''}${match[3].toLowerCase()}${match[4] ?? ''}`
+}
+
+/** The map service's picture hosts: the listed ones, else the script host's sibling subdomains. */
+export function mapTileSources(settings: PolicySettings): string[] {
+  const listed = settings.mapTileHosts.split(/[\s,]+/).filter(Boolean)
+  return listed.length > 0 ? listed.map(tileSourceOf) : siblingHosts(settings.mapHost)
+}
+
+/**
+ * The policy of the vehicle map page: its own files, and the map service's script, pictures and
+ * data from the service's hosts alone. None of the app's servers: whatever the service's script
+ * does, it reaches no API and sends nothing elsewhere.
+ */
 export function mapPagePolicy(settings: PolicySettings): string {
-  const directives = appDirectives(settings)
-  const map = sourceOf(settings.mapHost)
-  directives['script-src'].push(...map)
-  directives['img-src'].push(...map)
-  directives['connect-src'].push(...map)
-  return serialise(directives)
+  const script = sourceOf(settings.mapHost)
+  const tiles = mapTileSources(settings)
+  // a service served from the app's own origin (the demo's stand-in) is 'self'
+  const service = script.length > 0 ? [...script, ...tiles] : ["'self'", ...tiles]
+  return serialise({
+    'default-src': ["'none'"],
+    'script-src': ["'self'", ...script],
+    // the service sets inline styles on what it draws
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', ...script, ...tiles],
+    'connect-src': service,
+    'font-src': ["'self'", 'data:'],
+    'frame-src': ["'none'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'none'"],
+  })
 }
 
 function policyMeta(policy: string): string {

@@ -1,7 +1,9 @@
 // A stand-in for the national map service's script interface, served in its place by the fake
 // back end: the map, points, icons, markers, labels, lines and overlays that the vehicle map page
-// uses, drawn plainly into the map element, with every call recorded in `window.__mapCalls` for
-// the tests. Labels take markup, as the service's do.
+// uses, drawn plainly into the map element over a street grid, with every call recorded in
+// `window.__mapCalls` for the tests. Labels take markup, as the service's do. The service draws its
+// base map from pictures of sibling hosts; a test that sets `window.__mapTiles` (picture addresses)
+// before this script runs gets those drawn under the grid as `.fake-map-tile`.
 ;(function () {
   var calls = (window.__mapCalls = [])
   function record(op, detail) {
@@ -100,7 +102,18 @@
     this.map = map
     var box = document.createElement('div')
     box.className = 'fake-map-label'
-    box.style.position = 'absolute'
+    Object.assign(box.style, {
+      position: 'absolute',
+      transform: 'translate(-50%, -100%)',
+      marginTop: '-44px',
+      padding: '2px 8px',
+      border: '1px solid #033991',
+      borderRadius: '4px',
+      background: '#ffffff',
+      color: '#1f2d3d',
+      font: '12px/18px sans-serif',
+      whiteSpace: 'nowrap',
+    })
     box.innerHTML = this.options.text
     map.getPanes().overlayPane.appendChild(box)
     this._box = box
@@ -163,9 +176,35 @@
 
   function Map(id, options) {
     var element = document.getElementById(id)
-    element.style.background = '#e8eef5'
-    element.style.overflow = 'hidden'
+    // a plain street grid: main roads every 160 px, side streets every 40 px
+    Object.assign(element.style, {
+      overflow: 'hidden',
+      backgroundColor: '#eef0e8',
+      backgroundImage: [
+        'linear-gradient(#ffffff 6px, transparent 6px)',
+        'linear-gradient(90deg, #ffffff 6px, transparent 6px)',
+        'linear-gradient(#f8f8f4 2px, transparent 2px)',
+        'linear-gradient(90deg, #f8f8f4 2px, transparent 2px)',
+      ].join(', '),
+      backgroundSize: '160px 160px, 160px 160px, 40px 40px, 40px 40px',
+    })
+    element.classList.add('fake-map-grid')
     this.element = element
+    var tiles = window.__mapTiles
+    ;(Array.isArray(tiles) ? tiles : tiles ? [tiles] : []).forEach(function (address, index) {
+      var tile = document.createElement('img')
+      tile.className = 'fake-map-tile'
+      tile.alt = ''
+      tile.src = String(address)
+      Object.assign(tile.style, {
+        position: 'absolute',
+        left: index * 256 + 'px',
+        top: '0',
+        width: '256px',
+        opacity: '0.5',
+      })
+      element.appendChild(tile)
+    })
     this.options = options || {}
     this.overlays = []
     this.center = new LngLat(0, 0)

@@ -1,6 +1,9 @@
 // The vehicle map page: one map, and the three functions that the app calls with values. Without
 // the map service (its script did not load) every function does nothing and throws nothing.
+// The page runs in a sandboxed frame: the app calls a function by a message from the parent frame
+// that names it; any other message, and any other name, is ignored.
 ;(function () {
+  var CALL = 'corvana-web-view-call'
   var DEFAULT_CENTRE = [118.089, 24.479]
   var ZOOM = 16
   var LINE = { color: 'rgb(3,57,145)', weight: 5, opacity: 0.8, lineStyle: 'solid' }
@@ -96,6 +99,17 @@
     if (points.length === 0) return
     map.addOverLay(new T.Polyline(points, LINE))
     map.setViewport(points)
+  })
+
+  var offered = { clearOverLays: window.clearOverLays, addMarkers: window.addMarkers, polyline: window.polyline }
+
+  window.addEventListener('message', function (event) {
+    // from the app that shows the page: its parent frame, of the origin the page was served from
+    if (event.source !== window.parent || window.parent === window || event.origin !== location.origin) return
+    var data = event.data
+    if (!data || typeof data !== 'object' || data.type !== CALL || !Array.isArray(data.args)) return
+    if (typeof data.name !== 'string' || !Object.prototype.hasOwnProperty.call(offered, data.name)) return
+    offered[data.name].apply(null, data.args)
   })
 
   window.addEventListener('load', function () {
