@@ -247,6 +247,7 @@ const FOLDERS: [folder: string, pages: string[]][] = [
   ['pages/property/', ['index', 'myProperty', 'addUse', 'scanIt', 'typeInfo', 'info', 'addProperty', 'select']],
   ['pages/property/report-loss/', ['search', 'detail', 'select-assets']],
   ['pages/seal/', ['index', 'detali', 'addSeal', 'sealAdmin']],
+  ['pages/study/', ['answerDetail']],
   ['pages/study/answer/', ['answer']],
   ['pages/study/docDetail/', ['docDetail']],
   ['pages/study/exam/answer/', ['answer']],

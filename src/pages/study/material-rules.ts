@@ -1,0 +1,57 @@
+// The files of learning materials: where they are fetched from (the file server only), how they
+// are shown by their kind, and the name a download is saved under.
+import { activeProfileName, profiles } from '@/runtime/config'
+import { wholeFileUrl } from '@/runtime/utils/file-address'
+
+const PICTURES = ['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'svg']
+const VIDEOS = ['mp4', 'webm', 'mov', 'avi', 'mkv', 'flv']
+
+export type FileKind = 'picture' | 'video' | 'file'
+
+/** The kind of a file by the text after its address's last "."; any other text is a file. */
+export function fileKind(address: string): FileKind {
+  const dot = address.lastIndexOf('.')
+  const ending = dot < 0 ? '' : address.slice(dot + 1).toLowerCase()
+  if (PICTURES.includes(ending)) return 'picture'
+  if (VIDEOS.includes(ending)) return 'video'
+  return 'file'
+}
+
+/**
+ * The whole address of a stored path or an address on the file server; '' for anything else, which
+ * the app neither draws nor fetches.
+ */
+export function fileServerAddress(path: unknown): string {
+  const address = wholeFileUrl(path)
+  const base = profiles[activeProfileName].uploadActionUrl.replace(/\/+$/, '')
+  return address.startsWith(base + '/') && !address.slice(base.length).startsWith('//') ? address : ''
+}
+
+const NAME_MAX = 100
+// separators, the characters file systems refuse, and control characters
+// eslint-disable-next-line no-control-regex
+const UNSAFE = /[\\/:*?"<>|\u0000-\u001f\u007f]+/g
+
+/** A file name from the server as a plain name: no folders, no reserved characters, not hidden. */
+export function cleanFileName(name: unknown, fallback = 'download'): string {
+  const cleaned = String(name ?? '')
+    .replace(UNSAFE, '_')
+    .replace(/^[\s._]+/, '')
+    .trim()
+    .slice(0, NAME_MAX)
+    .trim()
+  return cleaned === '' || /^_+$/.test(cleaned) ? fallback : cleaned
+}
+
+/** The relative paths of a material's `docUrl`, in order. */
+export function materialPaths(docUrl: unknown): string[] {
+  return String(docUrl ?? '')
+    .split(',')
+    .map((path) => path.trim())
+    .filter(Boolean)
+}
+
+/** Pictures of a learning document shrink to the screen: the style goes right after each tag name. */
+export function fitPictures(html: unknown): string {
+  return String(html ?? '').replace(/<img/gi, (tag) => `${tag} style="max-width: 100%; height: auto"`)
+}
