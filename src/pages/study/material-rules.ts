@@ -24,7 +24,8 @@ export function fileKind(address: string): FileKind {
 export function fileServerAddress(path: unknown): string {
   const address = wholeFileUrl(path)
   const base = profiles[activeProfileName].uploadActionUrl.replace(/\/+$/, '')
-  return address.startsWith(base + '/') && !address.slice(base.length).startsWith('//') ? address : ''
+  // a path may begin with a backslash, which an address reads as "/"
+  return address.startsWith(base + '/') || address.startsWith(base + '\\') ? address : ''
 }
 
 const NAME_MAX = 100

@@ -66,8 +66,11 @@ export function encodeAnswer(held: HeldAnswer): string {
       return inOptionOrder(held.choices, held.options).join(',')
     case ESSAY:
       return held.essay.trim()
-    case BLANKS:
-      return held.gaps.map((gap) => gap.trim()).join('##')
+    case BLANKS: {
+      const gaps = held.gaps.map((gap) => gap.trim())
+      // no gap filled is no answer, not a row of separators
+      return gaps.every((gap) => gap === '') ? '' : gaps.join('##')
+    }
     default:
       return ''
   }

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest'
+import { cleanFileName, fileKind, fileServerAddress, fitPictures, materialPaths } from '@/pages/study/material-rules'
+import { profiles, activeProfileName } from '@/runtime/config'
+import { STUDY_DONE, studyClock } from '@/pages/study/study-countdown'
+
+const BASE = profiles[activeProfileName].uploadActionUrl
+
+describe('the files of learning materials', () => {
+  it.each([
+    ['/doc/a.PDF', 'file'],
+    ['/doc/b.JPG', 'picture'],
+    ['/doc/c.mov', 'video'],
+    ['/doc/d.webp', 'picture'],
+    ['/doc/noending', 'file'],
+  ])('%s is a %s', (path, kind) => {
+    expect(fileKind(path)).toBe(kind)
+  })
+
+  it.each([
+    ['/doc/a.pdf', `${BASE}/doc/a.pdf`],
+    ['\\doc\\a.pdf', `${BASE}\\doc\\a.pdf`],
+    [`${BASE}/doc/a.pdf`, `${BASE}/doc/a.pdf`],
+    [`${BASE}/doc/a.png!x50`, `${BASE}/doc/a.png`],
+    ['https://elsewhere.example/a.pdf', ''],
+    // a stored path is always read under the file server, even one that looks like another host
+    ['//elsewhere.example/a.pdf', `${BASE}//elsewhere.example/a.pdf`],
+    ['javascript:alert(1)', ''],
+    [null, ''],
+  ])('fetches %s from %s', (path, address) => {
+    expect(fileServerAddress(path)).toBe(address)
+  })
+
+  it.each([
+    ['消防法.pdf', '消防法.pdf'],
+    ['../../etc/passwd', 'etc_passwd'],
+    ['a\\b/c.pdf', 'a_b_c.pdf'],
+    ['.hidden.pdf', 'hidden.pdf'],
+    ['报告<1>:"x"|?.doc', '报告_1_x_.doc'],
+    ['line\nbreak.txt', 'line_break.txt'],
+    ['', 'fallback.pdf'],
+    ['///', 'fallback.pdf'],
+    [undefined, 'fallback.pdf'],
+  ])('saves the name %j as %j', (name, saved) => {
+    expect(cleanFileName(name, 'fallback.pdf')).toBe(saved)
+  })
+
+  it('cuts a long name', () => {
+    expect(cleanFileName('长'.repeat(300))).toHaveLength(100)
+  })
+
+  it('lists the paths of a material in order', () => {
+    expect(materialPaths('/a.pdf, /b.pdf,,/c.png')).toEqual(['/a.pdf', '/b.pdf', '/c.png'])
+    expect(materialPaths('')).toEqual([])
+  })
+
+  it('gives every picture tag the width style, whatever its case', () => {
+    expect(fitPictures('<IMG src="/a.png"><p>x</p><img src="/b.png">')).toBe(
+      '<IMG style="max-width: 100%; height: auto" src="/a.png"><p>x</p><img style="max-width: 100%; height: auto" src="/b.png">',
+    )
+  })
+})
+
+describe('the study countdown', () => {
+  it.each([
+    [3700, '01:01:40'],
+    [59, '00:00:59'],
+    [36000, '10:00:00'],
+  ])('shows %i seconds as %s', (seconds, text) => {
+    expect(studyClock(seconds)).toBe(text)
+  })
+
+  it('says done once the time is over', () => {
+    expect(STUDY_DONE).toBe('学习完成')
+  })
+})
