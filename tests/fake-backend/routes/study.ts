@@ -126,8 +126,6 @@ const examPage = ({ request, store, user }: Parameters<HandlerTable[string]>[0])
 
 // ---- the daily quiz ----
 
-const QUIZ_SIZE = 10
-
 function quizRecords(store: DemoStore, userId: unknown) {
   return all(store, 'quiz_record')
     .filter((record) => text(record.userId) === text(userId))
@@ -189,7 +187,7 @@ const handlers: HandlerTable = {
   },
 
   '/api/exam/start': ({ store }) =>
-    ok({ id: `paper-${Date.now()}`, paperList: all(store, 'quiz_question').slice(0, QUIZ_SIZE).map(publicQuestion) }),
+    ok({ id: `paper-${Date.now()}`, paperList: all(store, 'quiz_question').map(publicQuestion) }),
   '/api/exam/reply': () => ok(null),
   '/api/exam/reply/new': ({ request, store, user }) => {
     const body = bodyOf(request.body)
