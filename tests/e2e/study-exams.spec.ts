@@ -79,7 +79,7 @@ test.describe('the exam road', () => {
     // the clock stands still from here: the countdown moves only as the test runs it
     await page.clock.pauseAt(new Date(NOW.getTime() + 60_000))
     await standard.getByText('开始考试', { exact: true }).click()
-    expect(backend.lastBody(START)).toEqual({ settingId: '1' })
+    await expect.poll(() => backend.lastBody(START)).toEqual({ settingId: '1' })
 
     const answer = frame(page, 'answer/answer')
     await expect(answer).toContainText('倒计时：30:00')

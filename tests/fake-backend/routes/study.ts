@@ -3,6 +3,7 @@
 // the learning documents and study videos.
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
+import { officeSecond } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -25,14 +26,6 @@ function paged(body: unknown, rows: unknown[]) {
 }
 
 const all = (store: DemoStore, kind: string) => [...store.kind(kind).values()]
-
-function now(): string {
-  const date = new Date()
-  const two = (value: number) => String(value).padStart(2, '0')
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(
-    date.getMinutes(),
-  )}:${two(date.getSeconds())}`
-}
 
 // ---- exams ----
 
@@ -187,7 +180,7 @@ const handlers: HandlerTable = {
   },
 
   '/api/exam/start': ({ store }) =>
-    ok({ id: `paper-${Date.now()}`, paperList: all(store, 'quiz_question').map(publicQuestion) }),
+    ok({ id: `paper-${store.now().getTime()}`, paperList: all(store, 'quiz_question').map(publicQuestion) }),
   '/api/exam/reply': () => ok(null),
   '/api/exam/reply/new': ({ request, store, user }) => {
     const body = bodyOf(request.body)
@@ -201,11 +194,11 @@ const handlers: HandlerTable = {
       return [{ ...question, examId: question.id, opt: given, judge: right ? 1 : 0 }]
     })
     const realNum = paperList.filter((question) => question.judge === 1).length
-    const id = `q-${Date.now()}-${text(user.id)}`
+    const id = `q-${store.now().getTime()}-${text(user.id)}`
     store.kind('quiz_record').set(id, {
       id,
       userId: String(user.id),
-      createTime: now(),
+      createTime: officeSecond(store.now()),
       realNum,
       faultNum: paperList.length - realNum,
       score: realNum,
