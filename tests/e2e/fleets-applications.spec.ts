@@ -143,7 +143,7 @@ for (const fleet of FLEETS) {
       await expect(toast(page, '请输入目的地点')).toBeVisible()
       await field(form, '目的地点').locator('input').fill('省消防救援总队')
 
-      await chooseCar(page, fleet, form, '京E30119')
+      await chooseCar(page, fleet, form, '京E52119')
       expect(backend.lastBody(CARS)).toEqual({ startTime: '2026-05-01 08:00', endTime: '2026-05-01 08:31' })
       await form.getByLabel('添加同行人员').click()
       const tree = page.locator('.tree-picker:visible')
@@ -169,9 +169,9 @@ for (const fleet of FLEETS) {
         passengers: 'user-1003',
         driver: '张伟',
         driverId: 'user-1001',
-        carId: 'fleet-car-2',
-        carNum: '京E30119',
-        picture: '/upload/demo/car-5.png',
+        carId: 'fleet-car-3',
+        carNum: '京E52119',
+        picture: '/upload/demo/car-6.png',
       })
       if (!fleet.options)
         for (const key of ['isApprovalProcess', 'isApprovalProcessRemarks', 'isCarWash'])
@@ -211,7 +211,7 @@ for (const fleet of FLEETS) {
       await pickMoment(page, moment(repair, '结束时间'), { time: ['08时', '31分'] })
       await submit(repair).click()
       await expect(toast(page, '请选择车辆')).toBeVisible()
-      await chooseCar(page, fleet, repair, '京E30119')
+      await chooseCar(page, fleet, repair, '京E52119')
       await submit(repair).click()
       await expect(toast(page, '请填写用车事由')).toBeVisible()
       await repair.locator('textarea').fill('发动机异响检修')
@@ -223,9 +223,9 @@ for (const fleet of FLEETS) {
       expect(backend.lastBody(REPAIR_ADD)).toEqual({
         startTime: '2026-05-01 08:00',
         endTime: '2026-05-01 08:31',
-        carId: 'fleet-car-2',
-        carNum: '京E30119',
-        picture: '/upload/demo/car-5.png',
+        carId: 'fleet-car-3',
+        carNum: '京E52119',
+        picture: '/upload/demo/car-6.png',
         reason: '发动机异响检修',
         type: '1',
         typeName: '维修',

@@ -353,6 +353,7 @@ test.describe('the return report and my fire trucks', () => {
       // a use job in state 1: its cancel alone, nothing in the footer
       {
         plate: '闽D23119',
+        state: '待用车',
         page: 'my-car-details',
         url: 'id=fire-use-1&type=1',
         title: ['取消用车'],
@@ -360,7 +361,7 @@ test.describe('the return report and my fire trucks', () => {
       },
       // a refuelling job under way: the report, no cancel
       {
-        plate: '闽D12119',
+        plate: '闽D56119',
         state: '加油中',
         page: 'my-fueling-details',
         url: 'id=fire-oil-1&type=3',

@@ -199,7 +199,7 @@ test.describe('the all-truck records from the office tab', () => {
       path: USE_PAGE,
       title: '张伟用车申请',
       labels: ['申请时间', '车牌号码', '用车事由', '还车时间'],
-      plates: ['闽D23119', '闽D12119', '闽D12119', '闽D34119', '闽D23119'],
+      plates: ['闽D23119', '闽D23119', '闽D12119', '闽D34119', '闽D23119'],
     },
     {
       // a refuelling card reads as a use card without its reason
@@ -208,7 +208,7 @@ test.describe('the all-truck records from the office tab', () => {
       path: OIL_PAGE,
       title: '张伟用车申请',
       labels: ['申请时间', '车牌号码', '还车时间'],
-      plates: ['闽D12119', '闽D23119', '闽D34119'],
+      plates: ['闽D56119', '闽D23119', '闽D34119'],
     },
     {
       name: '维保记录',

@@ -35,17 +35,17 @@ test.describe('the fire-truck register', () => {
   }) => {
     await app.open(REGISTER, { login: true })
     await expect(register(page).locator('.truck-register__chip')).toHaveText([
-      '全部(4)',
+      '全部(5)',
       '空闲(2)',
       '使用中(1)',
       '维保中(1)',
-      '加油中(0)',
+      '加油中(1)',
     ])
     // all trucks: no chip is lit, and the first request sends an empty status
     await expect(register(page).locator('.truck-register__chip--active')).toHaveCount(0)
     expect(backend.lastBody(APP_LIST)).toEqual({ status: '' })
     await expect(register(page).locator('.truck-register__heading')).toHaveText([
-      '灭火类消防车(2)',
+      '灭火类消防车(3)',
       '举高类消防车(1)',
       '专勤类消防车(1)',
     ])
@@ -88,7 +88,7 @@ test.describe('the fire-truck register', () => {
     await chip(page, '空闲').click()
     await expect(toast(page, '网络不给力，请稍后再试~')).toBeVisible()
     // the page keeps what it showed
-    await expect(register(page).locator('.truck-card')).toHaveCount(4)
+    await expect(register(page).locator('.truck-card')).toHaveCount(5)
     // the demo answers again from here on
     backend.reset()
     await page.waitForTimeout(1100)

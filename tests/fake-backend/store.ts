@@ -20,6 +20,11 @@ export interface ApplicationKind {
   menuCode: string
   /** Start of the application numbers ("QJ" + date + sequence). */
   prefix: string
+  /**
+   * The message type of its approval messages when it is not the flow type; such a message names
+   * the record as `id` too, for the page that the type opens.
+   */
+  messageType?: string
 }
 
 /** 0 not reached, 1 waiting, 2 passed or agreed, 3 rejected. */
@@ -510,8 +515,7 @@ export class DemoStore {
       code: 'audit',
       title: `${kind.label}审批`,
       content: state === '2' ? `您的${kind.label}申请已审批通过。` : `您的${kind.label}申请已被驳回。`,
-      smallTypeCode: process.type,
-      params: { businessId: process.businessKey, tabIndex: 0 },
+      ...messageAbout(process, 0),
     })
     return done
   }
@@ -535,10 +539,17 @@ export class DemoStore {
         code: 'audit',
         title: `${kind.label}审批`,
         content: text(name, kind.label),
-        smallTypeCode: process.type,
-        params: { businessId: process.businessKey, tabIndex },
+        ...messageAbout(process, tabIndex),
       })
   }
+}
+
+/** The type and params of an approval message about a process, as its kind routes it. */
+function messageAbout(process: DemoProcess, tabIndex: number) {
+  const { messageType } = kindOf(process.type)
+  const params: Record<string, unknown> = { businessId: process.businessKey, tabIndex }
+  if (messageType) params.id = process.businessKey
+  return { smallTypeCode: messageType ?? process.type, params }
 }
 
 function kindOf(type: string): ApplicationKind {

@@ -60,10 +60,12 @@ function truck(id: string, carType: string, fields: Partial<DemoRecord>): DemoRe
 }
 
 const trucks: DemoRecord[] = [
+  // each busy truck's job is under way below: 02 is out, 03 is serviced, 05 refuels
   truck('truck-01', 'tt-11', { carNum: '闽D12119' }),
   truck('truck-02', 'tt-12', { carNum: '闽D23119', carStatus: 1 }),
   truck('truck-03', 'tt-21', { carNum: '闽D34119', carBrand: '徐工', carStatus: 2, picture: '/upload/demo/car-3.png' }),
   truck('truck-04', 'tt-31', { carNum: '闽D45119', carStop: 1, picture: '/upload/demo/car-4.png' }),
+  truck('truck-05', 'tt-12', { carNum: '闽D56119', carStatus: 3, picture: '/upload/demo/car-5.png' }),
 ]
 
 /** Where the trucks stand now, by plate; a truck not named has no known position. */
@@ -140,7 +142,7 @@ add({
   record: {
     id: 'fire-use-2',
     ...filedBy(ZHANG),
-    ...onTruck('truck-01'),
+    ...onTruck('truck-02'),
     useStartTime: '2026-12-28 09:00',
     useEndTime: '2026-12-28 12:00',
     reason: '辖区道路熟悉',
@@ -177,7 +179,7 @@ add({
   record: {
     id: 'fire-oil-1',
     ...filedBy(ZHANG),
-    ...onTruck('truck-01'),
+    ...onTruck('truck-05'),
     startTime: '2027-01-01 14:00',
     endTime: '2027-01-01 15:00',
     reason: '',
@@ -463,7 +465,7 @@ export const truckMenuGroups = [
         'fire_car_repair',
       ),
       menuEntry('f-5', '我的消防车', 'car', '/pages/oa-office/bus-fire-fighting-truck/my-vehicle/my-vehicle'),
-      menuEntry('f-6', '用车记录', 'trip', '/pages/oa-office/bus-fire-fighting-truck/vehicle-record/vehicle-record'),
+      menuEntry('f-6', '用车记录', 'car', '/pages/oa-office/bus-fire-fighting-truck/vehicle-record/vehicle-record'),
       menuEntry('f-7', '加油记录', 'fuel', '/pages/oa-office/bus-fire-fighting-truck/fueling-record/fueling-record'),
       menuEntry(
         'f-8',

@@ -44,6 +44,15 @@ const cars: DemoRecord[] = [
     carBrand: '长城哈弗',
     oilCardNum: 'YK2023201',
     picture: '/upload/demo/car-5.png',
+    // its refuelling job below is under way
+    carStatus: 3,
+  }),
+  fleetCar('fleet-car-3', BRIGADE, {
+    carNum: '京E52119',
+    carBrand: '大众帕萨特',
+    carType: '1',
+    oilCardNum: 'YK2023202',
+    picture: '/upload/demo/car-6.png',
   }),
 ]
 
@@ -144,7 +153,7 @@ function fleetMenus(id: string, prefix: string, folder: string) {
         'car_repair',
       ),
       menu(`${id}-4`, `${prefix}公车管理`, 'all', `${path}/bus-management-list/list-index`),
-      menu(`${id}-5`, `${prefix}用车记录`, 'trip', `${path}/vehicle-record/vehicle-record`),
+      menu(`${id}-5`, `${prefix}用车记录`, 'car', `${path}/vehicle-record/vehicle-record`),
       menu(`${id}-6`, `${prefix}加油记录`, 'fuel', `${path}/fueling-record/fueling-record`),
       menu(`${id}-7`, `${prefix}维保记录`, 'repair', `${path}/maintenance-record/maintenance-record`),
     ],

@@ -333,6 +333,17 @@ const offPostRecords: DemoRecord[] = [
     appealed: true,
   },
   {
+    // 李娜's own to appeal, which 张伟 decides
+    id: 'op-203',
+    userId: LI,
+    ...HQ,
+    devicePosition: '车库值班岗',
+    day: -1,
+    timePeriod: '19:20-19:45',
+    images: ['/upload/demo/guard-post.png'],
+    appealed: false,
+  },
+  {
     id: 'op-103',
     userId: ZHANG,
     ...HQ,
@@ -441,22 +452,22 @@ export const guardMenuGroups = [
     menuName: '安防预警',
     appAttr: 1,
     children: [
-      menu('g-10', '脱岗离岗', 'duty', '/pages/oa-office/security/index?type=0'),
-      menu('g-11', '人员入侵', 'duty', '/pages/oa-office/security/index?type=1'),
+      menu('g-10', '脱岗离岗', 'fieldwork', '/pages/oa-office/security/index?type=0'),
+      menu('g-11', '人员入侵', 'meeting', '/pages/oa-office/security/index?type=1'),
       menu('g-12', '烟雾防火', 'duty', '/pages/oa-office/security/index?type=2'),
-      menu('g-13', '陌生人识别', 'duty', '/pages/oa-office/security/index?type=3'),
-      menu('g-14', '温湿度预警', 'duty', '/pages/oa-office/security/index?type=4'),
-      menu('g-15', '围栏预警', 'duty', '/pages/oa-office/security/index?type=5'),
+      menu('g-13', '陌生人识别', 'visitor', '/pages/oa-office/security/index?type=3'),
+      menu('g-14', '温湿度预警', 'reissue', '/pages/oa-office/security/index?type=4'),
+      menu('g-15', '围栏预警', 'all', '/pages/oa-office/security/index?type=5'),
       menu('g-16', '离岗记录', 'todo', '/pages/oa-office/securityNew/index?type=0'),
-      menu('g-17', '脱岗管理', 'todo', '/pages/oa-office/off-post-management/off-post-management'),
+      menu('g-17', '脱岗管理', 'fieldwork', '/pages/oa-office/off-post-management/off-post-management'),
     ],
   },
   {
     menuName: '查岗查哨',
     appAttr: 1,
     children: [
-      menu('g-20', '查岗查哨', 'visitor', '/pages/checkpoint/checkSite/checkSite'),
-      menu('g-21', '岗哨管理', 'activity', '/pages/checkpoint/checkList/checkList'),
+      menu('g-20', '查岗查哨', 'duty', '/pages/checkpoint/checkSite/checkSite'),
+      menu('g-21', '岗哨管理', 'all', '/pages/checkpoint/checkList/checkList'),
     ],
   },
 ]

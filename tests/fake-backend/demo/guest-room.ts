@@ -172,7 +172,7 @@ export const guestRoomMenuGroups: DemoMenuGroup[] = [
       {
         id: 'room-m-1',
         menuName: '客房申请',
-        icon: 'visitor',
+        icon: 'leave',
         menuPath: '/pages/oa-office/room-management/req-room/room-list',
         menuCode: 'guest_room_apply',
       },
@@ -188,7 +188,7 @@ export const guestRoomMenuGroups: DemoMenuGroup[] = [
         icon: 'all',
         menuPath: '/pages/oa-office/room-management/room-list/room-list',
       },
-      { id: 'room-m-4', menuName: '预约登记', icon: 'reissue', menuPath: '/pages/booking/index' },
+      { id: 'room-m-4', menuName: '预约登记', icon: 'todo', menuPath: '/pages/booking/index' },
     ],
   },
 ]

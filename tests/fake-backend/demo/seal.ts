@@ -131,7 +131,10 @@ sealApplications.add({
   steps: decidedBy(ZHANG, '2026-12-18 16:20:00', 'rejected', '修订稿尚未定稿'),
 })
 
-/** The seal groups of the office tab's menus, and the sample asset pages. */
+/**
+ * The seal groups of the office tab's menus. The sample asset pages of fixed content stay out of
+ * the menus: they open by address only.
+ */
 export const sealMenuGroups: DemoMenuGroup[] = [
   {
     menuName: '用印管理',
@@ -139,42 +142,6 @@ export const sealMenuGroups: DemoMenuGroup[] = [
     children: [
       { id: 'seal-m-1', menuName: '用印申请', icon: 'reissue', menuPath: '/pages/seal/index', menuCode: 'seal' },
       { id: 'seal-m-2', menuName: '用印管理', icon: 'all', menuPath: '/pages/seal/sealAdmin' },
-    ],
-  },
-  {
-    menuName: '资产报失',
-    appAttr: 1,
-    children: [
-      {
-        id: 'asset-s-1',
-        menuName: '报失记录',
-        icon: 'asset',
-        menuPath: '/pages/oa-office/asset-management/report-loss/index',
-      },
-      {
-        id: 'asset-s-2',
-        menuName: '报失详情',
-        icon: 'asset',
-        menuPath: '/pages/oa-office/asset-management/report-loss/detail',
-      },
-      {
-        id: 'asset-s-3',
-        menuName: '我的资产',
-        icon: 'asset',
-        menuPath: '/pages/oa-office/asset-management/myInventory/index',
-      },
-      {
-        id: 'asset-s-4',
-        menuName: '操作明细',
-        icon: 'asset',
-        menuPath: '/pages/oa-office/asset-management/myInventory/operation-details',
-      },
-      {
-        id: 'asset-s-5',
-        menuName: '新增资产',
-        icon: 'asset',
-        menuPath: '/pages/oa-office/asset-management/inventory-task/create-inventory-task',
-      },
     ],
   },
 ]

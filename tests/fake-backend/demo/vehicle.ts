@@ -487,7 +487,8 @@ export const vehicleSeed: DemoSeed = {
     car: { label: '用车', menuCode: 'car', prefix: 'YC' },
     car_oil: { label: '加油', menuCode: 'car_oil', prefix: 'JY' },
     car_repair: { label: '维保', menuCode: 'car_repair', prefix: 'WB' },
-    car_info_user: { label: '停车', menuCode: 'car_info_user', prefix: 'TC' },
+    // its messages open the registered car
+    car_info_user: { label: '停车', menuCode: 'car_info_user', prefix: 'TC', messageType: 'user_car_create' },
   },
   menus: [
     {
@@ -505,14 +506,14 @@ export const vehicleSeed: DemoSeed = {
         ),
         menuEntry('o-9', '我的公车', 'car', '/pages/oa-office/bus-management/my-vehicle/my-vehicle'),
         menuEntry('o-10', '公车管理', 'all', '/pages/oa-office/bus-management/bus-management-list/list-index'),
-        menuEntry('o-11', '用车记录', 'trip', '/pages/oa-office/bus-management/vehicle-record/vehicle-record'),
+        menuEntry('o-11', '用车记录', 'car', '/pages/oa-office/bus-management/vehicle-record/vehicle-record'),
         menuEntry('o-12', '加油记录', 'fuel', '/pages/oa-office/bus-management/fueling-record/fueling-record'),
         menuEntry('o-13', '维保记录', 'repair', '/pages/oa-office/bus-management/maintenance-record/maintenance-record'),
         menuEntry('o-14', '我的车辆', 'car', '/pages/oa-office/vehicle-management/my-car/index'),
         menuEntry(
           'o-15',
           '停车申请',
-          'asset',
+          'car',
           '/pages/oa-office/vehicle-management/req-parking/parking-list',
           'car_info_user',
         ),

@@ -37,7 +37,8 @@ function fileApplication(type: string, withSources = false) {
       useDeptName: demoDept.name,
       num: assets.length,
       applyAsset: assets.map(assetEntry),
-      replaceAsset: [],
+      // the assets to hand out: the processing page lists them while the receipt waits
+      replaceAsset: type === 'asset_receive' ? assets.map(assetEntry) : [],
       ...(withSources ? sources(assets) : {}),
     })
     return ok({ id: record.id })

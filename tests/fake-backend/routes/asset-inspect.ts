@@ -23,6 +23,12 @@ function itemsOf(store: DemoStore, docId: unknown): DemoRecord[] {
   return [...store.kind(ITEMS).values()].filter((item) => text(item.inspectId) === text(docId))
 }
 
+/** An asset row with its asset's use state of now, which a receipt or a return may have changed. */
+function current(store: DemoStore, item: DemoRecord): DemoRecord {
+  const asset = store.record('asset', item.assetInfoId)
+  return asset ? { ...item, useStatus: asset.useStatus } : item
+}
+
 /** A document with its counts as the back end works them out. */
 function counted(store: DemoStore, doc: DemoRecord): DemoRecord {
   const items = itemsOf(store, doc.id)
@@ -159,14 +165,14 @@ const handlers: HandlerTable = {
     const items = itemsOf(store, body.id).filter(
       (item) => body.status === undefined || Number(item.status) === Number(body.status),
     )
-    return ok(paged(items, body))
+    return ok(paged(items.map((item) => current(store, item)), body))
   },
   '/api/asset/inspect/info/detail': ({ request, store }) => {
     const body: Body = request.body ?? {}
     const item = body.assetId
       ? store.record(ITEMS, body.assetId)
       : itemsOf(store, body.id).find((entry) => text(entry.assetInfoId) === text(body.assetInfoId))
-    return item ? ok(item) : refused('记录不存在')
+    return item ? ok(current(store, item)) : refused('记录不存在')
   },
   '/api/asset/inspect/check': check,
   '/api/asset/inspect/surplus/del': ({ request, store }) => {

@@ -40,7 +40,7 @@ export const demoMenuGroups = [
     children: [home['m-7'], entry('s-5', '在线考试', 'exam', '/pages/study/exam/list/list')],
   },
   // a group for another client of the back end
-  { menuName: '后台管理', appAttr: 2, children: [entry('x-1', '系统设置', 'asset', '/pages/none')] },
+  { menuName: '后台管理', appAttr: 2, children: [entry('x-1', '系统设置', 'all', '/pages/none')] },
 ]
 
 const allEntries = new Map<unknown, unknown>(
