@@ -24,7 +24,7 @@ describe("the demo's approval messages", () => {
     const store = new DemoStore({ seeds: [] })
     const record = store.file('car_info_user', LI, { licensePlate: '京N1A234' })
     const process = store.processOf(record)!
-    const task = store.processDetail(ZHANG, process.id)!.currentTask!.taskId
+    const task = String(store.processDetail(ZHANG, process.id)?.currentTask?.taskId)
     expect(store.decide(ZHANG, task, 'approve', '')).toEqual({ ok: true })
     const decided = store.pushes.filter((push) => push.userId === LI).at(-1)!
     expect(decided.payload).toMatchObject({ smallTypeCode: 'user_car_create', content: '您的停车申请已审批通过。' })
