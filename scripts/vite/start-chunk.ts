@@ -59,6 +59,8 @@ export function staticClosure(entry: string, graph: ModuleGraph, kitIndex: strin
 
 export interface StartChunkGroup {
   name: (id: string, graph: ModuleGraph) => string | null
+  /** The group's label in the bundler's timing report; without it the bundler warns of a name that is a function. */
+  debugName: string
 }
 
 /**
@@ -82,6 +84,7 @@ export function startChunkGroup(
   const kitIndex = resolve(root, 'node_modules/vant/es/index.mjs')
   let start: Set<string> | null = null
   return {
+    debugName: chunkName,
     name(id, graph) {
       if (!start) {
         const entryId = resolve(root, entry)

@@ -41,13 +41,13 @@ test.describe('the register', () => {
     await app.open(`pages/oa-office/${REGISTER}`, { login: true })
     const register = frame(page, REGISTER)
     await expect(register.locator('.base-header-expand')).toContainText('公车管理')
-    // the other fleets' demo cars are idle cars of the same register
+    // the other fleets' demo cars are of the same register: idle ones, and the brigade's refuelling car
     await expect(register.locator('.register__tab')).toHaveText([
       /^全部 \(\d+\)$/,
       /^空闲 \(\d+\)$/,
       '使用中 (1)',
       '维保中 (1)',
-      '加油中 (1)',
+      '加油中 (2)',
     ])
     expect(backend.lastBody(APP_LIST)).toEqual({ status: '' })
     const all = await register.locator('.register__tab').first().innerText()
@@ -99,9 +99,9 @@ test.describe('the register', () => {
     await page.waitForTimeout(1100)
     await tab(register, '加油中').click()
     await expect.poll(() => backend.lastBody(APP_LIST)).toEqual({ status: 3 })
-    await expect(register.locator('.register__car')).toHaveCount(1)
+    await expect(register.locator('.register__car')).toHaveCount(2)
     // a refuelling car's label has the plain colour, an unknown type shows no label
-    await expect(register.locator('.register__status--plain')).toHaveText('加油中')
+    await expect(register.locator('.register__status--plain')).toHaveText(['加油中', '加油中'])
   })
 
   test('shows a car of an unknown type without a type label, and the plates of 7 and 8 characters split', async ({

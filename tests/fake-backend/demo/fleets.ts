@@ -49,8 +49,7 @@ const cars: DemoRecord[] = [
   }),
   fleetCar('fleet-car-3', BRIGADE, {
     carNum: '京E52119',
-    carBrand: '大众帕萨特',
-    carType: '1',
+    carBrand: '大众途观',
     oilCardNum: 'YK2023202',
     picture: '/upload/demo/car-6.png',
   }),
