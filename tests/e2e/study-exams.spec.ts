@@ -200,6 +200,27 @@ test.describe('the exam road', () => {
   })
 })
 
+test('the office tab and an exam message open the list on its first tab', async ({ page, app }) => {
+  await app.open('pages/tabbar/home/home', { login: true })
+  await page.locator('.host-tab-bar__item', { hasText: '智慧管理' }).click()
+  await page
+    .locator('[data-route="pages/tabbar/office/office"] .menu-tile')
+    .filter({ has: page.getByText('考试管理', { exact: true }) })
+    .click()
+  await expect(card(page, '应急通信规范考试')).toHaveCount(0)
+  await frame(page, 'list/list').getByText('已完成', { exact: true }).click()
+  await expect(card(page, '应急通信规范考试')).toBeVisible()
+
+  await page.evaluate((message) => window.corvanaBridge!.push!.click(message), {
+    type: 'click',
+    title: '考试成绩',
+    content: '应急通信规范考试的成绩已公布',
+    payload: JSON.stringify({ smallTypeCode: 'exam_unveil', params: {} }),
+  })
+  await expect(frame(page, 'list/list')).toHaveCount(2)
+  await expect(frame(page, 'list/list').last().locator('.tab-strip__tab--active')).toHaveText('待考试')
+})
+
 test.describe('the results', () => {
   test('tell the verdict and time, and review the wrong questions', async ({ page, app, backend }) => {
     await app.open(LIST, { login: true })
