@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { answerDialog, dialog, toast } from './fieldwork-trips-helpers'
+import { demoApplicant } from '../fake-backend/demo/user'
 
 const PAGE = '/api/exam/info/page'
 const DETAIL = '/api/exam/problem/setting/detail'
@@ -166,6 +167,44 @@ test.describe('the exam road', () => {
     await expect(toast(page, '您已完成本次考试，不能重复考试')).toBeVisible()
     await expect(frame(page, 'answer/answer')).toHaveCount(0)
     expect(backend.requests(PAPER)).toHaveLength(0)
+  })
+
+  test('starts no exam without its setting, and shows a cover whole when tapped', async ({ page, app, backend }) => {
+    backend.reply(DETAIL, [
+      { code: 1, msg: '考试设置不存在', data: null },
+      { code: 0, msg: 'ok', data: { examTime: 30, singleNum: 1, singleScore: 100 } },
+    ])
+    await app.open(LIST, { login: true })
+    await card(page, '2027年1月消防安全知识月考').locator('.exam-card__cover').click()
+    await expect(page.locator('.van-image-preview img')).toHaveAttribute('src', '/file/upload/demo/exam-cover.png')
+    await page.goBack()
+    await expect(page.locator('.van-image-preview')).toBeHidden()
+    // a row without a cover shows the default picture, which opens nothing
+    const plain = card(page, '灭火救援技能理论考核').locator('.exam-card__cover')
+    await expect(plain).toHaveAttribute('src', /^data:image\/svg\+xml/)
+    await plain.click()
+
+    await card(page, '2027年1月消防安全知识月考').getByText('开始考试').click()
+    const standard = frame(page, 'standard/standard')
+    await expect(standard).toBeVisible()
+    await expect(page.locator('.van-image-preview')).toBeHidden()
+    await expect(toast(page, '考试设置不存在')).toBeVisible()
+    await standard.getByText('开始考试', { exact: true }).click()
+    await expect(toast(page, '考试信息加载失败，请返回后重新进入')).toBeVisible()
+    expect(backend.requests(START)).toHaveLength(0)
+    await page.goBack()
+    await card(page, '2027年1月消防安全知识月考').getByText('开始考试').click()
+    await expect(frame(page, 'standard/standard')).toContainText('考试标准：30分钟，1题')
+    await frame(page, 'standard/standard').getByText('开始考试', { exact: true }).click()
+    await expect(question(page)).toContainText('1/6')
+  })
+
+  test('each account sees its own exams: one taken by 张伟 is still open to 李娜', async ({ page, app }) => {
+    await app.open(LIST, { login: { ...demoApplicant } })
+    await expect(card(page, '消防车辆驾驶安全考试')).toContainText('开始考试')
+    await frame(page, 'list/list').getByText('已完成', { exact: true }).click()
+    await expect(card(page, '应急通信规范考试')).toContainText('查看结果')
+    await expect(card(page, '消防车辆驾驶安全考试')).toHaveCount(0)
   })
 
   test('counts the answers only on code 0: a refused submission keeps them for another try', async ({
