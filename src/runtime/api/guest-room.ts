@@ -29,8 +29,6 @@ export const guestRoomApi = {
   /** Body `planState` (1 unfinished, 2 finished), `page`. */
   guestRoomReservationPage: '/api/guestRoomReservation/page',
   guestRoomReservationAdd: '/api/guestRoomReservation/add',
-  /** The training units, which the reservation form asks for and keeps. */
-  trainingCompanyList: '/api/training/company/list',
 } as const
 
 declare module './registry' {

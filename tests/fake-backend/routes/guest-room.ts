@@ -247,11 +247,6 @@ const handlers: HandlerTable = {
     })
     return ok(id)
   },
-  '/api/training/company/list': () =>
-    ok([
-      { id: 'company-1', companyName: '特勤一中队' },
-      { id: 'company-2', companyName: '战训科' },
-    ]),
 }
 
 export default handlers

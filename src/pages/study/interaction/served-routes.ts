@@ -1,0 +1,12 @@
+// My questions are the question board's page fed by the user's own questions; its search box
+// filters nothing, since that list takes no text.
+import type { ServedRoute } from '../../../platform/page-host/types'
+import type { QuestionListConfig } from './types'
+
+export const servedRoutes: ServedRoute<QuestionListConfig>[] = [
+  {
+    path: 'pages/study/myteraction/myteraction',
+    page: 'pages/study/interaction/interaction',
+    config: { source: 'questionMine', searches: false },
+  },
+]

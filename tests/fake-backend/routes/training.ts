@@ -1,0 +1,148 @@
+// Demo answers of training: the single-item star standards and ratings, the outside units and
+// the training plans (listed by state, filed, cancelled, revoked and ended).
+import type { HandlerTable } from '../types'
+import type { DemoRecord, DemoStore } from '../store'
+
+const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
+const refused = (msg: string) => ({ code: 1, msg, data: null })
+
+type Body = Record<string, unknown>
+const bodyOf = (body: unknown): Body => (body && typeof body === 'object' ? (body as Body) : {})
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+export function paged(body: unknown, rows: unknown[]) {
+  const page = (bodyOf(body).page ?? {}) as { current?: unknown; size?: unknown }
+  const current = Math.max(1, Number(page.current) || 1)
+  const size = Math.max(1, Number(page.size) || 10)
+  return {
+    records: rows.slice((current - 1) * size, current * size),
+    total: rows.length,
+    pages: Math.ceil(rows.length / size),
+    current,
+    size,
+  }
+}
+
+const pad = (value: number) => String(value).padStart(2, '0')
+const minuteOf = (at: Date) =>
+  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`
+
+let planSequence = 100
+
+/** Tab 1 holds the plans not begun and under way, tab 2 the ended, cancelled and revoked ones. */
+const PLAN_TABS: Record<number, number[]> = { 1: [0, 1], 2: [2, 3, 4] }
+
+function plans(store: DemoStore): DemoRecord[] {
+  return [...store.kind('training_plan').values()]
+}
+
+function planRow(plan: DemoRecord) {
+  const { id, title, content, startTime, endTime, initiator, planState } = plan
+  return { id, title, content, startTime, endTime, initiator, planState }
+}
+
+/** Changes a plan of one of `states`, or says why it cannot. */
+function changePlan(store: DemoStore, id: unknown, states: number[], change: (plan: DemoRecord) => void) {
+  const plan = store.record('training_plan', id)
+  if (!plan) return refused('培训计划不存在')
+  if (!states.includes(Number(plan.planState))) return refused('当前状态不能进行此操作')
+  change(plan)
+  return ok(null)
+}
+
+const handlers: HandlerTable = {
+  '/api/mz/star/rule/standard/detail': ({ store }) =>
+    ok([...store.kind('star_standard').values()].map(({ twoTypeId, twoTypeName }) => ({ twoTypeId, twoTypeName }))),
+
+  '/api/mz/star/user/singleLast': ({ request, store }) => {
+    const twoTypeId = text(bodyOf(request.body).twoTypeId)
+    const rows = [...store.kind('single_star').values()]
+      .filter((row) => row.twoTypeId === twoTypeId)
+      .sort((a, b) => Number(a.rank) - Number(b.rank))
+    return ok(rows)
+  },
+
+  '/api/training/company/list': ({ store }) =>
+    ok([...store.kind('training_company').values()].map(({ id, companyName }) => ({ id, companyName }))),
+
+  '/api/training/plan/appPage': ({ request, store }) => {
+    const states = PLAN_TABS[Number(bodyOf(request.body).planState)] ?? []
+    const rows = plans(store)
+      .filter((plan) => states.includes(Number(plan.planState)))
+      .map(planRow)
+    return ok(paged(request.body, rows))
+  },
+
+  '/api/training/plan/save': ({ request, store, user }) => {
+    const body = bodyOf(request.body)
+    const chosen = Array.isArray(body.companyList) ? body.companyList : []
+    if (!text(body.title) || !text(body.startTime) || !text(body.endTime) || chosen.length === 0)
+      return refused('请完整填写培训计划')
+    const companyList = chosen.map((entry) => {
+      const { id, number } = bodyOf(entry)
+      const company = store.record('training_company', id)
+      return {
+        id: text(id),
+        companyName: company?.companyName ?? '',
+        companyTypeName: company?.companyTypeName ?? '',
+        number,
+        state: 1,
+        contactUser: '',
+        contactPhone: '',
+        updateTime: '',
+        content: '',
+        images: [],
+        videos: [],
+      }
+    })
+    const id = `plan-${++planSequence}`
+    store.kind('training_plan').set(id, {
+      id,
+      title: text(body.title),
+      content: text(body.content),
+      startTime: text(body.startTime),
+      endTime: text(body.endTime),
+      initiator: user.username,
+      createUser: String(user.id),
+      planState: 0,
+      createTime: minuteOf(new Date()),
+      companyList,
+    })
+    return ok(id)
+  },
+
+  '/api/training/plan/detail/*': ({ request, store }) => {
+    const id = decodeURIComponent(request.path.slice('/api/training/plan/detail/'.length))
+    const plan = store.record('training_plan', id)
+    return plan ? ok(plan) : refused('培训计划不存在')
+  },
+
+  '/api/training/plan/cancel': ({ request, store, user }) => {
+    const body = bodyOf(request.body)
+    return changePlan(store, body.id, [0], (plan) =>
+      Object.assign(plan, {
+        planState: 3,
+        cancleReason: text(body.cancleReason),
+        cancleUser: user.username,
+        cancleTime: minuteOf(new Date()),
+      }),
+    )
+  },
+
+  '/api/training/plan/quash': ({ request, store, user }) => {
+    const body = bodyOf(request.body)
+    return changePlan(store, body.id, [1], (plan) =>
+      Object.assign(plan, {
+        planState: 4,
+        quashReason: text(body.quashReason),
+        quashUser: user.username,
+        quashTime: minuteOf(new Date()),
+      }),
+    )
+  },
+
+  '/api/training/plan/close': ({ request, store }) =>
+    changePlan(store, bodyOf(request.body).id, [1], (plan) => Object.assign(plan, { planState: 2 })),
+}
+
+export default handlers
