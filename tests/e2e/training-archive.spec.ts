@@ -30,7 +30,7 @@ test.describe('star firefighters', () => {
     await expect(cards.nth(0)).toContainText('五星指战员')
     await expect(cards.nth(0)).toContainText('18′12″99')
     const tiers = await cards.locator('.place-badge').evaluateAll((badges) =>
-      badges.map((badge) => [badge.textContent, badge.className.replace('place-badge place-badge--', '')]),
+      badges.map((badge) => [badge.textContent, badge.className.match(/place-badge--(\w+)/)?.[1]]),
     )
     expect(tiers).toEqual([
       ['1', 'first'],

@@ -114,5 +114,5 @@ export const demoDicts: DictMap = {
   upms_event_type: dict(['1', '入职周年'], ['2', '生日'], ['3', '离职'], ['4', '退休'], ['5', '转正']),
   upms_street_level: dict(['1', '市级'], ['2', '区县级'], ['3', '街道级']),
   user_car_apply_status: dict(['0', '待审批'], ['1', '已通过'], ['2', '已驳回']),
-  fight_case_tips: dict(['1', '注意安全'], ['2', '规范操作']),
+  fight_case_tips: dict(['1', '火灾扑救'], ['2', '抢险救援'], ['3', '社会救助'], ['4', '其他']),
 }

@@ -1,6 +1,7 @@
 // Demo training: the outside units and the training plans of both accounts in every state
 // (not begun, under way, ended, cancelled, revoked), with the units' submitted files; the items
-// with a single-item star standard and the persons rated in them.
+// with a single-item star standard and the persons rated in them; the quarterly assessments with
+// the brigades', stations' and persons' star ratings; the archives of both accounts.
 import { demoApplicant, demoUser } from './user'
 import type { DemoSeed } from './processes'
 import type { DemoRecord } from '../store'
@@ -135,11 +136,230 @@ export const demoSingleStars: DemoRecord[] = [
   rated('item-22', 2, String(demoUser.id), demoUser.username, { ruleName: '三星', star: 3, grade: 0, gradeType: 4 }),
 ]
 
+// ---- star ratings ----
+
+/** The trainings of kind 21 (the quarterly general assessments) of the demo unit. */
+export const demoStarTrainings: DemoRecord[] = [
+  { id: 'train-21-2', trainName: '2026年第一季度普考', trainType: 21, institutionId: 'inst-100' },
+  { id: 'train-21-1', trainName: '2025年第四季度普考', trainType: 21, institutionId: 'inst-100' },
+]
+
+export const demoStations: DemoRecord[] = [
+  { id: 'st-1', institutionName: '城东特勤站' },
+  { id: 'st-2', institutionName: '城南站' },
+  { id: 'st-3', institutionName: '机关直属队' },
+]
+
+/** The brigades' scores, the same for every half-year of the demo. */
+export const demoBrigades: DemoRecord[] = [
+  {
+    id: 'brigade-1',
+    bigIns: { bigInsName: '城东大队', score: 80 },
+    colorInsScore: 12.5,
+    starScore: 3.333,
+    colorIns: [
+      { ruleName: '红色', ruleNum: 1, score: 8, institutionName: '城东特勤站' },
+      { ruleName: '橙色', ruleNum: 1, score: 4.5, institutionName: '城南站' },
+    ],
+    starIns: [
+      { star: 5, num: 2, users: [demoUser.username, demoApplicant.username] },
+      { star: 4, num: 1, users: ['刘洋'] },
+      { star: 3, num: 1, users: ['王强'] },
+      { star: 2, num: 3, users: ['吴刚', '周婷', '孙敏'] },
+    ],
+  },
+  {
+    id: 'brigade-2',
+    bigIns: { bigInsName: '城西大队', score: 70.4 },
+    colorInsScore: 6,
+    starScore: 0,
+    colorIns: [{ ruleName: '黄色', ruleNum: 2, score: 6, institutionName: '城西站、河西站' }],
+    starIns: [{ star: 2, num: 4, users: ['赵磊', '陈静', '周婷', '吴刚'] }],
+  },
+]
+
+/** The stations' colour grades of each training. */
+export const demoStationGrades: DemoRecord[] = [
+  {
+    id: 'grade-st-1',
+    trainId: 'train-21-2',
+    institutionId: 'st-1',
+    institutionName: '城东特勤站',
+    ruleName: '红色站',
+    color: '#e84a3c',
+    number: 3,
+    scoreMeta: JSON.stringify([
+      { ruleName: '五星', userNum: 2, percentage: 66.67 },
+      { ruleName: '四星', userNum: 1, percentage: 33.33 },
+    ]),
+  },
+  {
+    id: 'grade-st-2',
+    trainId: 'train-21-2',
+    institutionId: 'st-2',
+    institutionName: '城南站',
+    ruleName: '橙色站',
+    color: '#fe8d37',
+    number: 2,
+    scoreMeta: JSON.stringify([
+      { ruleName: '三星', userNum: 1, percentage: 50 },
+      { ruleName: '不合格', userNum: 1, percentage: 50 },
+    ]),
+  },
+]
+
+const starRecord = (
+  id: string,
+  institutionId: string,
+  userId: string,
+  userName: string,
+  star: number,
+  score: number,
+  meta: Record<string, unknown> = {},
+) => ({
+  id,
+  trainId: 'train-21-2',
+  institutionId,
+  institutionName: demoStations.find((station) => station.id === institutionId)?.institutionName,
+  userId,
+  userName,
+  avatar: '',
+  meta,
+  ruleName: star === 0 ? '不合格' : `${['', '一', '二', '三', '四', '五'][star]}星指战员`,
+  createTime: '2026-01-10 16:00:00',
+  star,
+  score,
+  singleFlag: 0,
+})
+
+/** The persons' star ratings of the first quarter's assessment. */
+export const demoStarRecords: DemoRecord[] = [
+  starRecord('star-1', 'st-1', String(demoUser.id), demoUser.username, 5, 96.5, { streetLevel: '1', dutyType: '1' }),
+  starRecord('star-2', 'st-1', String(demoApplicant.id), demoApplicant.username, 5, 95, { dutyType: '2' }),
+  starRecord('star-3', 'st-1', 'user-2101', '刘洋', 4, 88),
+  starRecord('star-4', 'st-2', 'user-1003', '王强', 3, 79.5, { streetLevel: '2' }),
+  starRecord('star-5', 'st-2', 'user-3004', '吴刚', 0, 52),
+]
+
+// ---- archives ----
+
+/** Each person's archive: the records of its sections and charts, by user id. */
+export const demoArchives: DemoRecord[] = [
+  {
+    id: String(demoUser.id),
+    polygon: {
+      mapList: [
+        { name: '体能', max: 100 },
+        { name: '技能', max: 100 },
+        { name: '理论', max: 100 },
+        { name: '作战', max: 100 },
+        { name: '纪律', max: 100 },
+      ],
+      data: [{ name: '综合', value: [92, 85, 78, 88, 95] }],
+    },
+    combat: {
+      duration: 1260,
+      number: 42,
+      combatList: [
+        { tagId: '1', duration: 860, number: 30 },
+        { tagId: '2', duration: 400, number: 12 },
+      ],
+      data: ['2025-11', '2025-12', '2026-01'],
+      dataVoList: [
+        { name: '火灾扑救', value: [8, 12, 10] },
+        { name: '抢险救援', value: [3, 5, 4] },
+      ],
+    },
+    train: {
+      trainMap: { trainTimeNum: 3600, trainNum: 120 },
+      map: {
+        tallStandardNum: 5,
+        lowStandardNum: 1,
+        bestRank: 1,
+        worstRank: 7,
+        bestProjectRank: '5000米跑',
+        worstProjectRank: '绳结操',
+      },
+      mzPerStatictVos: [
+        { twoTypeId: 'item-21', twoTypeName: '5000米跑', rank: 1, scoreAvge: 96, unitScoreAvge: 81, gradeType: 0, gradeAvge: 1092990, unitGradeAvge: 1230000 },
+        { twoTypeId: 'item-22', twoTypeName: '百米障碍', rank: 2, scoreAvge: 90, unitScoreAvge: 78, gradeType: 4, gradeAvge: 1, unitGradeAvge: 1 },
+        { twoTypeId: 'item-23', twoTypeName: '绳结操', rank: 7, scoreAvge: 70, unitScoreAvge: 75, gradeType: 1, gradeAvge: 12, unitGradeAvge: 14 },
+      ],
+    },
+    rescue: {
+      '1': {
+        duration: 860,
+        number: 30,
+        planDuration: 300,
+        planNumber: 10,
+        data: ['2025-12', '2026-01'],
+        dataVoList: [{ name: '出警次数', value: [12, 10] }],
+        rescueTreeVoList: [
+          { month: '2025-12', monthDuration: 420, monthNumber: 12, durationLastMonth: '10%', numberLastMonth: '20%' },
+          { month: '2026-01', monthDuration: 380, monthNumber: 10, durationLastMonth: '-9.5%', numberLastMonth: '-16.7%' },
+        ],
+      },
+    },
+    trends: {
+      x: ['2025-08', '2025-09', '2025-10', '2025-11', '2025-12', '2026-01'],
+      y: [
+        { name: '5000米跑', scoreList: [80, 84, 86, 90, 93, 96] },
+        { name: '百米障碍', scoreList: [70, 75, 78, 82, 88, 90] },
+        { name: '绳结操', scoreList: [60, 62, 65, 66, 68, 70] },
+      ],
+    },
+    honours: [{ honorName: '优秀共产党员' }, { honorName: '岗位练兵标兵' }, { honorName: '三等功' }],
+    medals: [
+      { qualificationName: '灭火救援勋章', gainTime: '2024-08-01 00:00:00' },
+      { qualificationName: '抢险救援勋章', gainTime: '2025-03-15 00:00:00' },
+      { qualificationName: '训练标兵勋章', gainTime: '2025-10-20 00:00:00' },
+      { qualificationName: '忠诚卫士勋章', gainTime: '2025-12-01 00:00:00' },
+    ],
+    ratings: [
+      { star: 5, ruleName: '五星指战员', createTime: '2026-01-10', singleFlag: 0 },
+      { star: 4, ruleName: '四星指战员', createTime: '2025-12-15', singleFlag: 1, twoTypeName: '5000米跑' },
+      { star: 2, ruleName: '二星指战员', createTime: '2025-12-15', singleFlag: 1, twoTypeName: '绳结操' },
+    ],
+  },
+  {
+    id: String(demoApplicant.id),
+    polygon: {
+      mapList: [
+        { name: '体能', max: 100 },
+        { name: '技能', max: 100 },
+        { name: '理论', max: 100 },
+      ],
+      data: [{ name: '综合', value: [80, 90, 95] }],
+    },
+    combat: { duration: 120, number: 4, combatList: [], data: ['2026-01'], dataVoList: [] },
+    train: {
+      trainMap: { trainTimeNum: 1200, trainNum: 40 },
+      map: { tallStandardNum: 2, lowStandardNum: 0, bestRank: 1, worstRank: 3 },
+      mzPerStatictVos: [
+        { twoTypeId: 'item-22', twoTypeName: '百米障碍', rank: 1, scoreAvge: 98, unitScoreAvge: 78, gradeType: 4, gradeAvge: 1, unitGradeAvge: 1 },
+      ],
+    },
+    rescue: {},
+    trends: { x: ['2025-12', '2026-01'], y: [{ name: '百米障碍', scoreList: [92, 98] }] },
+    honours: [{ honorName: '优秀共青团员' }],
+    medals: [],
+    ratings: [{ star: 5, ruleName: '五星指战员', createTime: '2026-01-10', singleFlag: 1, twoTypeName: '百米障碍' }],
+  },
+]
+
+/** People of the star ratings beside the two accounts, so that their archives open. */
+export const demoTrainingPeople: DemoRecord[] = [
+  { id: 'user-2101', username: '刘洋', sex: 1, meta: { idPhoto: '', streetLevel: '', dutyType: '2', institution: '城东特勤站' } },
+  { id: 'user-1003', username: '王强', sex: 1, meta: { idPhoto: '', streetLevel: '2', dutyType: '', institution: '城南站' } },
+  { id: 'user-3004', username: '吴刚', sex: 1, meta: { idPhoto: '', institution: '城南站' } },
+]
+
 export const trainingMenuGroups: DemoMenuGroup[] = [
   {
     menuName: '作战训练',
     appAttr: 1,
     children: [
+      menuEntry('train-m-2', '五星四色三级', 'train', '/pages/train/statistics/statistics'),
       menuEntry('train-m-3', '星级指战员', 'train', '/pages/user/personnel-file/personnel-file'),
       menuEntry('train-m-4', '社会化培训', 'train', '/pages/oa-office/training-plan/training-plan'),
     ],
@@ -169,6 +389,13 @@ export const trainingSeed: DemoSeed = {
     training_plan: demoTrainingPlans,
     star_standard: demoStarStandards,
     single_star: demoSingleStars,
+    star_training: demoStarTrainings,
+    star_station: demoStations,
+    star_brigade: demoBrigades,
+    station_grade: demoStationGrades,
+    star_record: demoStarRecords,
+    archive: demoArchives,
+    user: demoTrainingPeople,
   },
   menus: trainingMenuGroups,
   files: () => ({

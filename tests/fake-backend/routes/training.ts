@@ -50,7 +50,78 @@ function changePlan(store: DemoStore, id: unknown, states: number[], change: (pl
   return ok(null)
 }
 
+/** The archive of a person by user id; a person without one has empty sections. */
+function archiveOf(store: DemoStore, userId: unknown): DemoRecord {
+  return store.record('archive', userId) ?? { id: text(userId) }
+}
+
+const starRecords = (store: DemoStore, trainId: unknown, institutionId?: unknown) =>
+  [...store.kind('star_record').values()].filter(
+    (row) => row.trainId === text(trainId) && (institutionId === undefined || row.institutionId === text(institutionId)),
+  )
+
 const handlers: HandlerTable = {
+  // ---- star ratings ----
+  '/api/mz/train/exam/list': ({ request, store }) => {
+    const body = bodyOf(request.body)
+    return ok(
+      [...store.kind('star_training').values()]
+        .filter((train) => String(train.trainType) === text(body.trainType) && train.institutionId === text(body.institutionId))
+        .map(({ id, trainName }) => ({ id, trainName })),
+    )
+  },
+
+  '/api/mz/three/level/statistics': ({ request, store }) =>
+    /^\d{4}-(06|12)$/.test(text(bodyOf(request.body).date))
+      ? ok([...store.kind('star_brigade').values()].map(({ id: _id, ...row }) => row))
+      : refused('请选择半年度'),
+
+  '/api/mz/color/institution/last': ({ request, store }) => {
+    const trainId = text(bodyOf(request.body).trainId)
+    return ok(
+      [...store.kind('station_grade').values()].filter((row) => row.trainId === trainId).map(({ id: _id, ...row }) => row),
+    )
+  },
+
+  '/api/mz/star/user/train/institution': ({ request, store }) => {
+    const trainId = text(bodyOf(request.body).trainId)
+    if (!store.record('star_training', trainId)) return ok([])
+    return ok([...store.kind('star_station').values()].map(({ id, institutionName }) => ({ institutionId: id, institutionName })))
+  },
+
+  '/api/mz/star/user/page': ({ request, store }) => {
+    const body = bodyOf(request.body)
+    const rows = starRecords(store, body.trainId, body.institutionId).filter((row) => String(row.singleFlag) === '0')
+    return ok(paged(request.body, rows))
+  },
+
+  '/api/mz/star/user/multiple': ({ request, store }) => {
+    const body = bodyOf(request.body)
+    return ok(starRecords(store, body.trainId, body.institutionId))
+  },
+
+  // ---- archives ----
+  '/api/mz/archive/findPolygon': ({ request, store }) => ok(archiveOf(store, bodyOf(request.body).userId).polygon ?? {}),
+  '/api/mz/archive/findCombat': ({ request, store }) =>
+    ok(archiveOf(store, bodyOf(request.body).userId).combat ?? { duration: 0, number: 0, combatList: [] }),
+  '/api/mz/trainUploadGrade/perStatistTable': ({ request, store }) =>
+    ok(archiveOf(store, bodyOf(request.body).userId).train ?? {}),
+  // without a person the back end answers for the signed-in user
+  '/api/mz/archive/findOther': ({ request, store, user }) => {
+    const body = bodyOf(request.body)
+    const rescue = archiveOf(store, body.userId ?? user.id).rescue ?? {}
+    return ok(rescue[text(body.tagId)] ?? { duration: 0, number: 0, planDuration: 0, planNumber: 0, data: [], dataVoList: [] })
+  },
+  '/api/mz/archive/findLine': ({ request, store, user }) => {
+    const body = bodyOf(request.body)
+    if (!/^\d{4}-\d{2}$/.test(text(body.startTime))) return refused('请选择月份')
+    const trends = archiveOf(store, body.userId ?? user.id).trends
+    return ok(trends ?? { x: [], y: [] })
+  },
+  '/api/mz/person/list': ({ request, store }) => ok(archiveOf(store, bodyOf(request.body).userId).honours ?? []),
+  '/api/plan/qualification/own': ({ request, store }) => ok(archiveOf(store, bodyOf(request.body).userId).medals ?? []),
+  '/api/mz/star/user/last': ({ request, store }) => ok(archiveOf(store, bodyOf(request.body).userId).ratings ?? []),
+
   '/api/mz/star/rule/standard/detail': ({ store }) =>
     ok([...store.kind('star_standard').values()].map(({ twoTypeId, twoTypeName }) => ({ twoTypeId, twoTypeName }))),
 
