@@ -1,6 +1,7 @@
 // Demo answers of the question board: the questions (searched by text), the caller's own, one
 // question, the replies of a question, and new questions and replies stamped with their author.
 import type { HandlerTable } from '../types'
+import { officeMinute } from '../clock'
 import type { DemoRecord, DemoStore } from '../store'
 import { demoUnit } from '../demo/user'
 import { paged } from './training'
@@ -12,9 +13,6 @@ type Body = Record<string, unknown>
 const bodyOf = (body: unknown): Body => (body && typeof body === 'object' ? (body as Body) : {})
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
-const pad = (value: number) => String(value).padStart(2, '0')
-const minuteOf = (at: Date) =>
-  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`
 
 let sequence = 100
 
@@ -53,7 +51,7 @@ const handlers: HandlerTable = {
       title: text(body.title),
       userId: String(user.id),
       institutionName: demoUnit.name,
-      createTime: minuteOf(new Date()),
+      createTime: officeMinute(store.now()),
       imgUrl: text(body.imgUrl) || '[]',
     })
     return ok(id)
@@ -77,7 +75,7 @@ const handlers: HandlerTable = {
       id,
       questionId,
       userName: user.username,
-      createTime: minuteOf(new Date()),
+      createTime: officeMinute(store.now()),
       msg: text(body.msg),
     })
     return ok(id, '回答成功')

@@ -1,6 +1,7 @@
 // Demo answers of training: the single-item star standards and ratings, the outside units and
 // the training plans (listed by state, filed, cancelled, revoked and ended).
 import type { HandlerTable } from '../types'
+import { officeMinute } from '../clock'
 import type { DemoRecord, DemoStore } from '../store'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
@@ -23,9 +24,6 @@ export function paged(body: unknown, rows: unknown[]) {
   }
 }
 
-const pad = (value: number) => String(value).padStart(2, '0')
-const minuteOf = (at: Date) =>
-  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`
 
 let planSequence = 100
 
@@ -176,7 +174,7 @@ const handlers: HandlerTable = {
       initiator: user.username,
       createUser: String(user.id),
       planState: 0,
-      createTime: minuteOf(new Date()),
+      createTime: officeMinute(store.now()),
       companyList,
     })
     return ok(id)
@@ -195,7 +193,7 @@ const handlers: HandlerTable = {
         planState: 3,
         cancleReason: text(body.cancleReason),
         cancleUser: user.username,
-        cancleTime: minuteOf(new Date()),
+        cancleTime: officeMinute(store.now()),
       }),
     )
   },
@@ -207,7 +205,7 @@ const handlers: HandlerTable = {
         planState: 4,
         quashReason: text(body.quashReason),
         quashUser: user.username,
-        quashTime: minuteOf(new Date()),
+        quashTime: officeMinute(store.now()),
       }),
     )
   },
