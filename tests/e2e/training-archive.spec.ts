@@ -39,8 +39,8 @@ test.describe('star firefighters', () => {
       ['4', 'other'],
       ['11', 'other'],
     ])
-    await expect(cards.nth(0).locator('.van-rate__item--full')).toHaveCount(5)
-    await expect(cards.nth(3).locator('.van-rate__item--full')).toHaveCount(3)
+    await expect(cards.nth(0).locator('[role="radio"][aria-checked="true"]')).toHaveCount(5)
+    await expect(cards.nth(3).locator('[role="radio"][aria-checked="true"]')).toHaveCount(3)
 
     await view.getByRole('tab', { name: '百米障碍' }).click()
     await expect(cards).toHaveCount(2)
