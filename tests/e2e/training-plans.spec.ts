@@ -208,7 +208,12 @@ test('the detail is asked for by its encoded id; a unit’s files show only our 
           updateTime: '2026-12-20 16:30',
           content: '演练完毕',
           images: ['/upload/demo/training-drill.png', 'javascript:alert(1)'],
-          videos: ['/upload/demo/drill.mp4', 'https://video.example.org/a.mp4', 'http://elsewhere.example/b.mp4', 'javascript:x'],
+          videos: [
+            '/upload/demo/drill.mp4',
+            'https://video.example.org/a.mp4',
+            'http://elsewhere.example/b.mp4',
+            'javascript:x',
+          ],
         },
       ],
     },

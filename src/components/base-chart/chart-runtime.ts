@@ -1,6 +1,6 @@
 // The chart library, loaded with the first page that shows a chart. Each kind of chart loads
 // on its own the first time an option asks for it, so that a page pays only for what it draws:
-// the exam result's ring (pie) and the energy statistics' bars.
+// the exam result's ring (pie), the energy statistics' bars, the archive's radar and trend lines.
 import { init, use, type ECharts, type EChartsCoreOption } from 'echarts/core'
 import { LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
@@ -12,6 +12,8 @@ use([CanvasRenderer, TitleComponent, TooltipComponent, LegendComponent])
 const KINDS: Record<string, () => Promise<{ default: Extensions }>> = {
   bar: () => import('./kinds/bar'),
   pie: () => import('./kinds/pie'),
+  radar: () => import('./kinds/radar'),
+  line: () => import('./kinds/line'),
 }
 
 const loaded = new Map<string, Promise<void>>()

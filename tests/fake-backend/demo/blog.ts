@@ -34,9 +34,21 @@ export const demoQuestions: DemoRecord[] = [
 ]
 
 export const demoAnswers: DemoRecord[] = [
-  { id: 'a-1', questionId: 'q-1', userName: demoApplicant.username, createTime: '2026-12-28 10:02', msg: '先检查密封圈是否老化。' },
+  {
+    id: 'a-1',
+    questionId: 'q-1',
+    userName: demoApplicant.username,
+    createTime: '2026-12-28 10:02',
+    msg: '先检查密封圈是否老化。',
+  },
   { id: 'a-2', questionId: 'q-1', userName: '刘洋', createTime: '2026-12-28 11:30', msg: '接口要对正后再旋紧。' },
-  { id: 'a-3', questionId: 'q-2', userName: demoUser.username, createTime: '2026-12-27 16:20', msg: '一般每三年检测一次。' },
+  {
+    id: 'a-3',
+    questionId: 'q-2',
+    userName: demoUser.username,
+    createTime: '2026-12-27 16:20',
+    msg: '一般每三年检测一次。',
+  },
 ]
 
 export const blogMenuGroups: DemoMenuGroup[] = [

@@ -127,12 +127,33 @@ const rated = (twoTypeId: string, rank: number, userId: string, userName: string
 
 /** The persons rated in each item, in place order; the figures of grade type 0 are milliseconds. */
 export const demoSingleStars: DemoRecord[] = [
-  rated('item-21', 1, String(demoUser.id), demoUser.username, { ruleName: '五星', star: 5, grade: 1092990, gradeType: 0 }),
-  rated('item-21', 2, String(demoApplicant.id), demoApplicant.username, { ruleName: '四星', star: 4, grade: 1150000, gradeType: 0 }),
-  rated('item-21', 3, 'user-2101', '刘洋', { ruleName: '四星', star: 4, grade: 1165500, gradeType: 0, institutionName: '城东特勤站' }),
+  rated('item-21', 1, String(demoUser.id), demoUser.username, {
+    ruleName: '五星',
+    star: 5,
+    grade: 1092990,
+    gradeType: 0,
+  }),
+  rated('item-21', 2, String(demoApplicant.id), demoApplicant.username, {
+    ruleName: '四星',
+    star: 4,
+    grade: 1150000,
+    gradeType: 0,
+  }),
+  rated('item-21', 3, 'user-2101', '刘洋', {
+    ruleName: '四星',
+    star: 4,
+    grade: 1165500,
+    gradeType: 0,
+    institutionName: '城东特勤站',
+  }),
   rated('item-21', 4, 'user-1003', '王强', { ruleName: '三星', star: 3, grade: 1201000, gradeType: 0 }),
   rated('item-21', 11, 'user-3004', '吴刚', { ruleName: '三星', star: 3, grade: 1260000, gradeType: 0 }),
-  rated('item-22', 1, String(demoApplicant.id), demoApplicant.username, { ruleName: '五星', star: 5, grade: 1, gradeType: 4 }),
+  rated('item-22', 1, String(demoApplicant.id), demoApplicant.username, {
+    ruleName: '五星',
+    star: 5,
+    grade: 1,
+    gradeType: 4,
+  }),
   rated('item-22', 2, String(demoUser.id), demoUser.username, { ruleName: '三星', star: 3, grade: 0, gradeType: 4 }),
 ]
 
@@ -281,9 +302,36 @@ export const demoArchives: DemoRecord[] = [
         worstProjectRank: '绳结操',
       },
       mzPerStatictVos: [
-        { twoTypeId: 'item-21', twoTypeName: '5000米跑', rank: 1, scoreAvge: 96, unitScoreAvge: 81, gradeType: 0, gradeAvge: 1092990, unitGradeAvge: 1230000 },
-        { twoTypeId: 'item-22', twoTypeName: '百米障碍', rank: 2, scoreAvge: 90, unitScoreAvge: 78, gradeType: 4, gradeAvge: 1, unitGradeAvge: 1 },
-        { twoTypeId: 'item-23', twoTypeName: '绳结操', rank: 7, scoreAvge: 70, unitScoreAvge: 75, gradeType: 1, gradeAvge: 12, unitGradeAvge: 14 },
+        {
+          twoTypeId: 'item-21',
+          twoTypeName: '5000米跑',
+          rank: 1,
+          scoreAvge: 96,
+          unitScoreAvge: 81,
+          gradeType: 0,
+          gradeAvge: 1092990,
+          unitGradeAvge: 1230000,
+        },
+        {
+          twoTypeId: 'item-22',
+          twoTypeName: '百米障碍',
+          rank: 2,
+          scoreAvge: 90,
+          unitScoreAvge: 78,
+          gradeType: 4,
+          gradeAvge: 1,
+          unitGradeAvge: 1,
+        },
+        {
+          twoTypeId: 'item-23',
+          twoTypeName: '绳结操',
+          rank: 7,
+          scoreAvge: 70,
+          unitScoreAvge: 75,
+          gradeType: 1,
+          gradeAvge: 12,
+          unitGradeAvge: 14,
+        },
       ],
     },
     rescue: {
@@ -296,7 +344,13 @@ export const demoArchives: DemoRecord[] = [
         dataVoList: [{ name: '出警次数', value: [12, 10] }],
         rescueTreeVoList: [
           { month: '2025-12', monthDuration: 420, monthNumber: 12, durationLastMonth: '10%', numberLastMonth: '20%' },
-          { month: '2026-01', monthDuration: 380, monthNumber: 10, durationLastMonth: '-9.5%', numberLastMonth: '-16.7%' },
+          {
+            month: '2026-01',
+            monthDuration: 380,
+            monthNumber: 10,
+            durationLastMonth: '-9.5%',
+            numberLastMonth: '-16.7%',
+          },
         ],
       },
     },
@@ -336,7 +390,16 @@ export const demoArchives: DemoRecord[] = [
       trainMap: { trainTimeNum: 1200, trainNum: 40 },
       map: { tallStandardNum: 2, lowStandardNum: 0, bestRank: 1, worstRank: 3 },
       mzPerStatictVos: [
-        { twoTypeId: 'item-22', twoTypeName: '百米障碍', rank: 1, scoreAvge: 98, unitScoreAvge: 78, gradeType: 4, gradeAvge: 1, unitGradeAvge: 1 },
+        {
+          twoTypeId: 'item-22',
+          twoTypeName: '百米障碍',
+          rank: 1,
+          scoreAvge: 98,
+          unitScoreAvge: 78,
+          gradeType: 4,
+          gradeAvge: 1,
+          unitGradeAvge: 1,
+        },
       ],
     },
     rescue: {},
@@ -349,8 +412,18 @@ export const demoArchives: DemoRecord[] = [
 
 /** People of the star ratings beside the two accounts, so that their archives open. */
 export const demoTrainingPeople: DemoRecord[] = [
-  { id: 'user-2101', username: '刘洋', sex: 1, meta: { idPhoto: '', streetLevel: '', dutyType: '2', institution: '城东特勤站' } },
-  { id: 'user-1003', username: '王强', sex: 1, meta: { idPhoto: '', streetLevel: '2', dutyType: '', institution: '城南站' } },
+  {
+    id: 'user-2101',
+    username: '刘洋',
+    sex: 1,
+    meta: { idPhoto: '', streetLevel: '', dutyType: '2', institution: '城东特勤站' },
+  },
+  {
+    id: 'user-1003',
+    username: '王强',
+    sex: 1,
+    meta: { idPhoto: '', streetLevel: '2', dutyType: '', institution: '城南站' },
+  },
   { id: 'user-3004', username: '吴刚', sex: 1, meta: { idPhoto: '', institution: '城南站' } },
 ]
 

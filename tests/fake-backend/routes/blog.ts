@@ -13,7 +13,6 @@ type Body = Record<string, unknown>
 const bodyOf = (body: unknown): Body => (body && typeof body === 'object' ? (body as Body) : {})
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
-
 let sequence = 100
 
 /** Newest first. */

@@ -24,7 +24,6 @@ export function paged(body: unknown, rows: unknown[]) {
   }
 }
 
-
 let planSequence = 100
 
 /** Tab 1 holds the plans not begun and under way, tab 2 the ended, cancelled and revoked ones. */
@@ -55,7 +54,8 @@ function archiveOf(store: DemoStore, userId: unknown): DemoRecord {
 
 const starRecords = (store: DemoStore, trainId: unknown, institutionId?: unknown) =>
   [...store.kind('star_record').values()].filter(
-    (row) => row.trainId === text(trainId) && (institutionId === undefined || row.institutionId === text(institutionId)),
+    (row) =>
+      row.trainId === text(trainId) && (institutionId === undefined || row.institutionId === text(institutionId)),
   )
 
 const handlers: HandlerTable = {
@@ -64,7 +64,10 @@ const handlers: HandlerTable = {
     const body = bodyOf(request.body)
     return ok(
       [...store.kind('star_training').values()]
-        .filter((train) => String(train.trainType) === text(body.trainType) && train.institutionId === text(body.institutionId))
+        .filter(
+          (train) =>
+            String(train.trainType) === text(body.trainType) && train.institutionId === text(body.institutionId),
+        )
         .map(({ id, trainName }) => ({ id, trainName })),
     )
   },
@@ -77,14 +80,21 @@ const handlers: HandlerTable = {
   '/api/mz/color/institution/last': ({ request, store }) => {
     const trainId = text(bodyOf(request.body).trainId)
     return ok(
-      [...store.kind('station_grade').values()].filter((row) => row.trainId === trainId).map(({ id: _id, ...row }) => row),
+      [...store.kind('station_grade').values()]
+        .filter((row) => row.trainId === trainId)
+        .map(({ id: _id, ...row }) => row),
     )
   },
 
   '/api/mz/star/user/train/institution': ({ request, store }) => {
     const trainId = text(bodyOf(request.body).trainId)
     if (!store.record('star_training', trainId)) return ok([])
-    return ok([...store.kind('star_station').values()].map(({ id, institutionName }) => ({ institutionId: id, institutionName })))
+    return ok(
+      [...store.kind('star_station').values()].map(({ id, institutionName }) => ({
+        institutionId: id,
+        institutionName,
+      })),
+    )
   },
 
   '/api/mz/star/user/page': ({ request, store }) => {
@@ -99,7 +109,8 @@ const handlers: HandlerTable = {
   },
 
   // ---- archives ----
-  '/api/mz/archive/findPolygon': ({ request, store }) => ok(archiveOf(store, bodyOf(request.body).userId).polygon ?? {}),
+  '/api/mz/archive/findPolygon': ({ request, store }) =>
+    ok(archiveOf(store, bodyOf(request.body).userId).polygon ?? {}),
   '/api/mz/archive/findCombat': ({ request, store }) =>
     ok(archiveOf(store, bodyOf(request.body).userId).combat ?? { duration: 0, number: 0, combatList: [] }),
   '/api/mz/trainUploadGrade/perStatistTable': ({ request, store }) =>
@@ -108,7 +119,9 @@ const handlers: HandlerTable = {
   '/api/mz/archive/findOther': ({ request, store, user }) => {
     const body = bodyOf(request.body)
     const rescue = archiveOf(store, body.userId ?? user.id).rescue ?? {}
-    return ok(rescue[text(body.tagId)] ?? { duration: 0, number: 0, planDuration: 0, planNumber: 0, data: [], dataVoList: [] })
+    return ok(
+      rescue[text(body.tagId)] ?? { duration: 0, number: 0, planDuration: 0, planNumber: 0, data: [], dataVoList: [] },
+    )
   },
   '/api/mz/archive/findLine': ({ request, store, user }) => {
     const body = bodyOf(request.body)

@@ -116,8 +116,7 @@ export function combatOption(record: CombatRecord | null | undefined): EChartsCo
   return stackedBars(record, { trigger: 'axis', axisPointer: { type: 'shadow' } })
 }
 
-const escapeHtml = (value: unknown) =>
-  String(value ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
+const escapeHtml = (value: unknown) => String(value ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
 
 /** The tooltip of a month of one kind of turnout: its totals and their change; '' for none. */
 export function rescueTooltip(month: RescueMonth | undefined): string {

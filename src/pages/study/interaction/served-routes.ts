@@ -1,9 +1,8 @@
 // My questions are the question board's page fed by the user's own questions; its search box
 // filters nothing, since that list takes no text.
 import type { ServedRoute } from '../../../platform/page-host/types'
-import type { QuestionListConfig } from './types'
 
-export const servedRoutes: ServedRoute<QuestionListConfig>[] = [
+export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/study/myteraction/myteraction',
     page: 'pages/study/interaction/interaction',

@@ -21,6 +21,12 @@ export interface QuestionListConfig {
   searches: boolean
 }
 
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/study/interaction/interaction': QuestionListConfig
+  }
+}
+
 declare module '@/runtime/app' {
   interface DetailDataKinds {
     question: QuestionRow

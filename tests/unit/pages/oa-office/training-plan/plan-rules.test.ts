@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { chosenCompanies, companyVideos, planBody, planFailure, stateView } from '@/pages/oa-office/training-plan/plan-rules'
+import {
+  chosenCompanies,
+  companyVideos,
+  planBody,
+  planFailure,
+  stateView,
+} from '@/pages/oa-office/training-plan/plan-rules'
 import type { PlanForm } from '@/pages/oa-office/training-plan/types'
 
 const options = [
@@ -41,7 +47,11 @@ const form = (fields: Partial<PlanForm> = {}): PlanForm => ({
 describe('training plans: the form’s checks, in their order', () => {
   it.each([
     ['no unit', { companyList: [], title: '' }, '请选择参加单位'],
-    ['a unit without its number', { companyList: [{ id: 'a', companyName: 'A', number: ' ' }], title: '' }, '请输入参加单位人数'],
+    [
+      'a unit without its number',
+      { companyList: [{ id: 'a', companyName: 'A', number: ' ' }], title: '' },
+      '请输入参加单位人数',
+    ],
     ['no title', { title: '' }, '请输入标题内容'],
     ['no start', { startTime: '' }, '请选择开始时间'],
     ['no end', { endTime: '' }, '请选择截止时间'],
@@ -84,7 +94,14 @@ describe('training plans: what a state offers', () => {
 describe('training plans: a unit’s videos', () => {
   it('plays stored paths from the file server and https addresses, nothing else', () => {
     const videos = companyVideos({
-      videos: ['/up/a.mp4', 'https://v.example.org/b.mp4', 'http://other.example/c.mp4', 'javascript:x', '//evil/d.mp4', 7],
+      videos: [
+        '/up/a.mp4',
+        'https://v.example.org/b.mp4',
+        'http://other.example/c.mp4',
+        'javascript:x',
+        '//evil/d.mp4',
+        7,
+      ],
     })
     expect(videos).toEqual([expect.stringMatching(/\/up\/a\.mp4$/), 'https://v.example.org/b.mp4'])
   })

@@ -3,9 +3,21 @@ import { questionAddress, questionPictures } from '@/pages/study/interaction/que
 
 describe('questions: the pictures of imgUrl', () => {
   it.each([
-    ['a list of entries, as thumbnails', JSON.stringify([{ url: '/up/a.png' }, { url: '/up/b.png' }]), [/\/up\/a\.png!x50$/, /\/up\/b\.png!x50$/]],
-    ['one text of addresses, unchanged', JSON.stringify('https://f.example.org/a.png, https://f.example.org/b.png'), ['https://f.example.org/a.png', 'https://f.example.org/b.png']],
-    ['addresses of other hosts and schemes left out', JSON.stringify([{ url: 'javascript:alert(1)' }, { url: 'http://x.example/a.png' }, {}]), []],
+    [
+      'a list of entries, as thumbnails',
+      JSON.stringify([{ url: '/up/a.png' }, { url: '/up/b.png' }]),
+      [/\/up\/a\.png!x50$/, /\/up\/b\.png!x50$/],
+    ],
+    [
+      'one text of addresses, unchanged',
+      JSON.stringify('https://f.example.org/a.png, https://f.example.org/b.png'),
+      ['https://f.example.org/a.png', 'https://f.example.org/b.png'],
+    ],
+    [
+      'addresses of other hosts and schemes left out',
+      JSON.stringify([{ url: 'javascript:alert(1)' }, { url: 'http://x.example/a.png' }, {}]),
+      [],
+    ],
     ['text that is no JSON', '{broken', []],
     ['an empty text', '', []],
     ['no text at all', undefined, []],
