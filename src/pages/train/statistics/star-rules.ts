@@ -37,6 +37,11 @@ export function brigadeTotal(row: BrigadeRow): string {
   return (toNumber(row.bigIns?.score) + toNumber(row.colorInsScore) + toNumber(row.starScore)).toFixed(2)
 }
 
+/** The stations' colour ratings of a brigade that are records. */
+export function colourEntries(row: BrigadeRow): NonNullable<BrigadeRow['colorIns']> {
+  return recordsOf<NonNullable<BrigadeRow['colorIns']>[number]>(row.colorIns)
+}
+
 /** The entries of firefighters with three stars or more, in the reply's order. */
 export function topStars(row: BrigadeRow): NonNullable<BrigadeRow['starIns']> {
   return recordsOf<NonNullable<BrigadeRow['starIns']>[number]>(row.starIns).filter((entry) => toNumber(entry.star) >= 3)

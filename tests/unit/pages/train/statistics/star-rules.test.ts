@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   brigadeTotal,
+  colourEntries,
   fourTabOf,
   halfYears,
   loginInstitutionId,
@@ -31,6 +32,10 @@ describe('star ratings: a brigade’s figures', () => {
     ['missing scores count as 0', { colorInsScore: 5 }, '5.00'],
   ])('%s', (_case, row, total) => {
     expect(brigadeTotal(row)).toBe(total)
+  })
+
+  it('skips colour ratings that are no records', () => {
+    expect(colourEntries({ colorIns: [null, { ruleName: '红色' }, 3] } as never)).toEqual([{ ruleName: '红色' }])
   })
 
   it('counts only the firefighters of three stars or more, in the reply’s order', () => {
