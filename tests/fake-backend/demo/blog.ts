@@ -53,7 +53,7 @@ export const demoAnswers: DemoRecord[] = [
 
 export const blogMenuGroups: DemoMenuGroup[] = [
   {
-    menuName: '学习考试',
+    menuName: '互动交流',
     appAttr: 1,
     children: [
       menuEntry('blog-m-1', '互动问答', 'study', '/pages/study/interaction/interaction'),
