@@ -4,6 +4,7 @@
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
 import { officeSecond } from '../clock'
+import { paged } from './asset-registry'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -11,19 +12,6 @@ const refused = (msg: string) => ({ code: 1, msg, data: null })
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const bodyOf = (body: unknown): Record<string, unknown> =>
   body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
-
-function paged(body: unknown, rows: unknown[]) {
-  const page = (bodyOf(body).page ?? {}) as { current?: unknown; size?: unknown }
-  const current = Math.max(1, Number(page.current) || 1)
-  const size = Math.max(1, Number(page.size) || 10)
-  return {
-    records: rows.slice((current - 1) * size, current * size),
-    total: rows.length,
-    pages: Math.ceil(rows.length / size),
-    current,
-    size,
-  }
-}
 
 const all = (store: DemoStore, kind: string) => [...store.kind(kind).values()]
 
@@ -114,7 +102,7 @@ function resultOf(store: DemoStore, setting: DemoRecord, taking: DemoRecord) {
 
 const examPage = ({ request, store, user }: Parameters<HandlerTable[string]>[0]) => {
   const body = bodyOf(request.body)
-  return ok(paged(body, examRows(store, user.id, body.finishFlag)))
+  return ok(paged(examRows(store, user.id, body.finishFlag), body))
 }
 
 // ---- the daily quiz ----
@@ -207,7 +195,7 @@ const handlers: HandlerTable = {
     })
     return ok(null)
   },
-  '/api/exam/reply/record': ({ request, store, user }) => ok(paged(request.body, quizRecords(store, user.id))),
+  '/api/exam/reply/record': ({ request, store, user }) => ok(paged(quizRecords(store, user.id), bodyOf(request.body))),
 
   '/api/doc/category/list': ({ store }) => ok(all(store, 'doc_category')),
   '/api/doc/app/page': ({ request, store }) => {
@@ -215,7 +203,7 @@ const handlers: HandlerTable = {
     const rows = all(store, 'doc')
       .filter((doc) => text(doc.categoryId) === text(body.categoryId))
       .map(({ id, name, cover, createTime, createName }) => ({ id, name, cover, createTime, createName }))
-    return ok(paged(body, rows))
+    return ok(paged(rows, body))
   },
   '/api/doc/detail': ({ request, store }) => {
     const doc = store.record('doc', bodyOf(request.body).id)
@@ -224,10 +212,10 @@ const handlers: HandlerTable = {
   '/api/doc/page': ({ request, store, user }) =>
     ok(
       paged(
-        request.body,
         all(store, 'material')
           .filter((material) => text(material.userId) === text(user.id))
           .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime))),
+        bodyOf(request.body),
       ),
     ),
   '/api/doc/kind/list': ({ store }) => ok(all(store, 'doc_kind')),
@@ -235,13 +223,13 @@ const handlers: HandlerTable = {
     const body = bodyOf(request.body)
     const kindId = text(body.kindId)
     const rows = all(store, 'learning_doc').filter((doc) => kindId === '' || text(doc.kindId) === kindId)
-    return ok(paged(body, rows))
+    return ok(paged(rows, body))
   },
   '/api/doc/content/detail': ({ request, store }) => {
     const doc = store.record('learning_doc', bodyOf(request.body).id)
     return doc ? ok(doc) : refused('学习资料不存在')
   },
-  '/api/doc/video/page': ({ request, store }) => ok(paged(request.body, all(store, 'study_video'))),
+  '/api/doc/video/page': ({ request, store }) => ok(paged(all(store, 'study_video'), bodyOf(request.body))),
   '/api/doc/video/detail': ({ request, store }) => {
     const video = store.record('study_video', bodyOf(request.body).id)
     return video ? ok(video) : refused('视频不存在')
