@@ -155,3 +155,29 @@ test('a new question needs its text, posts "[]" without pictures, and the collea
     '抢险救援装备如何保养？',
   )
 })
+
+test('a question saved after its form was left takes no one back from the list', async ({ page, app, backend }) => {
+  // from the office tab, so that a step back too many would show
+  await app.open('pages/tabbar/office/office', { login: true })
+  const office = page.locator('[data-route="pages/tabbar/office/office"]')
+  await office
+    .locator('.menu-tile')
+    .filter({ has: page.getByText('互动问答', { exact: true }) })
+    .click()
+  const list = frame(page, 'interaction/interaction')
+  await expect(list.locator('.questions__row')).toHaveCount(3)
+  await list.getByText('新增', { exact: true }).click()
+  const form = frame(page, 'interaction/teraction')
+  await form.getByPlaceholder('请输入问题').fill('慢回复的问题')
+  backend.reply(SAVE, { body: { code: 0, msg: 'ok', data: 'q-200' }, delayMs: 1500 })
+  const answered = page.waitForResponse((response) => response.url().endsWith(SAVE))
+  await form.getByText('保存', { exact: true }).click()
+  await expect.poll(() => backend.requests(SAVE).length).toBe(1)
+  await page.goBack()
+  await expect(form).toHaveCount(0)
+  await answered
+  // the list stays, and is still the page on top
+  await expect(page).toHaveURL(/interaction\/interaction$/)
+  await expect(list).toBeVisible()
+  await expect(list.locator('.questions__row')).toHaveCount(3)
+})
