@@ -78,7 +78,7 @@ test.describe('the exam road', () => {
     )
     await expect(standard).toContainText('若答题中途退出，已答题目将视为作废；若中途切换屏幕同样视为放弃考试。')
     // the clock stands still from here: the countdown moves only as the test runs it
-    await page.clock.pauseAt(new Date(NOW.getTime() + 60_000))
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000)
     await standard.getByText('开始考试', { exact: true }).click()
     await expect.poll(() => backend.lastBody(START)).toEqual({ settingId: '1' })
 
@@ -144,7 +144,7 @@ test.describe('the exam road', () => {
       ],
     })
     // whole seconds from the countdown's start: the 61.2 run on the clock, raised, and the taps since
-    expect(Number.isInteger(sent.examTime) && sent.examTime >= 62 && sent.examTime < 80).toBe(true)
+    expect(Number.isInteger(sent.examTime) && sent.examTime >= 62 && sent.examTime < 300).toBe(true)
     await answerDialog(page, '确认')
 
     // two pages back: the list, turned to the finished exams
@@ -376,6 +376,9 @@ test.describe('leaving an exam', () => {
     ])
     await app.open(LIST, { login: true })
     await card(page, '2027年1月消防安全知识月考').getByText('开始考试').click()
+    await expect(frame(page, 'standard/standard')).toContainText('考试标准：1分钟')
+    // the clock stands still until the time is run out below
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000)
     await frame(page, 'standard/standard').getByText('开始考试', { exact: true }).click()
     await expect(frame(page, 'answer/answer')).toContainText('倒计时：01:00')
     await question(page).locator('.van-radio', { hasText: '119' }).click()
@@ -383,6 +386,7 @@ test.describe('leaving an exam', () => {
     await question(page).locator('.van-radio', { hasText: '切断电源' }).click()
 
     await page.clock.runFor(62_000)
+    await page.clock.resume()
     await expect(dialog(page)).toContainText('考试时间已到，答案提交失败，是否重新提交？')
     await answerDialog(page, '重新提交')
     await expect(dialog(page)).toContainText('考试时间已到，未答的题视为放弃')

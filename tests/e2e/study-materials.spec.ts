@@ -176,6 +176,8 @@ test.describe('the learning home', () => {
     await app.open('pages/study/onlineLearning/onlineLearning', { login: true })
     const home = frame(page, 'onlineLearning/onlineLearning')
     await expect(home.locator('.learning-row').first()).toContainText('消防员职业道德规范')
+    // the clock stands still: the countdown moves only as the test runs it
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000)
     await home.locator('.learning-row').first().click()
     expect(hash(page)).toContain('pages/study/docDetail/docDetail?id=1')
     expect(hash(page)).not.toContain('item=')
@@ -211,6 +213,7 @@ test.describe('the learning home', () => {
     const clock = study.locator('.study-video__clock')
     const video = study.locator('video')
     await expect(video).toHaveAttribute('src', '/file/upload/demo/breathing-drill.mp4')
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000)
     const raise = (type: string) => video.evaluate((element, name) => element.dispatchEvent(new Event(name)), type)
 
     await page.clock.runFor(5_000)
