@@ -50,6 +50,26 @@ test('the list shows the unfinished plans, and the finished ones half a second a
   await expect(cards.nth(1)).toContainText(demoApplicant.username)
 })
 
+test('the message of an ended plan opens the list on its finished plans', async ({ page, app, backend }) => {
+  await app.open('pages/tabbar/home/home', { login: true })
+  await expect(page.locator('[data-route="pages/tabbar/home/home"]')).toBeVisible()
+  const payload = {
+    smallTypeCode: 'training_plan_end',
+    params: { businessId: 'plan-3' },
+    title: '培训计划',
+    content: '培训计划已结束',
+  }
+  await page.evaluate((message) => window.corvanaBridge!.push!.click(message), {
+    type: 'click',
+    title: payload.title,
+    content: payload.content,
+    payload: JSON.stringify(payload),
+  })
+  const list = frame(page, 'training-plan')
+  await expect(list.locator('.plan-card').first()).toContainText('年度社会单位培训')
+  expect(backend.requests(PAGE).map((request) => (request.body as { planState: number }).planState)).toEqual([1, 2])
+})
+
 test('a plan filed through the form keeps the numbers typed, and the colleague finds it in the list', async ({
   page,
   app,
