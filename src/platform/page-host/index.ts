@@ -99,6 +99,19 @@ export function getCurrentPages(): PageRecord[] {
   return active ? active.getCurrentPages() : []
 }
 
+/**
+ * Whether `vm` (a page, or a component inside one) belongs to the top page of the stack. A page that
+ * has been closed, or that another page now covers, is not. Outside a page host (a component mounted
+ * on its own) there is no stack to have left.
+ */
+export function isTopPage(vm: { $parent: unknown } | null): boolean {
+  if (!active) return true
+  const top = active.getCurrentPages().at(-1)?.$vm
+  if (!top) return false
+  for (let node: unknown = vm; node; node = (node as { $parent: unknown }).$parent) if (node === top) return true
+  return false
+}
+
 export function startPullDownRefresh(): Promise<void> {
   return active ? active.startPullDownRefresh() : missing('startPullDownRefresh')
 }

@@ -23,6 +23,7 @@ import {
   type FleetPageFile,
 } from '../fleet-config'
 import { apiUrl } from '@/runtime/api'
+import { leavePageMixin } from '@/runtime/leave-page'
 
 /** What an action posts. */
 export interface FleetCall {
@@ -44,7 +45,7 @@ const noop = () => {}
 export function fleetPageMixin<P extends FleetPageFile>(...[variant]: FleetVariantArgs<P>) {
   const own = { fleet: officeFleet, ...variant } as PageConfigs[FleetFileRoute<P>]
   return defineComponent({
-    mixins: [pageConfigMixin<FleetFileRoute<P>>(own)],
+    mixins: [pageConfigMixin<FleetFileRoute<P>>(own), leavePageMixin],
     data() {
       return {
         /** An action is under way, or done and waiting for its list page: no second one. */
@@ -90,7 +91,8 @@ export function fleetPageMixin<P extends FleetPageFile>(...[variant]: FleetVaria
             this.$utils.showToast({ title: '操作成功' })
             this.actionTimer = setTimeout(() => {
               this.acting = false
-              this.openFleetPage(then, query)
+              // a reply that came after the user left moves no one
+              if (this.pageIsHere()) this.openFleetPage(then, query)
             }, ACTION_PAUSE_MS)
             return true
           },

@@ -105,7 +105,7 @@ export const periodFormMixin = defineComponent({
             this.saved = true
             this.$utils.showToast({ title: '提交成功' })
             getApp().globalData.editData = null
-            this.openFleetPage(listPage)
+            this.goWhileHere(() => this.openFleetPage(listPage))
           },
           () => {},
         )
