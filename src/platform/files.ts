@@ -3,6 +3,8 @@
 import { readBody } from './read-body'
 
 const registry = new Map<string, Blob>()
+/** The names that downloaded files were saved under, by local path. */
+const savedNames = new Map<string, string>()
 
 export function registerFile(file: Blob): string {
   const path = URL.createObjectURL(file)
@@ -183,14 +185,44 @@ export async function downloadFile(url: string, options: DownloadOptions = {}): 
   if (response.status !== 200) return { statusCode: response.status, tempFilePath: '' }
   const blob = await readBody(response, options.onProgress)
   const tempFilePath = registerFile(blob)
-  saveAs(tempFilePath, options.name || downloadName(url))
+  const name = options.name || downloadName(url)
+  savedNames.set(tempFilePath, name)
+  saveAs(tempFilePath, name)
   return { statusCode: 200, tempFilePath }
 }
 
-/** Shows a downloaded file with the browser's own viewer. */
+/**
+ * The kinds of file that the browser shows in a tab, by extension: its viewers run nothing of the
+ * file. A local file is of the app's origin, so anything that a browser would run as a page (markup,
+ * a drawing with scripts) must never be opened: it stays saved only.
+ */
+const SHOWN_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+}
+
+/** The type a local file is shown as, from the name it was saved or picked under; '' for none. */
+export function shownType(name: string): string {
+  const dot = name.lastIndexOf('.')
+  return dot > 0 ? (SHOWN_TYPES[name.slice(dot + 1).toLowerCase()] ?? '') : ''
+}
+
+/**
+ * Shows a downloaded file with the browser's own viewer, as the type of its extension whatever the
+ * server called it. A file of any other kind is not opened: its saved copy is all there is.
+ */
 export function openDocument(filePath: string): Promise<void> {
-  if (!registry.has(filePath)) return Promise.reject({ errMsg: 'openDocument:fail file not found' })
+  const file = registry.get(filePath)
+  if (!file) return Promise.reject({ errMsg: 'openDocument:fail file not found' })
+  const type = shownType(savedNames.get(filePath) ?? (file instanceof File ? file.name : ''))
+  if (!type) return Promise.resolve()
+  const shown = URL.createObjectURL(new Blob([file], { type }))
   // with noopener the browser hands back null even when the tab opened, so there is nothing to check
-  window.open(filePath, '_blank', 'noopener')
+  window.open(shown, '_blank', 'noopener')
   return Promise.resolve()
 }

@@ -216,5 +216,54 @@ test.describe('the cross-region form of a fleet that keeps it', () => {
       await detail.getByText('车辆越界审批表').click()
       expect((await download).suggestedFilename()).toBe('审批表.pdf')
     })
+
+    test(`${fleet.prefix}: a form of another host is not fetched, and a fetched one never opens as a page`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      await page.addInitScript(() => {
+        const opened: string[] = []
+        Object.assign(window, { __opened: opened })
+        window.open = (url?: string | URL) => {
+          opened.push(String(url))
+          return null
+        }
+      })
+      const foreign: string[] = []
+      await page.route('https://elsewhere.example/**', (route) => {
+        foreign.push(route.request().url())
+        return route.fulfill({ contentType: 'text/html', body: '<p>form</p>' })
+      })
+      // a document's address on our file server whose body is markup
+      await page.route('**/file/upload/demo/marked.pdf', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<script>localStorage.clear()</script>' }),
+      )
+      const detail = await openDetail(page, app, fleet, 'use', 'applyid=fleet-use-2&tabCurrent=0&approveStatus=2')
+      for (const fileUrl of [
+        'https://elsewhere.example/upload/form.html',
+        'https://elsewhere.example/upload/form.pdf',
+      ]) {
+        backend.reply(WORD, { code: 0, msg: 'ok', data: { fileUrl, fileName: '审批表' } })
+        await detail.getByText('车辆越界审批表').click()
+        await expect(toast(page, '无法打开该地址')).toBeVisible()
+        await expect(toast(page, '无法打开该地址')).toHaveCount(0)
+      }
+      expect(foreign).toEqual([])
+
+      backend.reply(WORD, { code: 0, msg: 'ok', data: { fileUrl: '/upload/demo/marked.pdf', fileName: '审批表' } })
+      const download = page.waitForEvent('download')
+      await detail.getByText('车辆越界审批表').click()
+      expect((await download).suggestedFilename()).toBe('审批表.pdf')
+      await expect(toast(page, '下载成功')).toBeVisible()
+      const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
+      expect(opened).toHaveLength(1)
+      // shown as the document it claims to be, never as the markup it holds
+      const type = await page.evaluate(
+        (url) => fetch(url).then((reply) => reply.headers.get('content-type')),
+        opened[0],
+      )
+      expect(type).toBe('application/pdf')
+    })
   }
 })

@@ -48,3 +48,15 @@ export function thumbnailUrl(pathOrAddress: unknown): string {
 function isOnFileServer(address: string): boolean {
   return address.startsWith(profiles[activeProfileName].uploadActionUrl + '/')
 }
+
+/**
+ * A file the app may fetch from a reply's address: a stored path ("/upload/..."; "//host" and "/\host"
+ * are other hosts) or an address on the file server, with no ".." step that leads off it. Any other
+ * host's address is not ours to fetch.
+ */
+export function isFileServerAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || address === '') return false
+  if (/(^|[\\/])(\.|%2e){2}([\\/?#]|$)/i.test(address)) return false
+  if (isOnFileServer(address)) return true
+  return address.startsWith('/') && !address.startsWith('//') && !address.startsWith('/\\')
+}

@@ -5,6 +5,7 @@ import {
   chooseImage,
   downloadFile,
   getFile,
+  openDocument,
   previewImage,
   registerFile,
   type ChooseImageOptions,
@@ -122,5 +123,43 @@ describe('downloadFile', () => {
     await expect(downloadFile('https://file.example/a.apk')).rejects.toEqual({
       errMsg: 'downloadFile:fail Failed to fetch',
     })
+  })
+})
+
+describe('openDocument', () => {
+  async function downloaded(name: string, type: string) {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn().mockResolvedValue(new Response('<script>1</script>', { headers: { 'content-type': type } })),
+    )
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {})
+    return (await downloadFile('https://file.example/form', { name })).tempFilePath
+  }
+
+  it.each([
+    // the saved name decides the type, never what the server called the body
+    ['审批表.pdf', 'text/html', 'application/pdf'],
+    ['审批表.PNG', 'text/html', 'image/png'],
+  ])('shows %s (served as %s) as %s', async (name, served, shown) => {
+    const opened: string[] = []
+    vi.spyOn(window, 'open').mockImplementation((url) => {
+      opened.push(String(url))
+      return null
+    })
+    const created: Blob[] = []
+    const create = URL.createObjectURL.bind(URL)
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      created.push(blob as Blob)
+      return create(blob as Blob)
+    })
+    await openDocument(await downloaded(name, served))
+    expect(opened).toHaveLength(1)
+    expect(created.at(-1)?.type).toBe(shown)
+  })
+
+  it.each(['审批表.html', '审批表.svg', '审批表.docx', '审批表'])('never opens %s: it stays saved', async (name) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    await openDocument(await downloaded(name, 'text/html'))
+    expect(open).not.toHaveBeenCalled()
   })
 })

@@ -1,12 +1,13 @@
 // The cross-region approval form of a car-use application ("车辆越界审批表"): the back end makes
 // the document and names its address; the page opens the whole file (a picture in the preview,
 // anything else by the system), or, in a fleet that keeps it, saves it first and opens the copy.
-// An address that is neither a file-server path nor an https: address is not opened.
+// An address that is neither a file-server path nor an https: address is not opened; one that is
+// fetched must lie on the file server, and its copy is never opened as a page.
 import { defineComponent } from 'vue'
 import { downloadFile, openDocument } from '@/platform/files'
 import { isSuccess } from '@/runtime/outcome'
 import { isSafeAddress } from '@/runtime/sanitize'
-import { wholeFileUrl } from '@/runtime/utils/file-address'
+import { isFileServerAddress, wholeFileUrl } from '@/runtime/utils/file-address'
 import { firstText } from '@/runtime/utils/text'
 import type { FleetConfig, FleetEndpoints } from '../fleet-config'
 
@@ -30,6 +31,22 @@ function lastPart(address: string): string {
   return address.split(/[?#]/)[0].split('/').pop() ?? ''
 }
 
+/** The address's document extension, '' when it names no document. */
+function documentExtension(address: string): string {
+  const last = lastPart(address)
+  const dot = last.lastIndexOf('.')
+  const extension = dot > 0 ? last.slice(dot + 1).toLowerCase() : ''
+  return DOCUMENT_EXTENSIONS.includes(extension) ? extension : ''
+}
+
+/**
+ * A form that may be fetched and kept: a file on the file server, nothing else. What is no document
+ * is saved without an extension, and so never opened.
+ */
+export function isKeptFormAddress(fileUrl: string): boolean {
+  return isFileServerAddress(fileUrl)
+}
+
 /**
  * The name the form is saved under: the reply's `fileName` as a plain name (no folder of its own,
  * nothing that climbs out of the app's folder) and the extension of the address when it is a
@@ -38,10 +55,8 @@ function lastPart(address: string): string {
 export function savedFormName(fileName: unknown, address: string): string {
   const plain = plainName(firstText(fileName))
   if (!plain) return ''
-  const last = lastPart(address)
-  const dot = last.lastIndexOf('.')
-  const extension = dot > 0 ? last.slice(dot + 1).toLowerCase() : ''
-  return DOCUMENT_EXTENSIONS.includes(extension) ? `${plain}.${extension}` : plain
+  const extension = documentExtension(address)
+  return extension ? `${plain}.${extension}` : plain
 }
 
 /** The address's own name, held to the same rules, for a reply that names nothing usable. */
@@ -77,11 +92,12 @@ export const crossFormMixin = defineComponent({
           // another code opens nothing (code 1 has had the request client's toast)
           if (!isSuccess<{ fileUrl?: unknown; fileName?: unknown }>(reply)) return
           const fileUrl = firstText(reply.data?.fileUrl)
-          if (!isSafeAddress(fileUrl)) {
+          const kept = host.fleet.crossForm === 'download'
+          if (kept ? !isKeptFormAddress(fileUrl) : !isSafeAddress(fileUrl)) {
             this.$utils.showToast({ title: UNSAFE_FORM_TOAST })
             return
           }
-          if (host.fleet.crossForm === 'download') {
+          if (kept) {
             const address = wholeFileUrl(fileUrl)
             return this.saveAndOpen(address, savedFormName(reply.data?.fileName, address) || ownFormName(address))
           }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ownFormName, savedFormName } from '@/pages/oa-office/bus-management/components/cross-form'
+import { isKeptFormAddress, ownFormName, savedFormName } from '@/pages/oa-office/bus-management/components/cross-form'
+import { activeProfileName, profiles } from '@/runtime/config'
 
 const ADDRESS = 'https://files.example/upload/2026/06/form-81.docx'
 
@@ -44,5 +45,24 @@ describe('the name of a form whose reply names none', () => {
     ['https://files.example/upload/', ''],
   ])('%s: %j', (address, expected) => {
     expect(ownFormName(address)).toBe(expected)
+  })
+})
+
+describe('the forms that a fleet keeps', () => {
+  const fileServer = profiles[activeProfileName].uploadActionUrl
+  it.each([
+    ['/upload/2026/form-81.docx', true],
+    [`${fileServer}/upload/2026/form-81.pdf`, true],
+    // another host's form is not fetched, https or not
+    ['https://elsewhere.example/upload/form.pdf', false],
+    ['//elsewhere.example/upload/form.pdf', false],
+    ['/\\elsewhere.example/upload/form.pdf', false],
+    [`${fileServer}.elsewhere.example/upload/form.pdf`, false],
+    // nor a step off the file server
+    ['/upload/../api/form.pdf', false],
+    ['/upload/%2E%2E/api/form.pdf', false],
+    ['', false],
+  ])('%s: %s', (address, kept) => {
+    expect(isKeptFormAddress(address)).toBe(kept)
   })
 })
