@@ -66,7 +66,7 @@ export const demoDicts: DictMap = {
     ['8', '无法打卡'],
   ),
   wa_field_work_type: dict(['0', '当日外勤'], ['1', '多日外勤']),
-  train_type: dict(['1', '月度训练'], ['2', '季度训练'], ['3', '半年训练']),
+  train_type: dict(['0', '参训'], ['1', '病假'], ['2', '事假'], ['3', '公差'], ['4', '休假']),
   train_exam_type: dict(['1', '理论考试'], ['2', '每日一练']),
   training_plan_state: dict(['0', '未开始'], ['1', '进行中'], ['2', '已结束'], ['3', '已取消'], ['4', '已撤销']),
   training_unit_type: dict(['1', '支队'], ['2', '大队'], ['3', '站']),
