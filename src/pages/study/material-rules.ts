@@ -1,7 +1,6 @@
 // The files of learning materials: where they are fetched from (the file server only), how they
 // are shown by their kind, and the name a download is saved under.
-import { activeProfileName, profiles } from '@/runtime/config'
-import { wholeFileUrl } from '@/runtime/utils/file-address'
+import { isFileServerAddress, wholeFileUrl } from '@/runtime/utils/file-address'
 
 const PICTURES = ['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'svg']
 const VIDEOS = ['mp4', 'webm', 'mov', 'avi', 'mkv', 'flv']
@@ -18,14 +17,14 @@ export function fileKind(address: string): FileKind {
 }
 
 /**
- * The whole address of a stored path or an address on the file server; '' for anything else, which
- * the app neither draws nor fetches.
+ * The whole address of a stored path or an address on the file server; '' for anything else (another
+ * host, a ".." step off the server), which the app neither draws nor fetches. A path may be written
+ * with backslashes, which an address reads as "/".
  */
 export function fileServerAddress(path: unknown): string {
-  const address = wholeFileUrl(path)
-  const base = profiles[activeProfileName].uploadActionUrl.replace(/\/+$/, '')
-  // a path may begin with a backslash, which an address reads as "/"
-  return address.startsWith(base + '/') || address.startsWith(base + '\\') ? address : ''
+  if (typeof path !== 'string') return ''
+  const address = path.replace(/\\/g, '/')
+  return isFileServerAddress(address) ? wholeFileUrl(address) : ''
 }
 
 const NAME_MAX = 100

@@ -18,12 +18,13 @@ describe('the files of learning materials', () => {
 
   it.each([
     ['/doc/a.pdf', `${BASE}/doc/a.pdf`],
-    ['\\doc\\a.pdf', `${BASE}\\doc\\a.pdf`],
+    ['\\doc\\a.pdf', `${BASE}/doc/a.pdf`],
     [`${BASE}/doc/a.pdf`, `${BASE}/doc/a.pdf`],
     [`${BASE}/doc/a.png!x50`, `${BASE}/doc/a.png`],
     ['https://elsewhere.example/a.pdf', ''],
-    // a stored path is always read under the file server, even one that looks like another host
-    ['//elsewhere.example/a.pdf', `${BASE}//elsewhere.example/a.pdf`],
+    ['//elsewhere.example/a.pdf', ''],
+    ['/upload/../api/upms/user', ''],
+    [`${BASE}/upload/%2e%2e/secret`, ''],
     ['javascript:alert(1)', ''],
     [null, ''],
   ])('fetches %s from %s', (path, address) => {
