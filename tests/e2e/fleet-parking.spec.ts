@@ -204,7 +204,7 @@ test.describe('my private cars', () => {
     const card = cars.locator('.my-cars__card')
     await expect(card).toHaveCount(1)
     await expect(card.locator('.my-cars__plate')).toHaveText('京N·8A2B6')
-    await expect(card).toContainText('有效期至：2026/12/31')
+    await expect(card).toContainText('有效期至：2027/12/31')
     await expect(card).toContainText('闸道权限：东门、北门')
     expect(backend.lastBody(MY_CARS)).toEqual({ page: { current: 1, size: 10 } })
 
@@ -217,7 +217,7 @@ test.describe('my private cars', () => {
       '吉利',
       '轿车',
       '白色',
-      '2026-12-31',
+      '2027-12-31',
       '东门、北门',
     ])
     await expect(detail.getByText('道闸权限')).toBeVisible()

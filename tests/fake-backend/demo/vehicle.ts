@@ -379,6 +379,26 @@ add({
   state: '1',
   steps: decidedBy(LI, '2026-06-07 15:00:00', 'waiting'),
 })
+add({
+  type: 'car_repair',
+  record: {
+    id: 'repair-5',
+    ...applicant(LI),
+    ...vehicle('car-5'),
+    startTime: '2026-05-18 08:00',
+    endTime: '2026-05-18 12:00',
+    reason: '更换雨刮器',
+    type: '1',
+    typeName: '维修',
+    useStatus: 3,
+    repairTime: '2026-05-18 11:40',
+    remark: '雨刮器已更换',
+    applyNo: 'WB20260515005',
+  },
+  filed: '2026-05-15 09:00:00',
+  state: '2',
+  steps: decidedBy(ZHANG, '2026-05-15 09:00:00', 'agreed'),
+})
 
 // ---- the fuel cards ----
 
@@ -440,7 +460,7 @@ add({
     typeName: '轿车',
     carColor: '白色',
     carImage: '/upload/demo/private-1.png',
-    expireDate: '2026-12-31',
+    expireDate: '2027-12-31',
     doorName: '东门、北门',
     applyNo: 'TC20260301001',
   },
@@ -465,6 +485,27 @@ add({
   filed: '2026-06-06 18:00:00',
   state: '1',
   steps: decidedBy(LI, '2026-06-06 18:00:00', 'waiting'),
+})
+
+add({
+  type: 'car_info_user',
+  record: {
+    id: 'private-3',
+    ...applicant(LI),
+    deptName: person(LI).dept,
+    licensePlate: '京P3E9F1',
+    carBrand: '大众',
+    typeId: '1',
+    typeName: '轿车',
+    carColor: '灰色',
+    carImage: '',
+    expireDate: '2027-12-31',
+    doorName: '东门',
+    applyNo: 'TC20261120003',
+  },
+  filed: '2026-11-20 10:00:00',
+  state: '2',
+  steps: decidedBy(ZHANG, '2026-11-20 10:00:00', 'agreed'),
 })
 
 // ---- the organisation with its people ----
