@@ -147,7 +147,7 @@ export const demoAssets: DemoRecord[] = [
       accountingNumber: 'PZ-0328-07',
       depreciationAmortizationStatus: '1',
       netBookValue: '7124.21',
-      remark: '配发指挥中心备用',
+      remark: '库房备用，待配发',
     },
   ),
   asset('a-1002', 'ZC2024002', '台式电脑', 'cat-112', '3', UNIT, { dept: COMMAND, user: ZHANG }, { price: '5600.00' }),
