@@ -104,6 +104,25 @@ test.describe('the grade sheet', () => {
     })
   })
 
+  test('a save answered after the sheet was left moves no one', async ({ page, app, backend }) => {
+    const below = 'pages/oa-office/flow/my-list'
+    await app.open(below, { login: true })
+    await expect(frame(page, below).getByText('筛选')).toBeVisible()
+    await page.evaluate((address) => (window.location.hash = `#/${address}`), DECEMBER)
+    await expect(person(page, '张伟')).toBeVisible()
+    backend.reply(SAVE, { delayMs: 1500, body: { code: 0, msg: 'ok', data: null } })
+    const answered = page.waitForResponse((response) => response.url().endsWith(SAVE))
+    await sheet(page).locator('.base-footer-botton button').click()
+    await expect.poll(() => backend.requests(SAVE).length).toBe(1)
+    await page.goBack()
+    await expect(sheet(page)).toHaveCount(0)
+    await answered
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)))
+    await expect(frame(page, below)).toBeVisible()
+    await expect(frame(page, 'pages/tabbar/home/home')).toHaveCount(0)
+    await expect(toast(page, '当前项目成绩保存成功!')).toHaveCount(0)
+  })
+
   test('asks before a tab switch drops typed grades; each item types its own way', async ({ page, app, backend }) => {
     await openSheet(page, app)
     await gradeField(page, '张伟').pressSequentially('011299')
@@ -418,4 +437,15 @@ test.describe('the grade-upload application', () => {
     await expect(card).toContainText('2026-12-01 08:00:00')
     await expect(card).toContainText(approved)
   })
+})
+
+test('the grouping page, opened with no groups handed over, says so and offers nothing to confirm', async ({
+  page,
+  app,
+}) => {
+  await app.open('pages/train/user-group/user-group', { login: true })
+  const groups = frame(page, 'pages/train/user-group/user-group')
+  await expect(groups.getByText('人员分组')).toBeVisible()
+  await expect(groups.getByText('暂无分组')).toBeVisible()
+  await expect(groups.locator('.base-footer-botton')).toHaveCount(0)
 })
