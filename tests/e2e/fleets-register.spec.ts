@@ -55,9 +55,14 @@ for (const fleet of FLEETS) {
       await expect.poll(() => backend.lastBody(APP_LIST)).toEqual({ status: '' })
       const car = register.locator('.register__car', { hasText: '京A・70119' })
       await expect(car).toBeVisible()
-      const group = register.locator('.register__group', { hasText: '越野车' })
-      const cars = await group.locator('.register__car').count()
-      await expect(group.locator('.register__heading')).toHaveText(`越野车 (${cars}${look.unit})`)
+      // the group of a car type holds the cars of that type
+      const cars = await register
+        .locator('.register__car')
+        .filter({ has: page.locator('.register__type', { hasText: /^越野车$/ }) })
+        .count()
+      await expect(register.locator('.register__heading', { hasText: '越野车' })).toHaveText(
+        `越野车 (${cars}${look.unit})`,
+      )
       await expect(car).toHaveClass(new RegExp(`register__car--${look.card}`))
       await expect(car.locator('.register__status')).toHaveText('空闲')
       await expect(car.locator('.register__type')).toHaveText('越野车')
