@@ -111,7 +111,7 @@ const cases: Case[] = [
     state: '2',
     record: { useStatus: 1, keyIsCabinet: 0 },
     offered: ['取消用车'],
-    footer: [],
+    footer: ['开启钥匙柜'],
   },
   {
     kind: 'repair',

@@ -56,6 +56,9 @@ export const fireTruckFleet: FleetConfig = {
   removeEnded: false,
   crossForm: 'download',
   crossFormWhenEnded: false,
+  endBeforeStart: 'interval',
+  keyCabinetPrompt: 'confirm',
+  carChoiceUnit: true,
   // the records' details: the approval progress, but neither the cross-region nor the units' rows
   historyUseExtras: false,
   historyApplyRange: false,

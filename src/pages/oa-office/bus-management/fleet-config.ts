@@ -85,8 +85,23 @@ export interface FleetConfig {
   crossForm: 'open' | 'download'
   /** The cross-region form is offered for a job that ended otherwise (use status 4) too. */
   crossFormWhenEnded: boolean
+  /**
+   * The forms' end at or before the start: "order" refuses an end before the start with
+   * "结束时间不能早于开始时间"; "interval" with the 30-minute message, as any end too close to it.
+   */
+  endBeforeStart: 'order' | 'interval'
+  /**
+   * Before the key cabinet opens: "notice" the 30-second notice with "取消" and "确定"; "confirm" the
+   * "提示" dialog of `KEY_CABINET_CONFIRM` with "确认" and "取消".
+   */
+  keyCabinetPrompt: 'notice' | 'confirm'
+  /** The car picker's cards, choosable or veiled, show the car's unit (`institutionName`). */
+  carChoiceUnit: boolean
   endpoints: FleetEndpoints
 }
+
+/** The question before a fleet's key cabinet opens, where the fleet asks it in a "提示" dialog. */
+export const KEY_CABINET_CONFIRM = '请先移步到钥匙柜在开启，钥匙柜开门有效时间为60秒，请确保在此时间内取走钥匙！'
 
 /** The office fleet's calls. */
 export const officeEndpoints: FleetEndpoints = {
@@ -138,6 +153,9 @@ export const officeFleet: FleetConfig = {
   historyApplyRange: true,
   crossForm: 'open',
   crossFormWhenEnded: true,
+  endBeforeStart: 'order',
+  keyCabinetPrompt: 'notice',
+  carChoiceUnit: false,
   endpoints: officeEndpoints,
 }
 

@@ -174,6 +174,8 @@ export interface CarPickItem {
   /** 1 in use now, 0 not. */
   statusStr?: number | string
   noSelectMessage?: string
+  /** The unit that owns the car (shown where the fleet's picker shows it). */
+  institutionName?: string
   useCarLogs?: { applicant?: string; startTime?: string; endTime?: string }[]
   [key: string]: unknown
 }

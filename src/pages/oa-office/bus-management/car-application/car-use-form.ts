@@ -83,9 +83,10 @@ export type Submission = { failure: string } | { body: CarUseApplication }
 export interface UseFormRules {
   driverChoice: 'person' | 'text'
   carRequired: boolean
+  endBeforeStart: 'order' | 'interval'
 }
 
-const OFFICE_RULES: UseFormRules = { driverChoice: 'person', carRequired: false }
+const OFFICE_RULES: UseFormRules = { driverChoice: 'person', carRequired: false, endBeforeStart: 'order' }
 
 /** What "提交" does with the form: the first failing check's message, or the application to send. */
 export function carUseSubmission(form: CarUseForm, offers: UseOffers, rules: UseFormRules = OFFICE_RULES): Submission {
@@ -95,7 +96,11 @@ export function carUseSubmission(form: CarUseForm, offers: UseOffers, rules: Use
   const washSent = offers.setting && offers.wash
   if (urgentSent && washSent && urgent && form.isCarWash === 0) return { failure: '洗车和紧急用车不能同时申请！' }
   const failure =
-    periodFailure(form.period, { startMissing: '请选择用车开始时间', subject: '用车' }) ||
+    periodFailure(form.period, {
+      startMissing: '请选择用车开始时间',
+      subject: '用车',
+      endBeforeStart: rules.endBeforeStart,
+    }) ||
     (rules.carRequired && form.car.carId === undefined ? '请选择车辆' : '') ||
     (form.reason === '' ? '请填写用车事由' : '') ||
     (form.toLocation === '' ? '请输入目的地点' : '')

@@ -13,6 +13,7 @@ import { pageConfigMixin } from '@/platform/page-host'
 import type { PageConfigs } from '@/platform/page-host/types'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import {
+  KEY_CABINET_CONFIRM,
   fleetAddress,
   officeFleet,
   type FleetConfig,
@@ -101,6 +102,15 @@ export function fleetPageMixin<P extends FleetPageFile>(...[variant]: FleetVaria
             return false
           },
         )
+      },
+      /**
+       * "开启钥匙柜": the fleet's question first, the "提示" dialog that opens the cabinet on "确认", or
+       * `notice()`, the page's 30-second notice, whose "确定" the page answers.
+       */
+      askKeyCabinet(call: () => FleetCall | null, then: FleetPage, notice: () => void): void {
+        if (this.acting) return
+        if (this.fleet.keyCabinetPrompt === 'confirm') this.confirmAct(KEY_CABINET_CONFIRM, call, then)
+        else notice()
       },
       /** The two-button "提示" first; a cancel sends nothing. */
       confirmAct(content: string, call: () => FleetCall | null, then: FleetPage): void {

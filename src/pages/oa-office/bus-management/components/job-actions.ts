@@ -49,8 +49,9 @@ export function jobOffer(kind: JobKind, side: DetailSide, record: CarUseRecord, 
     remove: kind === 'use' && fleet.removeEnded && anyOf(side.approveStatus, '3', '4'),
     cancel: sameCode(use, 1),
     report: kind !== 'repair' && anyOf(use, 2, 3),
-    // the key is fetched from the cabinet only where it lies there, whatever the job
-    keyCabinet: sameCode(use, 1) && sameCode(record.keyIsCabinet, 1),
+    // the car-use and refuelling records say whether the key lies in the cabinet; a maintenance
+    // record does not, so its cabinet is offered to every job not yet begun
+    keyCabinet: sameCode(use, 1) && (kind === 'repair' || sameCode(record.keyIsCabinet, 1)),
     crossForm:
       kind === 'use' &&
       sameCode(record.status, 1) &&

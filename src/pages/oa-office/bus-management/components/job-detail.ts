@@ -137,7 +137,11 @@ export function jobDetailMixin<K extends JobKind>(kind: K, ...variant: FleetVari
         this.confirmAct('是否确定取消用车？', () => this.jobCall('cancelJob'), LIST_PAGE[kind])
       },
       openKeyNotice() {
-        if (!this.acting) this.keyShow = true
+        this.askKeyCabinet(
+          () => this.jobCall('openKeyCabinet'),
+          LIST_PAGE[kind],
+          () => (this.keyShow = true),
+        )
       },
       openKeyCabinet() {
         const call = this.jobCall('openKeyCabinet')

@@ -30,6 +30,8 @@ export interface PeriodWords {
   startMissing: string
   /** What the 30-minute rule names: "用车" or "维保". */
   subject: string
+  /** How an end before the start is refused (the fleet's `endBeforeStart`); "order" unless given. */
+  endBeforeStart?: 'order' | 'interval'
 }
 
 /** The first rule of the period that fails, in order; '' when it holds. */
@@ -37,8 +39,9 @@ export function periodFailure(period: Period, words: PeriodWords): string {
   if (!period.start) return words.startMissing
   if (!period.end) return '请选择结束时间'
   // both texts are "yyyy-MM-dd hh:mm", so that they compare in time order
-  if (period.start > period.end) return '结束时间不能早于开始时间'
-  if (getMinutesDiff(period.start, period.end) <= 30) return `${words.subject}开始和结束时间，时间间隔必须大于30分钟`
+  const interval = `${words.subject}开始和结束时间，时间间隔必须大于30分钟`
+  if (period.start > period.end) return words.endBeforeStart === 'interval' ? interval : '结束时间不能早于开始时间'
+  if (getMinutesDiff(period.start, period.end) <= 30) return interval
   return ''
 }
 

@@ -22,8 +22,8 @@ export function ownJobOffer(job: JobKind, record: JobRecord): OwnJobOffer {
   const at = (code: number) => sameCode(record.useStatus, code)
   return {
     cancel: at(1),
-    // as on the application details, the cabinet only holds the keys that lie in it
-    keyCabinet: job !== 'use' && at(1) && sameCode(record.keyIsCabinet, 1),
+    // the job records carry no `keyIsCabinet`: the cabinet is offered to every job not yet begun
+    keyCabinet: job !== 'use' && at(1),
     toReturn: job === 'oil' && at(2),
     finishRepair: job === 'repair' && at(2),
     returned: job !== 'repair' && at(3),

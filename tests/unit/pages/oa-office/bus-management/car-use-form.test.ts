@@ -55,6 +55,14 @@ describe('the period rules', () => {
       periodFailure({ start: '2026-06-10 08:00', end: '2026-06-10 08:30' }, { startMissing: '', subject: '维保' }),
     ).toBe('维保开始和结束时间，时间间隔必须大于30分钟')
   })
+
+  it.each([
+    ['用车', '2026-06-10 09:00', '2026-06-10 08:45', '用车开始和结束时间，时间间隔必须大于30分钟'],
+    ['维保', '2026-06-10 09:00', '2026-06-09 09:00', '维保开始和结束时间，时间间隔必须大于30分钟'],
+    ['用车', '2026-06-10 09:00', '2026-06-10 09:31', ''],
+  ])('a fleet that words an early end as the interval: %s %s to %s: "%s"', (subject, start, end, failure) => {
+    expect(periodFailure({ start, end }, { startMissing: '', subject, endBeforeStart: 'interval' })).toBe(failure)
+  })
 })
 
 describe('the car-use submission', () => {

@@ -23,9 +23,11 @@ describe('what an application detail offers', () => {
     ['use', '0', '2', { useStatus: 2, status: 0, isCross: 1 }, ['report']],
     ['oil', '0', '4', { useStatus: 1, keyIsCabinet: 1, status: 1, isCross: 1 }, ['cancel', 'keyCabinet']],
     ['oil', '0', '2', { useStatus: 3 }, ['report']],
-    // the maintenance key cabinet needs the key there too, and its remark a job under way or done
-    ['repair', '0', '2', { useStatus: 1, keyIsCabinet: 0 }, ['cancel']],
-    ['repair', '0', '2', { useStatus: 1, keyIsCabinet: 1 }, ['cancel', 'keyCabinet']],
+    // a maintenance record says nothing of the key: its cabinet is offered at use state 1 alone
+    ['repair', '0', '2', { useStatus: 1 }, ['cancel', 'keyCabinet']],
+    ['repair', '0', '2', { useStatus: 1, keyIsCabinet: 0 }, ['cancel', 'keyCabinet']],
+    ['oil', '0', '2', { useStatus: 1 }, ['cancel']],
+    // and its remark needs a job under way or done
     ['repair', '0', '1', {}, ['withdraw']],
     ['repair', '0', '2', { useStatus: 2 }, ['remark']],
     ['repair', '0', '2', { useStatus: '3' }, ['remark']],
