@@ -1,0 +1,251 @@
+// The monthly training statistics: the office tab's way in, the unit walk, the statistics page
+// of the kind 50 with its requests and blocks, the refresh hand-back after a grade save, a block
+// whose reload failed, and a late reply of an earlier choice.
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+const LIST = 'pages/train/month-list/month-list'
+const DETAIL = 'pages/train/month-detail/month-detail'
+const RULES = 'pages/train/month-rule-details/month-rule-details'
+const STAFF = 'pages/train/month-rule-staff/month-rule-staff'
+
+const API = {
+  months: '/api/mz/train/exam/list',
+  items: '/api/mz/train/upload/findType',
+  attendance: '/api/mz/train/exam/findAttendance',
+  grades: '/api/mz/train/exam/findGrade',
+  ratio: '/api/mz/train/exam/gradeRatio',
+  units: '/api/mz/train/exam/unitRanking',
+  people: '/api/mz/train/exam/userRanking',
+  variousUnits: '/api/mz/train/exam/variousUnit',
+  variousPeople: '/api/mz/train/exam/variousPeople',
+  insList: '/api/mz/train/ins/list',
+  page: '/api/mz/train/exam/page',
+  find: '/api/mz/train/exam/find',
+}
+
+const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+const block = (page: Page, heading: string) => frame(page, DETAIL).getByRole('region', { name: heading })
+const paths = (backend: { requests(path?: string): { path: string }[] }) =>
+  backend.requests().map((request) => request.path)
+const DECEMBER = { id: 'mt-5002', institutionId: '', trainTime: '2026-12-23' }
+
+async function openKind50(page: Page, app: { open(route: string, options?: object): Promise<void> }) {
+  await app.open(`${DETAIL}?trainType=50`, { login: true })
+  await expect(block(page, '成绩占比').getByText('应到人数')).toBeVisible()
+}
+
+test.describe('the way in', () => {
+  test('the office tab leads to the kind 50 list, whose training opens its statistics', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.open('pages/tabbar/office/office', { login: true })
+    await page.getByText('机关业务训练', { exact: true }).click()
+    const list = frame(page, LIST)
+    await expect(list.getByText('机关业务训练统计表')).toBeVisible()
+    const december = list.getByRole('link').filter({ hasText: '2026年12月机关业务考核' })
+    await expect(december).toContainText('机关业务训练时间：2026/12/23')
+    await expect(december).toContainText('参加单位')
+    await expect(december).toContainText('参加人数12')
+    expect(backend.lastBody(API.page)).toEqual({
+      page: { current: 1, size: 10 },
+      state: 1,
+      trainType: 50,
+      institutionId: 'inst-100',
+    })
+    await december.click()
+    await expect(page).toHaveURL(/month-detail\?trainType=50&id=mt-5002$/)
+    await expect(block(page, '成绩占比')).toBeVisible()
+  })
+
+  const walks = [
+    // level 2: the units of the own unit, then the trainings of the unit tapped
+    { level: 2, steps: ['城东大队'], units: ['城东大队', '城西大队'] },
+    // level 1: a unit of level 2 lists its units, one of another level its trainings
+    { level: 1, steps: ['示范消防救援支队', '城东大队'], units: ['示范消防救援支队', '滨江消防救援支队'] },
+  ]
+  for (const walk of walks) {
+    test(`a user of level ${walk.level} walks down the units to the trainings`, async ({ page, app, backend }) => {
+      const own = walk.level === 1 ? 'inst-001' : 'inst-100'
+      await app.open(`${LIST}?trainType=10`, {
+        login: {
+          institution: { id: own, name: '本级', level: walk.level, dept: { id: 'dept-110', name: '指挥中心' } },
+        },
+      })
+      let list = frame(page, LIST).last()
+      for (const unit of walk.units) await expect(list.getByText(unit, { exact: true })).toBeVisible()
+      expect(backend.lastBody(API.insList)).toEqual({ institutionId: own, insSearchType: 10 })
+      for (const step of walk.steps) {
+        await list.getByText(step, { exact: true }).click()
+        list = frame(page, LIST).last()
+      }
+      await expect(list.getByText('2026年12月城东大队体能考核')).toBeVisible()
+      await expect(list.getByText('体能训练时间：2026/12/18')).toBeVisible()
+      expect(backend.lastBody(API.page)).toMatchObject({ trainType: 10, institutionId: 'inst-200' })
+    })
+  }
+
+  test('a user of the direct special squad is served for the department', async ({ page, app, backend }) => {
+    await app.open(`${DETAIL}?trainType=50`, {
+      login: { meta: { dept: '直属特勤队', deptId: 'dept-900', institutionId: 'inst-100' } },
+    })
+    await expect
+      .poll(() => backend.lastBody(API.months))
+      .toEqual({ state: 1, trainType: '50', institutionId: 'dept-900' })
+    await expect(page.getByText('暂无数据')).toBeVisible()
+  })
+})
+
+test.describe('the statistics of the kind 50', () => {
+  test('ask the items and four blocks of the latest month, for persons only', async ({ page, app, backend }) => {
+    await openKind50(page, app)
+    const detail = frame(page, DETAIL)
+    await expect(detail.getByText('机关业务训练统计表')).toBeVisible()
+    await expect(detail.getByText('2026年12月机关业务考核')).toBeVisible()
+    await expect(detail.getByText('2026/12/23')).toBeVisible()
+    expect(backend.lastBody(API.months)).toEqual({ state: 1, trainType: '50', institutionId: 'inst-100' })
+    expect(backend.lastBody(API.items)).toEqual({ type: 1, ...DECEMBER })
+    expect(backend.lastBody(API.attendance)).toEqual({ type: 1, ...DECEMBER })
+    expect(backend.lastBody(API.ratio)).toEqual({ type: 1, ...DECEMBER, itemId: 'ti-5002-1' })
+    expect(backend.lastBody(API.people)).toEqual({ id: 'mt-5002', institutionId: '' })
+    expect(backend.lastBody(API.variousPeople)).toEqual({ type: 1, ...DECEMBER, twoTypeId: 'tt-write' })
+    const sent = paths(backend)
+    for (const unasked of [API.units, API.variousUnits, API.grades]) expect(sent).not.toContain(unasked)
+
+    // no comparisons, no overall ranking, persons without tabs
+    const overview = block(page, '数据概览')
+    await expect(overview.getByText('参加单位')).toBeVisible()
+    await expect(overview.getByText('应到人数')).toBeVisible()
+    await expect(overview.getByText('同比')).toHaveCount(0)
+    await expect(detail.getByRole('region', { name: '综合排名' })).toHaveCount(0)
+    await expect(detail.getByRole('region', { name: '贡献分排名' })).toHaveCount(0)
+    const persons = block(page, '个人排名')
+    await expect(persons.getByText('消防站排名')).toHaveCount(0)
+
+    // twelve graded in writing: ten shown until expanded
+    const rows = persons.locator('.ranking__card')
+    await expect(rows).toHaveCount(10)
+    await expect(rows.first()).toContainText('李娜')
+    await expect(rows.first()).toContainText('95分')
+    await persons.getByText('展开全部人员').click()
+    await expect(rows).toHaveCount(12)
+    await persons.getByText('收缩全部人员').click()
+    await expect(rows).toHaveCount(10)
+  })
+
+  test('the grade proportions of another item name who did not take part, by reason', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openKind50(page, app)
+    const grades = block(page, '成绩占比')
+    await grades.getByRole('tab', { name: '3000米跑' }).click()
+    await expect(grades.getByText('75%')).toBeVisible()
+    expect(backend.lastBody(API.ratio)).toEqual({ type: 1, ...DECEMBER, itemId: 'ti-5002-2' })
+    await expect(grades.getByText('12人')).toBeVisible()
+    await expect(grades.getByText('9人')).toBeVisible()
+    await grades.getByText('出勤率').click()
+    const dialog = page.getByRole('dialog').filter({ hasText: '未参加人员：3人' })
+    await expect(dialog).toBeVisible()
+    await expect(dialog.locator('.percentage-grades__group')).toHaveText([/缺勤\s*李娜\s*吴刚/, /公差\s*赵磊/])
+    await expect(dialog.getByText('休假')).toHaveCount(0)
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(dialog).toBeHidden()
+  })
+
+  test('the list icon opens the grade upload of the month; a save handed back reloads items and blocks', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openKind50(page, app)
+    await frame(page, DETAIL).getByRole('button', { name: '上传成绩' }).click()
+    await expect(page).toHaveURL(
+      /month-upload-grade\?id=mt-5002&trainName=2026%E5%B9%B412%E6%9C%88%E6%9C%BA%E5%85%B3%E4%B8%9A%E5%8A%A1%E8%80%83%E6%A0%B8&trainTime=2026-12-23$/,
+    )
+    const before = backend.requests().length
+    // what the grade upload leaves after a save
+    await page.evaluate(() =>
+      (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store.dispatch('setModelResult', {
+        action: 'refresh',
+      }),
+    )
+    await page.goBack()
+    await expect
+      .poll(() => paths({ requests: () => backend.requests().slice(before) }).sort())
+      .toEqual([API.items, API.attendance, API.ratio, API.people, API.variousPeople].sort())
+    // the month list is not asked again
+    expect(backend.requests(API.months)).toHaveLength(1)
+  })
+
+  test('without the permission there is no list icon', async ({ page, app, backend }) => {
+    backend.reply('/upms/user/menu/v2/buttonByCurrentUser', { code: 0, msg: 'ok', data: [] })
+    await openKind50(page, app)
+    await expect(frame(page, DETAIL).getByRole('button', { name: '选择月份' })).toBeVisible()
+    await expect(frame(page, DETAIL).getByRole('button', { name: '上传成绩' })).toHaveCount(0)
+  })
+
+  test('the rules and an item’s people open from the card', async ({ page, app, backend }) => {
+    await openKind50(page, app)
+    await frame(page, DETAIL).getByRole('link', { name: '规则' }).click()
+    const rules = frame(page, RULES)
+    await expect(rules.getByText('机关业务训练规则')).toBeVisible()
+    expect(backend.lastBody(API.find)).toEqual({ id: 'mt-5002' })
+    await expect(rules.getByText('地址：支队训练塔')).toBeVisible()
+    await expect(rules.getByText('考核评分细则.pdf')).toBeAttached()
+    await expect(rules.getByText('机关业务训练项目')).toBeVisible()
+    await rules.getByRole('link', { name: '计时-3000米跑' }).click()
+    const staff = frame(page, STAFF)
+    await expect(staff.getByText('3000米跑', { exact: true })).toBeVisible()
+    await expect(staff.locator('.rule-staff__card')).toHaveCount(9)
+    await expect(staff.locator('.rule-staff__card').first()).toContainText('张伟')
+    await expect(staff.locator('.rule-staff__card').first()).toContainText('41岁')
+    await expect(staff.getByText('75%')).toBeVisible()
+  })
+})
+
+test.describe('a block reloaded alone', () => {
+  test('that failed shows as failed, not the figures of the item before, and loads again on retry', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openKind50(page, app)
+    const grades = block(page, '成绩占比')
+    await expect(grades.getByText('100%')).toBeVisible()
+    backend.reply(API.ratio, { code: 1, msg: '统计服务繁忙', data: null })
+    await grades.getByRole('tab', { name: '3000米跑' }).click()
+    await expect(page.getByText('统计服务繁忙')).toBeVisible()
+    await expect(grades.getByText('加载失败')).toBeVisible()
+    await expect(grades.getByText('应到人数')).toHaveCount(0)
+    await expect(grades.getByText('100%')).toHaveCount(0)
+
+    backend.reset()
+    await grades.getByRole('button', { name: '重新加载' }).click()
+    await expect(grades.getByText('75%')).toBeVisible()
+    expect(backend.lastBody(API.ratio)).toMatchObject({ itemId: 'ti-5002-2' })
+  })
+
+  test('drops the late reply of an earlier choice', async ({ page, app, backend }) => {
+    await openKind50(page, app)
+    const grades = block(page, '成绩占比')
+    // the run's figures come late; the pull-ups, asked after, come first
+    backend.reply(API.ratio, [
+      { delayMs: 1500, body: { code: 0, msg: 'ok', data: { due: 99, actual: 1, attendanceRate: 1.01 } } },
+      { code: 0, msg: 'ok', data: { due: 8, actual: 7, attendanceRate: 87.5 } },
+    ])
+    const late = page.waitForResponse(
+      async (response) => response.url().endsWith(API.ratio) && (await response.text()).includes('"due":99'),
+    )
+    await grades.getByRole('tab', { name: '3000米跑' }).click()
+    await grades.getByRole('tab', { name: '引体向上' }).click()
+    await expect(grades.getByText('87.5%')).toBeVisible()
+    await late
+    // the run's reply has come, and changed nothing
+    await expect(grades.getByText('87.5%')).toBeVisible()
+    await expect(grades.getByText('99人')).toHaveCount(0)
+  })
+})
