@@ -146,6 +146,7 @@ test.describe('the statistics of the kind 50', () => {
     await expect(grades.getByText('75%')).toBeVisible()
     expect(backend.lastBody(API.ratio)).toEqual({ type: 1, ...DECEMBER, itemId: 'ti-5002-2' })
     await expect(grades.getByText('12人')).toBeVisible()
+    await expect(grades.locator('#main canvas')).toBeVisible()
     await expect(grades.getByText('9人')).toBeVisible()
     await grades.getByText('出勤率').click()
     const dialog = page.getByRole('dialog').filter({ hasText: '未参加人员：3人' })
@@ -247,5 +248,85 @@ test.describe('a block reloaded alone', () => {
     // the run's reply has come, and changed nothing
     await expect(grades.getByText('87.5%')).toBeVisible()
     await expect(grades.getByText('99人')).toHaveCount(0)
+  })
+})
+
+test.describe('the statistics of a kind ranked by units', () => {
+  const months = {
+    code: 0,
+    msg: 'ok',
+    data: [
+      { id: 'mt-1002', trainName: '2026年12月城东大队体能考核', trainTime: '2026-12-18 08:30:00' },
+      { id: 'mt-1001', trainName: '2026年11月城东大队体能考核', trainTime: '2026-11-20 08:30:00' },
+    ],
+  }
+
+  test('compare in the overview, rank units and persons under tabs, and change month', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    backend.reply(API.months, months)
+    await app.open(`${DETAIL}?trainType=40`, { login: true })
+    const overview = block(page, '数据概览')
+    const unitsFigure = overview.locator('.data-overview__figure').filter({ hasText: '参加单位' })
+    await expect(unitsFigure.locator('.data-overview__trend')).toHaveText(['0%', '12.5%'])
+    await expect(unitsFigure.locator('.data-overview__trend').first()).toHaveCSS('color', 'rgb(9, 162, 117)')
+    const due = overview.locator('.data-overview__figure').filter({ hasText: '应到人数' })
+    await expect(due.locator('.data-overview__trend')).toHaveText(['-12.5%', '3.75%'])
+    await expect(due.locator('.data-overview__trend').first()).toHaveCSS('color', 'rgb(220, 0, 48)')
+    // a comparison sent as text, and none at all
+    const cadres = overview.locator('.data-overview__figure').filter({ hasText: '干部' })
+    await expect(cadres.locator('.data-overview__trend')).toHaveText(['-', '-'])
+    await expect(cadres.locator('.van-icon')).toHaveCount(0)
+
+    await overview.getByRole('tab', { name: '成绩' }).click()
+    await expect(overview.getByText('优秀人次')).toBeVisible()
+    expect(backend.lastBody(API.grades)).toEqual({ type: 1, id: 'mt-1002', institutionId: '', trainTime: '2026-12-18' })
+
+    const overall = block(page, '综合排名')
+    expect(backend.lastBody(API.units)).toEqual({ id: 'mt-1002', institutionId: '' })
+    const unit = overall.locator('.van-collapse-item').filter({ hasText: '城东特勤站' })
+    await unit.locator('.van-collapse-item__title').click()
+    await expect(unit.getByText('计时-3000米跑')).toBeVisible()
+    await expect(unit.getByText('参加人数').first()).toBeVisible()
+    await overall.getByRole('tab', { name: '贡献分排名' }).click()
+    await expect(overall.getByText('岁').first()).toBeVisible()
+    expect(backend.lastBody(API.people)).toEqual({ id: 'mt-1002', institutionId: '' })
+
+    const various = block(page, '各项排名')
+    expect(backend.lastBody(API.variousUnits)).toMatchObject({ twoTypeId: 'tt-run' })
+    await expect(various.getByText('平均成绩').first()).toBeVisible()
+    await expect(various.locator('.ranking__card').first()).toContainText('人参加')
+    await various.getByRole('tab', { name: '引体向上' }).click()
+    await expect.poll(() => backend.lastBody(API.variousUnits)).toMatchObject({ twoTypeId: 'tt-pull' })
+
+    // another month: its items and blocks, the tabs kept, the month list not asked again
+    await frame(page, DETAIL).getByRole('button', { name: '选择月份' }).click()
+    await page.locator('.van-picker-column__item').filter({ hasText: '2026年11月城东大队体能考核' }).click()
+    await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+    await expect(frame(page, DETAIL).getByText('2026/11/20')).toBeVisible()
+    await expect
+      .poll(() => backend.lastBody(API.items))
+      .toEqual({ type: 1, id: 'mt-1001', institutionId: '', trainTime: '2026-11-20' })
+    // November has one item: the per-item position falls back to the first
+    await expect.poll(() => backend.lastBody(API.variousUnits)).toMatchObject({ id: 'mt-1001', twoTypeId: 'tt-run' })
+    expect(backend.lastBody(API.grades)).toMatchObject({ id: 'mt-1001' })
+    expect(backend.requests(API.months)).toHaveLength(1)
+  })
+
+  test('kind 20 shows no data overview but still asks it', async ({ page, app, backend }) => {
+    await app.open(`${DETAIL}?trainType=20`, { login: true })
+    await expect(block(page, '综合排名')).toBeVisible()
+    expect(backend.lastBody(API.attendance)).toMatchObject({ id: 'mt-2001' })
+    await expect(frame(page, DETAIL).getByRole('region', { name: '数据概览' })).toHaveCount(0)
+    await expect(frame(page, DETAIL).getByText('专业技能训练', { exact: true })).toBeVisible()
+  })
+
+  test('a month without items says so', async ({ page, app, backend }) => {
+    backend.reply(API.items, { code: 0, msg: 'ok', data: [] })
+    await app.open(`${DETAIL}?trainType=50`, { login: true })
+    await expect(frame(page, DETAIL).getByText('没有参加当前月考核')).toBeVisible()
+    expect(paths(backend)).not.toContain(API.ratio)
   })
 })
