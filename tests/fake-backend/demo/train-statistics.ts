@@ -81,18 +81,18 @@ const stationPeople: TrainPerson[] = [
   person('user-2204', '罗斌', EAST_STATION, 27, '3', '2', false),
 ]
 
-/** Attendance kinds of a row: 0 took part and is graded; 1 absent, 2 on leave, 3 on official business. */
-export type Attendance = 0 | 1 | 2 | 3
+/** Attendance kinds of a row (`train_type`): 0 took part and is graded; 1 sick, 2 personal leave, 3 official business, 4 on leave. */
+export type Attendance = 0 | 1 | 2 | 3 | 4
 
-/** How the rows' kinds without a grade are reported among the non-arrivals. */
-export const ABSENCE_SCORE_TYPES: Record<number, number> = { 1: 4, 2: 5, 3: 6 }
+/** How the rows' kinds without a grade are reported among the non-arrivals: 4 absent, 5 on leave, 6 on business. */
+export const ABSENCE_SCORE_TYPES: Record<number, number> = { 1: 4, 2: 4, 3: 6, 4: 5 }
 
-let rowSequence = 0
+/** The kinds of the grade sheets, shared with the grade upload: items, person rows and team rows. */
+export const SHEET_KINDS = { item: 'train_item', person: 'train_grade', team: 'train_team' } as const
 
 /** The grade rows of an item: one per person, with their kind and grade. */
-function rows(people: TrainPerson[], entries: [Attendance, number | null][]): DemoRecord[] {
+function rows(people: TrainPerson[], entries: [Attendance, number | null][]) {
   return people.slice(0, entries.length).map((who, at) => ({
-    id: `grade-${++rowSequence}`,
     userId: who.userId,
     userName: who.userName,
     institutionId: who.institutionId,
@@ -120,8 +120,21 @@ const WRITING: ItemSpec = { twoTypeId: 'tt-write', twoTypeName: '公文写作', 
 const JUMP: ItemSpec = { twoTypeId: 'tt-jump', twoTypeName: '立定跳远', oneTypeId: '2', gradeType: 3 }
 const LADDER: ItemSpec = { twoTypeId: 'tt-ladder', twoTypeName: '挂钩梯攀登', oneTypeId: '1', gradeType: 4 }
 
-function item(id: string, trainId: string, spec: ItemSpec, itemRows: DemoRecord[]): DemoRecord {
-  return { id, trainId, ...spec, teamState: 0, rows: itemRows }
+type Row = ReturnType<typeof rows>[number]
+
+const sheetItems: DemoRecord[] = []
+const sheetRows: DemoRecord[] = []
+
+/** An item of a training and its rows, in the grade sheets' kinds. */
+function item(id: string, trainId: string, spec: ItemSpec, itemRows: Row[]): void {
+  sheetItems.push({
+    id,
+    trainId,
+    sort: sheetItems.filter((other) => other.trainId === trainId).length + 1,
+    ...spec,
+    teamState: 0,
+  })
+  itemRows.forEach((row, at) => sheetRows.push({ id: `${id}-grade-${at + 1}`, trainId, itemId: id, ...row }))
 }
 
 const minutes = (m: number, s: number, cs = 0) => (m * 60 + s) * 1000 + cs * 10
@@ -182,56 +195,54 @@ export const demoTrainings: DemoRecord[] = [
 const office = trainPeople
 const P = PRESENT
 
-export const demoTrainItems: DemoRecord[] = [
-  // the office's December: twelve graded in writing, three away from the run, a pull-up count
-  item(
-    'ti-5002-1',
-    'mt-5002',
-    WRITING,
-    rows(office, [P(88), P(95), P(72), P(91), P(67), P(84), P(79), P(90), P(58), P(83), P(76), P(81)]),
-  ),
-  item(
-    'ti-5002-2',
-    'mt-5002',
-    RUN,
-    rows(office, [
-      P(minutes(12, 45, 30)),
-      AWAY(1),
-      P(minutes(11, 58, 2)),
-      P(minutes(14, 3, 99)),
-      AWAY(3),
-      P(minutes(13, 10)),
-      P(minutes(12, 2, 50)),
-      AWAY(1),
-      P(minutes(15, 20)),
-      P(minutes(13, 45, 8)),
-      P(minutes(12, 30)),
-      P(minutes(14, 55, 40)),
-    ]),
-  ),
-  item('ti-5002-3', 'mt-5002', PULL_UP, rows(office, [P(12), P(8), P(18), AWAY(2), P(10), P(15), P(9), P(20)])),
-  // November: fewer people, one item
-  item('ti-5001-1', 'mt-5001', WRITING, rows(office, [P(80), P(86), P(70), P(93), AWAY(2), P(77)])),
-  item('ti-2001-1', 'mt-2001', LADDER, rows(office, [P(1), P(1), P(0), P(1), AWAY(3), P(1)])),
-  item('ti-2001-2', 'mt-2001', JUMP, rows(office, [P(235), P(198), P(251), P(220), AWAY(3), P(241)])),
-  item(
-    'ti-1002-1',
-    'mt-1002',
-    RUN,
-    rows(stationPeople, [
-      P(minutes(12, 1)),
-      P(minutes(13, 20, 5)),
-      P(minutes(11, 40)),
-      P(minutes(11, 12, 80)),
-      AWAY(1),
-      P(minutes(12, 33)),
-      P(minutes(11, 59, 99)),
-    ]),
-  ),
-  item('ti-1002-2', 'mt-1002', PULL_UP, rows(stationPeople, [P(14), P(9), P(16), P(21), P(19), AWAY(2), P(17)])),
-  item('ti-1001-1', 'mt-1001', RUN, rows(stationPeople, [P(minutes(12, 20)), P(minutes(13, 2)), P(minutes(11, 55))])),
-  item('ti-1003-1', 'mt-1003', PULL_UP, []),
-]
+// the office's December: twelve graded in writing, three away from the run, a pull-up count
+item(
+  'ti-5002-1',
+  'mt-5002',
+  WRITING,
+  rows(office, [P(88), P(95), P(72), P(91), P(67), P(84), P(79), P(90), P(58), P(83), P(76), P(81)]),
+)
+item(
+  'ti-5002-2',
+  'mt-5002',
+  RUN,
+  rows(office, [
+    P(minutes(12, 45, 30)),
+    AWAY(1),
+    P(minutes(11, 58, 2)),
+    P(minutes(14, 3, 99)),
+    AWAY(3),
+    P(minutes(13, 10)),
+    P(minutes(12, 2, 50)),
+    AWAY(1),
+    P(minutes(15, 20)),
+    P(minutes(13, 45, 8)),
+    P(minutes(12, 30)),
+    P(minutes(14, 55, 40)),
+  ]),
+)
+item('ti-5002-3', 'mt-5002', PULL_UP, rows(office, [P(12), P(8), P(18), AWAY(4), P(10), P(15), P(9), P(20)]))
+// November: fewer people, one item
+item('ti-5001-1', 'mt-5001', WRITING, rows(office, [P(80), P(86), P(70), P(93), AWAY(4), P(77)]))
+item('ti-2001-1', 'mt-2001', LADDER, rows(office, [P(1), P(1), P(0), P(1), AWAY(3), P(1)]))
+item('ti-2001-2', 'mt-2001', JUMP, rows(office, [P(235), P(198), P(251), P(220), AWAY(3), P(241)]))
+item(
+  'ti-1002-1',
+  'mt-1002',
+  RUN,
+  rows(stationPeople, [
+    P(minutes(12, 1)),
+    P(minutes(13, 20, 5)),
+    P(minutes(11, 40)),
+    P(minutes(11, 12, 80)),
+    AWAY(1),
+    P(minutes(12, 33)),
+    P(minutes(11, 59, 99)),
+  ]),
+)
+item('ti-1002-2', 'mt-1002', PULL_UP, rows(stationPeople, [P(14), P(9), P(16), P(21), P(19), AWAY(4), P(17)]))
+item('ti-1001-1', 'mt-1001', RUN, rows(stationPeople, [P(minutes(12, 20)), P(minutes(13, 2)), P(minutes(11, 55))]))
+item('ti-1003-1', 'mt-1003', PULL_UP, [])
 
 /** Who the rankings show: the people by their user id, with their place in the tree. */
 export const trainPeopleById: Record<string, TrainPerson> = Object.fromEntries(
@@ -251,7 +262,7 @@ export const trainingMenuGroups: DemoMenuGroup[] = [
 ]
 
 export const trainStatisticsSeed: DemoSeed = {
-  records: { monthTrain: demoTrainings, monthTrainItem: demoTrainItems },
+  records: { monthTrain: demoTrainings, [SHEET_KINDS.item]: sheetItems, [SHEET_KINDS.person]: sheetRows },
   menus: trainingMenuGroups,
   files: () => ({ [RULES_FILE]: demoDocument('Monthly training scoring rules (demo)') }),
 }

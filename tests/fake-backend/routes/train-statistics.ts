@@ -4,7 +4,7 @@
 // own: the better half of an item scores higher, 5 points a place.
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
-import { ABSENCE_SCORE_TYPES, trainPeopleById, trainUnits } from '../demo/train-statistics'
+import { ABSENCE_SCORE_TYPES, SHEET_KINDS, trainPeopleById, trainUnits } from '../demo/train-statistics'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -43,18 +43,38 @@ function unitAndBelow(id: string): Set<string> {
 
 function trainings(store: DemoStore, trainType: unknown, institutionId: unknown): DemoRecord[] {
   const units = institutionId ? unitAndBelow(text(institutionId)) : null
-  return [...store.kind('monthTrain').values()].filter(
-    (train) => text(train.trainType) === text(trainType) && (!units || units.has(text(train.institutionId))),
-  )
+  return [...store.kind('monthTrain').values()]
+    .filter((train) => text(train.trainType) === text(trainType) && (!units || units.has(text(train.institutionId))))
+    .sort((a, b) => text(b.trainTime).localeCompare(text(a.trainTime)))
 }
 
 function itemsOf(store: DemoStore, trainId: unknown): DemoRecord[] {
-  return [...store.kind('monthTrainItem').values()].filter((item) => item.trainId === text(trainId))
+  return [...store.kind(SHEET_KINDS.item).values()]
+    .filter((item) => item.trainId === text(trainId))
+    .sort((a, b) => Number(a.sort) - Number(b.sort))
 }
 
-/** An item's rows, narrowed to an institution when one is asked for. */
-function rowsOf(item: DemoRecord, institutionId: unknown): DemoRecord[] {
-  const all = Array.isArray(item.rows) ? (item.rows as DemoRecord[]) : []
+/** A row's unit: the grade sheets of the grade upload name it only. */
+const unitOf = (row: DemoRecord) => text(row.institutionId) || text(row.institutionName)
+
+/**
+ * An item's rows, narrowed to an institution when one is asked for. A team item counts each member
+ * with the team's kind and grade.
+ */
+function rowsOf(store: DemoStore, item: DemoRecord, institutionId: unknown): DemoRecord[] {
+  const persons = [...store.kind(SHEET_KINDS.person).values()]
+  const all =
+    Number(item.teamState) === 1
+      ? [...store.kind(SHEET_KINDS.team).values()]
+          .filter((team) => team.itemId === item.id)
+          .flatMap((team) =>
+            (Array.isArray(team.userList) ? (team.userList as DemoRecord[]) : []).map((member) => {
+              const own = persons.find((row) => row.trainId === item.trainId && row.userId === member.userId)
+              const { institutionId, institutionName } = own ?? { institutionId: '', institutionName: '' }
+              return { ...member, institutionId, institutionName, type: team.type, grade: team.grade }
+            }),
+          )
+      : persons.filter((row) => row.itemId === item.id)
   return institutionId ? all.filter((row) => row.institutionId === text(institutionId)) : all
 }
 
@@ -99,8 +119,16 @@ function gradeClass(score: number): '优秀' | '良好' | '合格' | '不合格'
   return '不合格'
 }
 
+/** The person of a row: by unit and user, or by user alone for a row that names no unit. */
+function personOf(row: DemoRecord) {
+  return (
+    trainPeopleById[`${text(row.institutionId)}:${text(row.userId)}`] ??
+    Object.values(trainPeopleById).find((who) => who.userId === text(row.userId))
+  )
+}
+
 function metaOf(row: DemoRecord) {
-  const who = trainPeopleById[`${text(row.institutionId)}:${text(row.userId)}`]
+  const who = personOf(row)
   return { age: who?.age, institution: row.institutionName, streetLevel: who?.streetLevel, dutyType: who?.dutyType }
 }
 
@@ -116,12 +144,12 @@ const handlers: HandlerTable = {
   '/api/mz/train/exam/page': ({ request, store }) => {
     const body = bodyOf(request)
     const rows = trainings(store, body.trainType, body.institutionId).map((train) => {
-      const all = itemsOf(store, train.id).flatMap((item) => rowsOf(item, ''))
+      const all = itemsOf(store, train.id).flatMap((item) => rowsOf(store, item, ''))
       return {
         id: train.id,
         trainName: train.trainName,
         trainTime: train.trainTime,
-        institutionNumber: new Set(all.filter(took).map((row) => row.institutionId)).size,
+        institutionNumber: new Set(all.filter(took).map(unitOf)).size,
         userNumber: new Set(all.filter(took).map((row) => row.userId)).size,
       }
     })
@@ -144,13 +172,13 @@ const handlers: HandlerTable = {
     const train = trainingOr(store, bodyOf(request).id)
     if (!train) return refused(NO_TRAINING)
     const itemVoList = itemsOf(store, train.id).map((item) => {
-      const rows = rowsOf(item, '')
+      const rows = rowsOf(store, item, '')
       const present = rows.filter(took)
       return {
         id: item.id,
         oneTypeId: item.oneTypeId,
         twoTypeName: item.twoTypeName,
-        institutionNumber: new Set(present.map((row) => row.institutionId)).size,
+        institutionNumber: new Set(present.map(unitOf)).size,
         userNumber: present.length,
         personageRatio: rows.length === 0 ? 0 : round((present.length / rows.length) * 100),
         userVoList: present.map((row) => ({
@@ -170,7 +198,7 @@ const handlers: HandlerTable = {
     const body = bodyOf(request)
     if (!trainingOr(store, body.id)) return refused(NO_TRAINING)
     const items = itemsOf(store, body.id).filter(
-      (item) => !body.institutionId || rowsOf(item, body.institutionId).length > 0,
+      (item) => !body.institutionId || rowsOf(store, item, body.institutionId).length > 0,
     )
     return ok(
       items.map(({ id, twoTypeId, twoTypeName, oneTypeId, gradeType, teamState }) => ({
@@ -188,14 +216,12 @@ const handlers: HandlerTable = {
     const body = bodyOf(request)
     const train = trainingOr(store, body.id)
     if (!train) return refused(NO_TRAINING)
-    const present = itemsOf(store, train.id).flatMap((item) => rowsOf(item, body.institutionId).filter(took))
+    const present = itemsOf(store, train.id).flatMap((item) => rowsOf(store, item, body.institutionId).filter(took))
     const people = new Map(present.map((row) => [text(row.userId), row]))
-    const cadres = [...people.values()].filter(
-      (row) => trainPeopleById[`${text(row.institutionId)}:${text(row.userId)}`]?.cadre,
-    )
+    const cadres = [...people.values()].filter((row) => personOf(row)?.cadre)
     const c = train.compare ?? {}
     return ok({
-      unitNumber: new Set(present.map((row) => row.institutionId)).size,
+      unitNumber: new Set(present.map(unitOf)).size,
       unitLastYear: c.unitLastYear,
       unitLastMonth: c.unitLastMonth,
       userNumber: people.size,
@@ -215,7 +241,7 @@ const handlers: HandlerTable = {
     const train = trainingOr(store, body.id)
     if (!train) return refused(NO_TRAINING)
     const classes = itemsOf(store, train.id).flatMap((item) =>
-      scored(item, rowsOf(item, body.institutionId)).map((entry) => gradeClass(entry.score)),
+      scored(item, rowsOf(store, item, body.institutionId)).map((entry) => gradeClass(entry.score)),
     )
     const count = (name: string) => classes.filter((shown) => shown === name).length
     const c = train.compare ?? {}
@@ -237,9 +263,9 @@ const handlers: HandlerTable = {
 
   '/api/mz/train/exam/gradeRatio': ({ request, store }) => {
     const body = bodyOf(request)
-    const item = store.record('monthTrainItem', body.itemId)
+    const item = store.record(SHEET_KINDS.item, body.itemId)
     if (!item || item.trainId !== text(body.id)) return refused('该项目不存在')
-    const rows = rowsOf(item, body.institutionId)
+    const rows = rowsOf(store, item, body.institutionId)
     const present = rows.filter(took).length
     const away = rows.filter((row) => !took(row))
     const classes = scored(item, rows).map((entry) => gradeClass(entry.score))
@@ -265,10 +291,10 @@ const handlers: HandlerTable = {
     const items = itemsOf(store, body.id)
     const units = new Map<string, { name: string; scores: number[] }>()
     for (const item of items)
-      for (const entry of scored(item, rowsOf(item, body.institutionId))) {
-        const unit = units.get(text(entry.row.institutionId)) ?? { name: text(entry.row.institutionName), scores: [] }
+      for (const entry of scored(item, rowsOf(store, item, body.institutionId))) {
+        const unit = units.get(unitOf(entry.row)) ?? { name: text(entry.row.institutionName), scores: [] }
         unit.scores.push(entry.score)
-        units.set(text(entry.row.institutionId), unit)
+        units.set(unitOf(entry.row), unit)
       }
     const rows = [...units.entries()]
       .map(([id, unit]) => ({ id, name: unit.name, unitAverage: average(unit.scores) }))
@@ -280,8 +306,8 @@ const handlers: HandlerTable = {
         institutionName: row.name,
         unitAverage: row.unitAverage,
         unitItemList: items.map((item) => {
-          const present = rowsOf(item, body.institutionId).filter(took)
-          const mine = present.filter((entry) => entry.institutionId === row.id).length
+          const present = rowsOf(store, item, body.institutionId).filter(took)
+          const mine = present.filter((entry) => unitOf(entry) === row.id).length
           return {
             twoTypeId: item.twoTypeId,
             oneTypeId: item.oneTypeId,
@@ -299,7 +325,7 @@ const handlers: HandlerTable = {
     const items = itemsOf(store, body.id)
     const people = new Map<string, { row: DemoRecord; entries: { item: DemoRecord; entry: Scored }[] }>()
     for (const item of items)
-      for (const entry of scored(item, rowsOf(item, body.institutionId))) {
+      for (const entry of scored(item, rowsOf(store, item, body.institutionId))) {
         const key = text(entry.row.userId)
         const shown = people.get(key) ?? { row: entry.row, entries: [] }
         shown.entries.push({ item, entry })
@@ -336,15 +362,15 @@ const handlers: HandlerTable = {
     const item = itemsOf(store, body.id).find((entry) => entry.twoTypeId === text(body.twoTypeId))
     if (!item) return ok([])
     const units = new Map<string, { name: string; scores: number[]; grades: number[] }>()
-    for (const entry of scored(item, rowsOf(item, body.institutionId))) {
-      const unit = units.get(text(entry.row.institutionId)) ?? {
+    for (const entry of scored(item, rowsOf(store, item, body.institutionId))) {
+      const unit = units.get(unitOf(entry.row)) ?? {
         name: text(entry.row.institutionName),
         scores: [],
         grades: [],
       }
       unit.scores.push(entry.score)
       unit.grades.push(Number(entry.row.grade))
-      units.set(text(entry.row.institutionId), unit)
+      units.set(unitOf(entry.row), unit)
     }
     const rows = [...units.values()]
       .map((unit) => ({ ...unit, unitAverage: average(unit.scores) }))
@@ -367,7 +393,7 @@ const handlers: HandlerTable = {
     const item = itemsOf(store, body.id).find((entry) => entry.twoTypeId === text(body.twoTypeId))
     if (!item) return ok([])
     return ok(
-      scored(item, rowsOf(item, body.institutionId)).map((entry) => ({
+      scored(item, rowsOf(store, item, body.institutionId)).map((entry) => ({
         ranking: entry.ranking,
         userName: entry.row.userName,
         meta: JSON.stringify(metaOf(entry.row)),
