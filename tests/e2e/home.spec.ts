@@ -26,7 +26,6 @@ const stored = (page: Page, key: string) =>
 
 const today = () => browserDay()
 
-
 const tiles = (page: Page) => page.locator('.home__grid .menu-tile')
 
 /** Drags the top of the list down with a finger. */

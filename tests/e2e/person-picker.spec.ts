@@ -105,7 +105,9 @@ test.describe('paged mode', () => {
       [1, 2, 3].map((current) => ({ page: { current, size: 10 }, searchValue: '' })),
     )
 
-    await rows(page).filter({ hasText: /^队员22$/ }).click()
+    await rows(page)
+      .filter({ hasText: /^队员22$/ })
+      .click()
     backend.reply(PAGED, { code: 0, data: { records: [people[1], people[11]], total: 2 } })
     await picker(page).getByPlaceholder('请输入搜索条件').fill('2')
     await expect(rows(page)).toHaveText(['队员2', '队员12'])

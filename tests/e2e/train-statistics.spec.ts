@@ -3,6 +3,7 @@
 // whose reload failed, and a late reply of an earlier choice.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { openHarness } from './harness/open'
 
 const LIST = 'pages/train/month-list/month-list'
 const DETAIL = 'pages/train/month-detail/month-detail'
@@ -328,5 +329,56 @@ test.describe('the statistics of a kind ranked by units', () => {
     await app.open(`${DETAIL}?trainType=50`, { login: true })
     await expect(frame(page, DETAIL).getByText('没有参加当前月考核')).toBeVisible()
     expect(paths(backend)).not.toContain(API.ratio)
+  })
+})
+
+test.describe('narrowed to one institution', () => {
+  test('the address’s institution is sent with every block, and the rankings show persons without tabs', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await app.open(`${DETAIL}?trainType=10&id=mt-1002&institutionId=dept-210`, { login: true })
+    await expect(block(page, '贡献分排名')).toBeVisible()
+    await expect(block(page, '个人排名')).toBeVisible()
+    await expect(frame(page, DETAIL).getByText('消防站排名')).toHaveCount(0)
+    expect(backend.lastBody(API.items)).toEqual({
+      type: 1,
+      id: 'mt-1002',
+      institutionId: 'dept-210',
+      trainTime: '2026-12-18',
+    })
+    expect(backend.lastBody(API.people)).toEqual({ id: 'mt-1002', institutionId: 'dept-210' })
+    expect(backend.lastBody(API.variousPeople)).toMatchObject({ institutionId: 'dept-210' })
+    await expect(block(page, '个人排名').locator('.ranking__card')).toHaveCount(4)
+  })
+
+  test('the institution picker stands on "全部", and reports what is confirmed', async ({ page, backend, app }) => {
+    void app
+    await openHarness(page, backend.url, 'org-picker-all')
+    const log = page.locator('[data-test=log]')
+    const columns = page.locator('.van-picker-column')
+    const chosen = (column: number) => columns.nth(column).locator('.van-picker-column__item--selected')
+    await page.locator('[data-test=open]').click()
+    await expect(chosen(0)).toHaveText('全部')
+    await expect(chosen(1)).toHaveText('全部')
+    await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+    await expect(log).toHaveText(['show false', 'input ', 'confirm {"id":"","name":""}'].join('\n'))
+
+    await page.locator('[data-test=open]').click()
+    await columns.nth(0).getByText('城东大队').click()
+    await expect(columns.nth(1).locator('.van-picker-column__item')).toHaveText(['城东特勤站', '城东消防站'])
+    await columns.nth(1).getByText('城东消防站').click()
+    await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+    await expect(log).toContainText('input a2\nconfirm {"id":"a2","name":"城东消防站"}')
+
+    // opened again it stands on the value; an entry without units is its own second column
+    await page.locator('[data-test=open]').click()
+    await expect(chosen(0)).toHaveText('城东大队')
+    await expect(chosen(1)).toHaveText('城东消防站')
+    await columns.nth(0).getByText('政治处').click()
+    await expect(columns.nth(1).locator('.van-picker-column__item')).toHaveText(['政治处'])
+    await page.locator('.van-picker').getByRole('button', { name: '取消' }).click()
+    await expect(log).toContainText('show false\ncancel')
   })
 })

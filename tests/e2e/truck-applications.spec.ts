@@ -379,7 +379,10 @@ test.describe('the return report and my fire trucks', () => {
     ]
     for (const job of jobs) {
       const card = list.locator('.my-jobs__card', { hasText: job.plate })
-      await card.filter(job.state ? { hasText: job.state } : {}).first().click()
+      await card
+        .filter(job.state ? { hasText: job.state } : {})
+        .first()
+        .click()
       await expect(page).toHaveURL(new RegExp(`${FLEET}/my-vehicle/${job.page}\\?${job.url}$`))
       const shown = frame(page, `${FLEET}/my-vehicle/${job.page}`)
       await expect(shown.getByText('车辆照片')).toBeVisible()
