@@ -156,6 +156,13 @@ test.describe('the statistics of the kind 50', () => {
     await expect(dialog.getByText('休假')).toHaveCount(0)
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(dialog).toBeHidden()
+    // a back step closes the dialog, not the page
+    await grades.getByText('出勤率').click()
+    await expect(dialog).toBeVisible()
+    await page.goBack()
+    await expect(dialog).toBeHidden()
+    await expect(page).toHaveURL(/month-detail\?trainType=50$/)
+    await expect(grades).toBeVisible()
   })
 
   test('the list icon opens the grade upload of the month; a save handed back reloads items and blocks', async ({
