@@ -1,9 +1,8 @@
 // Monthly training statistics: the unit walk and the trainings of a kind, a training's rules with
-// their item people, and the statistics page's item list and blocks. Most block requests carry
+// their item people, and the statistics page's item list and blocks (its month list is
+// `getMonthTrainList` of the training table). Most block requests carry
 // `type` 1, `id`, `institutionId` ('' for all) and `trainTime` ("yyyy-MM-dd").
 export const trainStatisticsApi = {
-  /** Body `state` 1, `trainType`, `institutionId`: the trainings of a kind, for the statistics' month picker. */
-  getMonthTrainList: '/api/mz/train/exam/list',
   /** Body `institutionId`, `insSearchType` (10 or 11): the units below, all at once. */
   getMonthTrainInsList: '/api/mz/train/ins/list',
   /** Body `page`, `state` 1, `trainType`, `institutionId`: a page of trainings. */

@@ -165,7 +165,12 @@ const handlers: HandlerTable = {
     const items = itemsOf(store, body.id).filter(
       (item) => body.status === undefined || Number(item.status) === Number(body.status),
     )
-    return ok(paged(items.map((item) => current(store, item)), body))
+    return ok(
+      paged(
+        items.map((item) => current(store, item)),
+        body,
+      ),
+    )
   },
   '/api/asset/inspect/info/detail': ({ request, store }) => {
     const body: Body = request.body ?? {}

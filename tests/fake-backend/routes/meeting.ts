@@ -102,7 +102,6 @@ function sponsored(ctx: HandlerContext, statuses: number[]): DemoRecord | string
   return record
 }
 
-
 /** Another live booking of the room that overlaps the period. */
 function clash(store: DemoStore, roomId: unknown, start: string, end: string): DemoRecord | undefined {
   return meetings(store).find((record) => {
@@ -267,9 +266,7 @@ const handlers: HandlerTable = {
     const rows = meetings(ctx.store)
       .filter((record) => record.state === 2)
       .filter((record) =>
-        history
-          ? !isOpen(record, now) || !!record.guaranteeUserName
-          : isOpen(record, now) && !record.guaranteeUserName,
+        history ? !isOpen(record, now) || !!record.guaranteeUserName : isOpen(record, now) && !record.guaranteeUserName,
       )
       .map((record) => meetingView(record, now))
     return ok(paged(rows, request))

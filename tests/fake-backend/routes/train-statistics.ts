@@ -4,6 +4,7 @@
 // own: the better half of an item scores higher, 5 points a place.
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
+import { paged } from './asset-registry'
 import { ABSENCE_SCORE_TYPES, SHEET_KINDS, trainPeopleById, trainUnits } from '../demo/train-statistics'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
@@ -21,19 +22,6 @@ function bodyOf(request: { body?: unknown }): Body {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {}
 }
 
-function paged(body: Body, rows: unknown[]) {
-  const page = (body.page ?? {}) as { current?: unknown; size?: unknown }
-  const current = Math.max(1, Number(page.current) || 1)
-  const size = Math.max(1, Number(page.size) || 10)
-  return {
-    records: rows.slice((current - 1) * size, current * size),
-    total: rows.length,
-    pages: Math.ceil(rows.length / size),
-    current,
-    size,
-  }
-}
-
 /** A unit and every unit below it. */
 function unitAndBelow(id: string): Set<string> {
   const found = new Set([id])
@@ -41,7 +29,8 @@ function unitAndBelow(id: string): Set<string> {
   return found
 }
 
-function trainings(store: DemoStore, trainType: unknown, institutionId: unknown): DemoRecord[] {
+/** The monthly trainings of a kind held by a unit or the units below it, the latest first. */
+export function trainings(store: DemoStore, trainType: unknown, institutionId: unknown): DemoRecord[] {
   const units = institutionId ? unitAndBelow(text(institutionId)) : null
   return [...store.kind('monthTrain').values()]
     .filter((train) => text(train.trainType) === text(trainType) && (!units || units.has(text(train.institutionId))))
@@ -153,19 +142,7 @@ const handlers: HandlerTable = {
         userNumber: new Set(all.filter(took).map((row) => row.userId)).size,
       }
     })
-    return ok(paged(body, rows))
-  },
-
-  '/api/mz/train/exam/list': ({ request, store }) => {
-    const body = bodyOf(request)
-    return ok(
-      trainings(store, body.trainType, body.institutionId).map(({ id, trainName, trainTime, uploadState }) => ({
-        id,
-        trainName,
-        trainTime,
-        uploadState,
-      })),
-    )
+    return ok(paged(rows, body))
   },
 
   '/api/mz/train/exam/find': ({ request, store }) => {

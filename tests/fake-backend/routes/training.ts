@@ -3,6 +3,7 @@
 import type { HandlerTable } from '../types'
 import { officeMinute } from '../clock'
 import type { DemoRecord, DemoStore } from '../store'
+import { trainings as monthTrainings } from './train-statistics'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -60,16 +61,23 @@ const starRecords = (store: DemoStore, trainId: unknown, institutionId?: unknown
 
 const handlers: HandlerTable = {
   // ---- star ratings ----
+  // the star ratings' trainings, then the monthly trainings of the statistics (theirs and the units' below)
   '/api/mz/train/exam/list': ({ request, store }) => {
     const body = bodyOf(request.body)
-    return ok(
-      [...store.kind('star_training').values()]
+    return ok([
+      ...[...store.kind('star_training').values()]
         .filter(
           (train) =>
             String(train.trainType) === text(body.trainType) && train.institutionId === text(body.institutionId),
         )
         .map(({ id, trainName }) => ({ id, trainName })),
-    )
+      ...monthTrainings(store, body.trainType, body.institutionId).map(({ id, trainName, trainTime, uploadState }) => ({
+        id,
+        trainName,
+        trainTime,
+        uploadState,
+      })),
+    ])
   },
 
   '/api/mz/three/level/statistics': ({ request, store }) =>
