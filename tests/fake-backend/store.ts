@@ -100,7 +100,9 @@ const demoDir = join(dirname(fileURLToPath(import.meta.url)), 'demo')
 
 async function findSeeds(): Promise<DemoSeed[]> {
   const seeds: DemoSeed[] = []
-  for (const name of readdirSync(demoDir).filter((file) => file.endsWith('.ts')).sort()) {
+  for (const name of readdirSync(demoDir)
+    .filter((file) => file.endsWith('.ts'))
+    .sort()) {
     const module = (await import(pathToFileURL(join(demoDir, name)).href)) as Record<string, unknown>
     for (const [key, value] of Object.entries(module))
       if (key.endsWith('Seed') && value !== null && typeof value === 'object') seeds.push(value as DemoSeed)
@@ -180,7 +182,11 @@ export class DemoStore {
 
   constructor(options: StoreOptions = {}) {
     this.now = options.now ?? (() => new Date())
-    const data = (options.seeds ?? demoSeeds).map(({ records, processes, messages }) => ({ records, processes, messages }))
+    const data = (options.seeds ?? demoSeeds).map(({ records, processes, messages }) => ({
+      records,
+      processes,
+      messages,
+    }))
     for (const seed of structuredClone(data)) {
       for (const [kind, records] of Object.entries(seed.records ?? {}))
         for (const record of records) this.kind(kind).set(record.id, record)

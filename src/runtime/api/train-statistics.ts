@@ -1,6 +1,6 @@
 // Monthly training statistics: the unit walk and the trainings of a kind, a training's rules with
-// their item people, and the statistics page's item list and blocks (its month list is
-// `getMonthTrainList` of the training table). Most block requests carry
+// their item people, and the statistics page's blocks (its month list is `getMonthTrainList` of the
+// training table, its items `getMonthTrainType2List` of the grade table). Most block requests carry
 // `type` 1, `id`, `institutionId` ('' for all) and `trainTime` ("yyyy-MM-dd").
 export const trainStatisticsApi = {
   /** Body `institutionId`, `insSearchType` (10 or 11): the units below, all at once. */
@@ -9,8 +9,6 @@ export const trainStatisticsApi = {
   getMonthTrainPage: '/api/mz/train/exam/page',
   /** Body `id`: the training's rules with its items and their people. */
   getMonthTrainFind: '/api/mz/train/exam/find',
-  /** Body `id` (the grade upload sends it alone): the training's items. */
-  getMonthTrainType2List: '/api/mz/train/upload/findType',
   getMonthTrainFindAttendance: '/api/mz/train/exam/findAttendance',
   getMonthTrainFindGrade: '/api/mz/train/exam/findGrade',
   /** Besides the common fields `itemId`, the item's `id`. */

@@ -264,7 +264,12 @@ const applicationRecords: Record<string, DemoRecord[]> = {
       by: LI,
       createTime: '2024-08-01 09:20:00',
       assets: ['a-1003'],
-      more: { applyRemark: '新入职文员办公使用', address: '1', receiveDate: '2024-08-01', replaceAsset: [entry('a-1003')] },
+      more: {
+        applyRemark: '新入职文员办公使用',
+        address: '1',
+        receiveDate: '2024-08-01',
+        replaceAsset: [entry('a-1003')],
+      },
     }),
     business({
       id: 'rc-5002',

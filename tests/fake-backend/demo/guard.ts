@@ -432,7 +432,6 @@ const sentryChecks: DemoRecord[] = [
   check('sc-901', 'site-9', LI, -1, '10:00', 1, '城东特勤站门岗正常'),
 ]
 
-
 // ---- the office tab's menus ----
 
 const menu = (id: string, menuName: string, icon: string, menuPath: string) => ({ id, menuName, icon, menuPath })

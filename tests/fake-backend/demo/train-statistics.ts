@@ -6,6 +6,7 @@
 import type { DemoRecord, DemoSeed } from '../store'
 import { demoDocument } from './files'
 import { menuEntry, type DemoMenuGroup } from './menus'
+import { TRAIN_KINDS } from './train-grade'
 import { demoApplicant, demoDept, demoUnit, demoUser } from './user'
 
 /** A unit of the unit walk, below its parent. */
@@ -88,7 +89,7 @@ export type Attendance = 0 | 1 | 2 | 3 | 4
 export const ABSENCE_SCORE_TYPES: Record<number, number> = { 1: 4, 2: 4, 3: 6, 4: 5 }
 
 /** The kinds of the grade sheets, shared with the grade upload: items, person rows and team rows. */
-export const SHEET_KINDS = { item: 'train_item', person: 'train_grade', team: 'train_team' } as const
+export const SHEET_KINDS = { item: TRAIN_KINDS.item, person: TRAIN_KINDS.person, team: TRAIN_KINDS.team } as const
 
 /** The grade rows of an item: one per person, with their kind and grade. */
 function rows(people: TrainPerson[], entries: [Attendance, number | null][]) {

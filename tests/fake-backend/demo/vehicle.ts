@@ -537,7 +537,13 @@ export const vehicleSeed: DemoSeed = {
       appAttr: 1,
       children: [
         menuEntry('o-6', '公务用车', 'car', '/pages/oa-office/bus-management/car-application/car-application', 'car'),
-        menuEntry('o-7', '加油申请', 'fuel', '/pages/oa-office/bus-management/refueling-request/refueling-request', 'car_oil'),
+        menuEntry(
+          'o-7',
+          '加油申请',
+          'fuel',
+          '/pages/oa-office/bus-management/refueling-request/refueling-request',
+          'car_oil',
+        ),
         menuEntry(
           'o-8',
           '维修保养',
@@ -549,7 +555,12 @@ export const vehicleSeed: DemoSeed = {
         menuEntry('o-10', '公车管理', 'all', '/pages/oa-office/bus-management/bus-management-list/list-index'),
         menuEntry('o-11', '用车记录', 'car', '/pages/oa-office/bus-management/vehicle-record/vehicle-record'),
         menuEntry('o-12', '加油记录', 'fuel', '/pages/oa-office/bus-management/fueling-record/fueling-record'),
-        menuEntry('o-13', '维保记录', 'repair', '/pages/oa-office/bus-management/maintenance-record/maintenance-record'),
+        menuEntry(
+          'o-13',
+          '维保记录',
+          'repair',
+          '/pages/oa-office/bus-management/maintenance-record/maintenance-record',
+        ),
         menuEntry('o-14', '我的车辆', 'car', '/pages/oa-office/vehicle-management/my-car/index'),
         menuEntry(
           'o-15',

@@ -60,8 +60,10 @@ function trainingOf(store: DemoStore, entries: Record<string, unknown>[]): DemoR
 const handlers: HandlerTable = {
   '/api/mz/train/upload/findType': ({ request, store }) =>
     ok(
-      itemsOf(store, request.body?.id).map(({ id, oneTypeId, twoTypeName, gradeType, teamState }) => ({
+      itemsOf(store, request.body?.id).map(({ id, twoTypeId, oneTypeId, twoTypeName, gradeType, teamState }) => ({
         id,
+        // the item kind, which the statistics' per-item rankings ask by; a generated sheet's items are their own kind
+        twoTypeId: twoTypeId ?? id,
         oneTypeId,
         twoTypeName,
         gradeType,

@@ -170,25 +170,6 @@ const handlers: HandlerTable = {
     return ok({ trainName, trainTime, address, document, itemVoList })
   },
 
-  // The statistics page sends `institutionId` to narrow the items; the grade upload sends `id` alone.
-  '/api/mz/train/upload/findType': ({ request, store }) => {
-    const body = bodyOf(request)
-    if (!trainingOr(store, body.id)) return refused(NO_TRAINING)
-    const items = itemsOf(store, body.id).filter(
-      (item) => !body.institutionId || rowsOf(store, item, body.institutionId).length > 0,
-    )
-    return ok(
-      items.map(({ id, twoTypeId, twoTypeName, oneTypeId, gradeType, teamState }) => ({
-        id,
-        twoTypeId,
-        twoTypeName,
-        oneTypeId,
-        gradeType,
-        teamState,
-      })),
-    )
-  },
-
   '/api/mz/train/exam/findAttendance': ({ request, store }) => {
     const body = bodyOf(request)
     const train = trainingOr(store, body.id)
@@ -336,7 +317,7 @@ const handlers: HandlerTable = {
 
   '/api/mz/train/exam/variousUnit': ({ request, store }) => {
     const body = bodyOf(request)
-    const item = itemsOf(store, body.id).find((entry) => entry.twoTypeId === text(body.twoTypeId))
+    const item = itemsOf(store, body.id).find((entry) => text(entry.twoTypeId ?? entry.id) === text(body.twoTypeId))
     if (!item) return ok([])
     const units = new Map<string, { name: string; scores: number[]; grades: number[] }>()
     for (const entry of scored(item, rowsOf(store, item, body.institutionId))) {
@@ -367,7 +348,7 @@ const handlers: HandlerTable = {
 
   '/api/mz/train/exam/variousPeople': ({ request, store }) => {
     const body = bodyOf(request)
-    const item = itemsOf(store, body.id).find((entry) => entry.twoTypeId === text(body.twoTypeId))
+    const item = itemsOf(store, body.id).find((entry) => text(entry.twoTypeId ?? entry.id) === text(body.twoTypeId))
     if (!item) return ok([])
     return ok(
       scored(item, rowsOf(store, item, body.institutionId)).map((entry) => ({
