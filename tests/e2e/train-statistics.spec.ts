@@ -165,29 +165,38 @@ test.describe('the statistics of the kind 50', () => {
     await expect(grades).toBeVisible()
   })
 
-  test('the list icon opens the grade upload of the month; a save handed back reloads items and blocks', async ({
+  test('the list icon opens the grade upload of the month; its save hands back a reload with the new grade', async ({
     page,
     app,
     backend,
   }) => {
     await openKind50(page, app)
+    const persons = block(page, '个人排名')
+    await expect(persons.locator('.ranking__card').first()).toContainText('李娜')
     await frame(page, DETAIL).getByRole('button', { name: '上传成绩' }).click()
     await expect(page).toHaveURL(
       /month-upload-grade\?id=mt-5002&trainName=2026%E5%B9%B412%E6%9C%88%E6%9C%BA%E5%85%B3%E4%B8%9A%E5%8A%A1%E8%80%83%E6%A0%B8&trainTime=2026-12-23$/,
     )
+    const upload = frame(page, 'pages/train/month-upload-grade/month-upload-grade')
+    const zhang = upload.locator('[data-row=person]').filter({ hasText: '张伟' })
+    await zhang.getByPlaceholder('请输入分数').fill('99')
     const before = backend.requests().length
-    // what the grade upload leaves after a save
-    await page.evaluate(() =>
-      (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store.dispatch('setModelResult', {
-        action: 'refresh',
-      }),
-    )
-    await page.goBack()
+    await upload.getByRole('button', { name: '上传成绩' }).click()
+    await expect(page).toHaveURL(/month-detail\?trainType=50$/)
+    // the items and the four blocks again, not the month list
     await expect
-      .poll(() => paths({ requests: () => backend.requests().slice(before) }).sort())
+      .poll(() =>
+        backend
+          .requests()
+          .slice(before)
+          .map((request) => request.path)
+          .filter((path) => path.startsWith('/api/mz/train/exam/') || path === API.items)
+          .sort(),
+      )
       .toEqual([API.items, API.attendance, API.ratio, API.people, API.variousPeople].sort())
-    // the month list is not asked again
     expect(backend.requests(API.months)).toHaveLength(1)
+    await expect(persons.locator('.ranking__card').first()).toContainText('张伟')
+    await expect(persons.locator('.ranking__card').first()).toContainText('99分')
   })
 
   test('without the permission there is no list icon', async ({ page, app, backend }) => {
