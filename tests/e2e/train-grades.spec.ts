@@ -104,6 +104,23 @@ test.describe('the grade sheet', () => {
     })
   })
 
+  test('a training without items shows no tabs and no rows, and its save sends an empty list', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    backend.reply(FIND_TYPE, { code: 0, msg: 'ok', data: [null, 'x'] })
+    await app.open(DECEMBER, { login: true })
+    await expect(sheet(page).getByText('暂无人员')).toBeVisible()
+    await expect(sheet(page).locator('.base-head-tabs')).toHaveCount(0)
+    await expect(sheet(page).getByRole('button', { name: '秒表' })).toHaveCount(0)
+    expect(backend.requests(FIND_USER)).toHaveLength(0)
+    backend.reply(SAVE, { code: 0, msg: 'ok', data: null })
+    await sheet(page).locator('.base-footer-botton button').click()
+    await expect(sheet(page)).toHaveCount(0)
+    expect(backend.lastBody(SAVE)).toEqual({ trainTime: '2026-12-28', dtoList: [] })
+  })
+
   test('a save answered after the sheet was left moves no one', async ({ page, app, backend }) => {
     const below = 'pages/oa-office/flow/my-list'
     await app.open(below, { login: true })
@@ -334,7 +351,11 @@ test.describe('the grade-upload application', () => {
     await page.clock.setSystemTime(MORNING)
   })
 
-  test('a saved sheet reaches the approver, whose card and detail name the applicant', async ({ page, app }) => {
+  test('a saved sheet reaches the approver, whose card and detail name the applicant', async ({
+    page,
+    app,
+    backend,
+  }) => {
     await openSheet(page, app)
     await gradeField(page, '张伟').pressSequentially('011299')
     await sheet(page).locator('.base-footer-botton button').click()
@@ -351,7 +372,14 @@ test.describe('the grade-upload application', () => {
     const detail = frame(page, 'pages/oa-office/train-grade-upload/detail')
     await expect(detail.locator('.detail-block__heading')).toHaveText('张伟的训练成绩上传申请')
     await expect(detail.getByText('撤销申请', { exact: true })).toHaveCount(0)
-    await expect(detail.getByRole('button', { name: '同意', exact: true })).toBeVisible()
+
+    // the approval hands a refresh back: the list below shows the decision
+    await detail.getByRole('button', { name: '同意', exact: true }).click()
+    await page.locator('.van-popup:visible textarea').fill('成绩属实')
+    await page.locator('.base-dialog-cause__ok:visible').click()
+    await expect(detail).toHaveCount(0)
+    expect(backend.lastBody('/api/velmora-api/flow/approve')).toMatchObject({ comment: '成绩属实' })
+    await expect(list.locator('.flow-card', { hasText: '2026年12月体能训练考核' })).toHaveCount(0)
   })
 
   test('the applicant withdraws; a refusal is told and the detail reloads', async ({ page, app, backend }) => {
