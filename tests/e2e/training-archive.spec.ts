@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { toast } from './fieldwork-trips-helpers'
+import { demoUserRecord } from '../fake-backend/demo/personnel'
 
 const STANDARDS = '/api/mz/star/rule/standard/detail'
 const SINGLE = '/api/mz/star/user/singleLast'
@@ -73,25 +74,30 @@ test.describe('personal archive', () => {
     '/api/mz/star/user/last',
   ]
   const bodies = (backend: { lastBody(path: string): unknown }) => SIX.map((path) => backend.lastBody(path))
+  /** The six bodies of a load of the archive of `userId`, in the order of SIX. */
+  const sixFor = (userId: string) => [
+    { id: userId },
+    { userId },
+    { startTime: '2026-01', oneTypeId: '1', userId },
+    { userId },
+    { userId },
+    { userId },
+  ]
 
   test('the own archive sends the six loads for the signed-in user and shows every section', async ({
     page,
     app,
     backend,
   }) => {
+    // the person comes late: the other five are asked for meanwhile, and nothing shows before all are in
+    backend.reply(SIX[0], { body: { code: 0, msg: 'ok', data: demoUserRecord }, delayMs: 1000 })
     await app.open(ROUTE, { login: true })
     const view = frame(page, ROUTE)
+    await expect.poll(() => SIX.map((path) => backend.requests(path).length)).toEqual([1, 1, 1, 1, 1, 1])
+    await expect(view.locator('.archive__name')).toHaveCount(0)
+    await expect(view.locator('.archive__honour')).toHaveCount(0)
     await expect(view.locator('.archive__name')).toHaveText('张伟')
-    expect(bodies(backend)).toEqual([
-      { id: 'user-1001' },
-      { userId: 'user-1001' },
-      { startTime: '2026-01', oneTypeId: '1', userId: 'user-1001' },
-      { userId: 'user-1001' },
-      { userId: 'user-1001' },
-      { userId: 'user-1001' },
-    ])
-    // each load once, all sent before any was answered
-    for (const path of SIX) expect(backend.requests(path)).toHaveLength(1)
+    expect(bodies(backend)).toEqual(sixFor('user-1001'))
     await expect(view.getByRole('button', { name: '基本信息' })).toBeVisible()
     await expect(view.locator('.archive__chip')).toHaveText(['男', '值班员'])
     await expect(view.locator('.archive__unit')).toHaveText('示范消防救援支队')
@@ -181,14 +187,7 @@ test.describe('personal archive', () => {
     await app.open(`${ROUTE}?id=user-1002`, { login: true })
     const view = frame(page, ROUTE)
     await expect(view.locator('.archive__name')).toHaveText('李娜')
-    expect(bodies(backend)).toEqual([
-      { id: 'user-1002' },
-      { userId: 'user-1002' },
-      { startTime: '2026-01', oneTypeId: '1', userId: 'user-1002' },
-      { userId: 'user-1002' },
-      { userId: 'user-1002' },
-      { userId: 'user-1002' },
-    ])
+    expect(bodies(backend)).toEqual(sixFor('user-1002'))
     await expect(view.getByRole('button', { name: '基本信息' })).toHaveCount(0)
     await expect(view.locator('.archive__section', { hasText: '勋章' })).toHaveCount(0)
     await view.locator('.archive-info .van-tab').nth(3).click()
