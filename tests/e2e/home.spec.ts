@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { pullDown } from './gestures'
 import { browserDay } from './browser-day'
 import { demoPassword, demoUser } from '../fake-backend/demo/user'
 import { logIn } from './session'
@@ -29,15 +30,6 @@ const today = () => browserDay()
 const tiles = (page: Page) => page.locator('.home__grid .menu-tile')
 
 /** Drags the top of the list down with a finger. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] })
-  await touch('touchStart', 200)
-  for (const y of [230, 270, 320, 380, 440]) await touch('touchMove', y)
-  await touch('touchEnd')
-}
-
 test.describe('the home tab', () => {
   test('after login: banners, then modules, then the badge; news and to-do counts beside them', async ({
     page,

@@ -3,6 +3,7 @@
 // records and a record's questions.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { pullDown } from './gestures'
 import { toast } from './fieldwork-trips-helpers'
 import { demoUser } from '../fake-backend/demo/user'
 
@@ -13,15 +14,6 @@ const RECORDS = '/api/exam/reply/record'
 const frame = (page: Page, route: string) => page.locator(`[data-route="pages/study/${route}"]`)
 const shown = (page: Page) => frame(page, 'answer/answer').locator('.quiz__question:visible')
 const button = (page: Page) => shown(page).locator('.quiz__next')
-
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] })
-  await touch('touchStart', 200)
-  for (const y of [230, 270, 320, 380, 440]) await touch('touchMove', y)
-  await touch('touchEnd')
-}
 
 async function choose(page: Page, ...texts: string[]) {
   for (const text of texts) await shown(page).locator('.van-radio, .van-checkbox', { hasText: text }).click()

@@ -3,6 +3,7 @@
 // whose reload failed, and a late reply of an earlier choice.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { pullDown } from './gestures'
 import { openHarness } from './harness/open'
 
 const LIST = 'pages/train/month-list/month-list'
@@ -396,5 +397,62 @@ test.describe('narrowed to one institution', () => {
     await expect(columns.nth(1).locator('.van-picker-column__item')).toHaveText(['政治处'])
     await page.locator('.van-picker').getByRole('button', { name: '取消' }).click()
     await expect(log).toContainText('show false\ncancel')
+  })
+})
+
+test.describe('a load for a new choice', () => {
+  test('a pull-down asks the four blocks again; one that fails keeps what the blocks showed', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openKind50(page, app)
+    const grades = block(page, '成绩占比')
+    await expect(grades.getByText('100%')).toBeVisible()
+    const before = backend.requests().length
+    await pullDown(page)
+    await expect
+      .poll(() => paths({ requests: () => backend.requests().slice(before) }).sort())
+      .toEqual([API.attendance, API.ratio, API.people, API.variousPeople].sort())
+
+    backend.reply(API.people, { code: 1, msg: '排名统计中', data: null })
+    // a pull while the first one's head is still folding away is not taken: pull until one is
+    await expect(async () => {
+      if (backend.requests(API.people).length < 3) await pullDown(page)
+      expect(backend.requests(API.people)).toHaveLength(3)
+    }).toPass({ intervals: [500, 1000] })
+    await expect(page.getByText('排名统计中')).toBeVisible()
+    await expect(grades.getByText('100%')).toBeVisible()
+    await expect(block(page, '个人排名').locator('.ranking__card')).toHaveCount(10)
+    await expect(frame(page, DETAIL).getByText('加载失败')).toHaveCount(0)
+  })
+
+  test('that fails for another month shows its blocks as failed, not the month before', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await openKind50(page, app)
+    const grades = block(page, '成绩占比')
+    await expect(grades.getByText('100%')).toBeVisible()
+    backend.reply(API.attendance, { code: 1, msg: '统计服务繁忙', data: null })
+    await frame(page, DETAIL).getByRole('button', { name: '选择月份' }).click()
+    await page.locator('.van-picker-column__item').filter({ hasText: '2026年11月机关业务考核' }).click()
+    await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+    await expect(frame(page, DETAIL).getByText('2026/11/25')).toBeVisible()
+    for (const heading of ['数据概览', '成绩占比', '个人排名'])
+      await expect(block(page, heading).getByText('加载失败')).toBeVisible()
+    await expect(grades.getByText('100%')).toHaveCount(0)
+
+    // a failed item list says so in place of the blocks
+    backend.reply(API.items, { status: 500, body: 'down' })
+    await frame(page, DETAIL).getByRole('button', { name: '选择月份' }).click()
+    await page.locator('.van-picker-column__item').filter({ hasText: '2026年12月机关业务考核' }).click()
+    await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+    await expect(frame(page, DETAIL).getByRole('button', { name: '重新加载' })).toHaveCount(1)
+    await expect(frame(page, DETAIL).getByRole('region', { name: '成绩占比' })).toHaveCount(0)
+    backend.reset()
+    await frame(page, DETAIL).getByRole('button', { name: '重新加载' }).click()
+    await expect(grades.getByText('100%')).toBeVisible()
   })
 })
