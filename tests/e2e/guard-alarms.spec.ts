@@ -59,7 +59,8 @@ test.describe('the guard alarm lists', () => {
     backend,
   }) => {
     await app.open(ALARMS, { login: true })
-    await expect(frame(page, ALARMS).locator('.guard-card')).toHaveCount(5)
+    // the energy pages' guard records (guard type 0) are warnings too
+    await expect(frame(page, ALARMS).locator('.guard-card')).toHaveCount(7)
     expect(backend.lastBody(INFO_PAGE)).toEqual({ page: page1 })
     await frame(page, ALARMS).locator('.guard-card').first().click()
     await expect(page).toHaveURL(/security\/details\?id=gw-/)

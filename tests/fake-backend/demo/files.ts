@@ -23,7 +23,7 @@ function dutyLog(): Buffer {
 }
 
 /** A photo stand-in, 240 by 180: a sky over a ground, a block of the colour in front. */
-function snapshot([r, g, b]: [number, number, number]): Buffer {
+export function snapshot([r, g, b]: [number, number, number]): Buffer {
   const width = 240
   const height = 180
   const rows: Buffer[] = []
