@@ -1,5 +1,6 @@
-// Colours are roles: src paints with var(--corvana-...) from src/styles/tokens.css, and the tokens
-// file holds exactly the roles that src uses.
+// Colours are roles: src paints with var(--corvana-...) from src/styles/tokens.css (and a domain's
+// own tokens-<domain>.css), and the tokens files hold exactly the roles that src uses.
+import { readdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import postcss from 'postcss'
@@ -7,22 +8,27 @@ import { colourLiterals, fileFindings, filesUnder, read, templateFindings } from
 
 const root = resolve(import.meta.dirname, '../../..')
 const TOKENS = 'src/styles/tokens.css'
+// A domain's roles that no look changes come with its pages, not with the start; each file that
+// names one of them imports its file, or the role is undefined on a page that nothing else loaded.
+const DOMAIN_TOKENS = readdirSync(resolve(root, 'src/styles'))
+  .filter((name) => /^tokens-[\w-]+\.css$/.test(name))
+  .map((name) => `src/styles/${name}`)
+const TOKEN_FILES = [TOKENS, ...DOMAIN_TOKENS]
 
 // Files that may hold colour literals, with the reason. Keep it short.
-const ALLOWED: Record<string, string> = {
-  [TOKENS]: 'the palette itself',
-}
+const ALLOWED: Record<string, string> = Object.fromEntries(TOKEN_FILES.map((file) => [file, 'the palette itself']))
 
 const painted = filesUnder(root, 'src', ['.vue', '.css']).filter((file) => !(file in ALLOWED))
 const scripts = filesUnder(root, 'src', ['.ts'])
 // the whole of src is read and parsed: more than a busy machine does in the default 5 s
 const SCAN_MS = 30_000
 
-function tokenDefinitions(): Map<string, string> {
+function tokenDefinitions(files = TOKEN_FILES): Map<string, string> {
   const tokens = new Map<string, string>()
-  postcss.parse(read(root, TOKENS)).walkDecls(/^--corvana-/, (decl) => {
-    tokens.set(decl.prop, decl.value)
-  })
+  for (const file of files)
+    postcss.parse(read(root, file)).walkDecls(/^--corvana-/, (decl) => {
+      tokens.set(decl.prop, decl.value)
+    })
   return tokens
 }
 
@@ -84,7 +90,7 @@ describe('colour roles', () => {
 
   it('every role that src names is defined in the tokens file', () => {
     const defined = tokenDefinitions()
-    const unknown = [...painted, ...scripts, TOKENS].flatMap((file) =>
+    const unknown = [...painted, ...scripts, ...TOKEN_FILES].flatMap((file) =>
       uses(read(root, file))
         .filter((token) => !defined.has(token))
         .map((token) => `${file} ${token}`),
@@ -107,5 +113,22 @@ describe('colour roles', () => {
     }
     const unresolved = [...defined.keys()].filter((token) => colourLiterals(resolve(token)).length !== 1)
     expect(unresolved).toEqual([])
+  })
+
+  it("a file that names a domain's role imports that domain's tokens file, and no role is defined twice", () => {
+    const missing = DOMAIN_TOKENS.flatMap((tokens) => {
+      const roles = new Set(tokenDefinitions([tokens]).keys())
+      const imported = `'@/styles/${tokens.slice('src/styles/'.length)}'`
+      return [...painted, ...scripts]
+        .filter((file) => uses(read(root, file)).some((token) => roles.has(token)))
+        .filter((file) => !read(root, file).includes(`import ${imported}`))
+        .map((file) => `${file} ${tokens}`)
+    })
+    expect(missing).toEqual([])
+
+    const counts = new Map<string, number>()
+    for (const file of TOKEN_FILES)
+      for (const token of tokenDefinitions([file]).keys()) counts.set(token, (counts.get(token) ?? 0) + 1)
+    expect([...counts].filter(([, n]) => n > 1).map(([token]) => token)).toEqual([])
   })
 })

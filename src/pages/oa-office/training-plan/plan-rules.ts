@@ -1,5 +1,6 @@
 // The rules of the training plans: what each state offers, the units chosen, the form's checks
 // and body, the units' files.
+import '@/styles/tokens-training.css'
 import { isSafeAddress } from '@/runtime/sanitize'
 import { thumbnailUrl, wholeFileUrl } from '@/runtime/utils/file-address'
 import type { ChosenCompany, CompanyOption, PlanBody, PlanCompany, PlanForm } from './types'
