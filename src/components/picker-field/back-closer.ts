@@ -26,9 +26,9 @@ export function backCloserMixin(openKey: string, closeWith?: string) {
     },
     methods: {
       closeByBack() {
-        const self = this as unknown as Record<string, unknown>
-        if (closeWith) (self[closeWith] as () => void)()
-        else self[openKey] = false
+        const close: unknown = closeWith ? Reflect.get(this, closeWith) : undefined
+        if (typeof close === 'function') close.call(this)
+        else Reflect.set(this, openKey, false)
       },
     },
   })

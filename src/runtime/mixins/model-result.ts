@@ -20,6 +20,12 @@ const HANDLERS: Record<string, keyof ModelResultHandlers> = {
   'choose-stopwatch': 'chooseStopwatchCallback',
 }
 
+/** The host's handler of that name, where it defines one. */
+function handlerOf(host: object, name: keyof ModelResultHandlers): ((result?: ModelResult) => void) | undefined {
+  const handler: unknown = Reflect.get(host, name)
+  return typeof handler === 'function' ? (handler as (result?: ModelResult) => void) : undefined
+}
+
 function open(url: string): void {
   // an address of no registered page is told by the page host; nothing is left to do here
   navigateTo({ url }).catch(() => {})
@@ -51,14 +57,10 @@ export const modelResultMixin = defineComponent({
   onShow() {
     const result = this.modelResult as ModelResult | null | undefined
     if (!result) return
-    const host = this as unknown as ModelResultHandlers
     try {
       // a host without the handler of an action lets the result go: it was not meant for it
-      if (result.action === 'refresh') host.refresh?.()
-      else {
-        const handler = host[HANDLERS[result.action]] as ((result: ModelResult) => void) | undefined
-        handler?.call(host, result)
-      }
+      if (result.action === 'refresh') handlerOf(this, 'refresh')?.call(this)
+      else if (HANDLERS[result.action]) handlerOf(this, HANDLERS[result.action])?.call(this, result)
     } finally {
       // also when a handler fails, so that the same result is not handled on every show
       this.setModelResult(null)

@@ -1,19 +1,14 @@
 // The private-car record that the car detail and the parking application detail both read by id
-// (`getVehicleAdd`), on opening and on a pull-down. The page places a paged list or the detail
-// frame as its ref `paging`, which the load ends.
+// (`getVehicleAdd`), on opening and on a pull-down (`queryDetail`, detailMixin). The page places a
+// paged list or the detail frame as its ref `paging`, which the load ends.
 import { defineComponent } from 'vue'
-import type { PagedListInstance } from '@/platform/paged-list/types'
 import { vehicleApi } from '@/runtime/api/vehicle'
 import { dictLabel } from '@/runtime/dict-label'
-import { latestReply } from '@/runtime/latest-reply'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
-import { isRecord } from '@/runtime/records'
+import { detailMixin, plainRecord } from '@/runtime/mixins/detail'
 import type { PrivateCarRecord } from './types'
 
 export const privateCarMixin = defineComponent({
-  data() {
-    return { id: '', record: {} as PrivateCarRecord, loads: latestReply() }
-  },
+  mixins: [detailMixin<PrivateCarRecord>({ idKey: 'id', load: 'open', read: plainRecord })],
   computed: {
     /** The type's label in `car_type`; nothing for an empty type or one the dictionary lacks. */
     typeLabel(): string {
@@ -23,23 +18,8 @@ export const privateCarMixin = defineComponent({
     },
   },
   methods: {
-    load() {
-      const isLatest = this.loads.start()
-      const paging = () => this.$refs.paging as Pick<PagedListInstance, 'complete'> | undefined
-      this.tui.request<PrivateCarRecord>({ url: vehicleApi.getVehicleAdd, postData: { id: this.id } }).then(
-        (reply) => {
-          if (!isLatest()) return
-          if (!isSuccess(reply)) {
-            showReplyFailure(reply)
-            return paging()?.complete(false)
-          }
-          this.record = isRecord(reply.data) ? reply.data : {}
-          paging()?.complete()
-        },
-        () => {
-          if (isLatest()) paging()?.complete(false)
-        },
-      )
+    detailUrl(): string {
+      return vehicleApi.getVehicleAdd
     },
   },
 })

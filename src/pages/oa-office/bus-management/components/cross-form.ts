@@ -9,7 +9,8 @@ import { isSuccess } from '@/runtime/outcome'
 import { isSafeAddress } from '@/runtime/sanitize'
 import { isFileServerAddress, wholeFileUrl } from '@/runtime/utils/file-address'
 import { firstText } from '@/runtime/utils/text'
-import type { FleetConfig, FleetEndpoints } from '../fleet-config'
+import type { FleetConfig } from '../fleet-config'
+import { apiUrl } from '@/runtime/api'
 
 export const UNSAFE_FORM_TOAST = '无法打开该地址'
 
@@ -79,20 +80,20 @@ export const crossFormMixin = defineComponent({
     return { fetchingForm: false }
   },
   methods: {
-    fetchCrossForm(id: unknown) {
+    /** The cross-region form of the record `id` of `fleet` (the page's). */
+    fetchCrossForm(id: unknown, fleet: FleetConfig) {
       if (this.fetchingForm || id === undefined || id === null || id === '') return
-      const host = this as unknown as { fleet: FleetConfig; endpoint(role: keyof FleetEndpoints): string }
       this.fetchingForm = true
       this.tui
         .request<{ fileUrl?: unknown; fileName?: unknown }>({
-          url: host.endpoint('crossForm'),
+          url: apiUrl[fleet.endpoints.crossForm],
           postData: { id, leaderNameUrl: '', disposeResultUrl: '' },
         })
         .then((reply) => {
           // another code opens nothing (code 1 has had the request client's toast)
           if (!isSuccess<{ fileUrl?: unknown; fileName?: unknown }>(reply)) return
           const fileUrl = firstText(reply.data?.fileUrl)
-          const kept = host.fleet.crossForm === 'download'
+          const kept = fleet.crossForm === 'download'
           if (kept ? !isKeptFormAddress(fileUrl) : !isSafeAddress(fileUrl)) {
             this.$utils.showToast({ title: UNSAFE_FORM_TOAST })
             return

@@ -1,7 +1,7 @@
 /**
  * jobDetailMixin(kind): the application details of a fleet (car use, refuelling, maintenance),
  * opened from the approval lists with `applyid`, `tabCurrent`, `approveStatus` (and `procInstId`).
- * The record is loaded on every show and on a pull-down; the applicant's actions (`offer`, see
+ * The record is loaded on every show and on a pull-down (`detailMixin`, `onDetailLoaded()` after each); the applicant's actions (`offer`, see
  * job-actions.ts) post through `act`, and after one, or after a decision in the approval panel,
  * the fleet's list of that kind opens anew on top.
  *
@@ -10,9 +10,8 @@
  */
 import { defineComponent } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
-import type { PagedListInstance } from '@/platform/paged-list/types'
-import { latestReply } from '@/runtime/latest-reply'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { withdrawalCall } from '@/runtime/flow/withdrawal'
+import { detailMixin } from '@/runtime/mixins/detail'
 import { navigateTo } from '@/platform/page-host'
 import {
   JOB_TYPES,
@@ -26,7 +25,6 @@ import type { CarUseRecord } from '../types'
 import { fleetPageMixin, type FleetCall, type FleetVariantArgs } from './fleet-page'
 import { jobOffer, type JobOffer } from './job-actions'
 import { preparedJob } from './job-record'
-import { flowApi } from '@/runtime/api/flow'
 
 export interface JobDetailQuery {
   applyid: string
@@ -51,13 +49,14 @@ interface DetailPages {
 
 export function jobDetailMixin<K extends JobKind>(kind: K, ...variant: FleetVariantArgs<DetailPages[K]>) {
   return defineComponent({
-    mixins: [fleetPageMixin<DetailPages[K]>(...variant)],
+    mixins: [
+      fleetPageMixin<DetailPages[K]>(...variant),
+      detailMixin<CarUseRecord>({ idKey: 'applyid', load: 'show', read: preparedJob }),
+    ],
     data() {
       return {
         query: { applyid: '', tabCurrent: '', approveStatus: '', procInstId: '' } as JobDetailQuery,
-        record: {} as CarUseRecord,
         keyShow: false,
-        loads: latestReply(),
       }
     },
     computed: {
@@ -81,32 +80,10 @@ export function jobDetailMixin<K extends JobKind>(kind: K, ...variant: FleetVari
         procInstId: query.procInstId ?? '',
       }
     },
-    onShow() {
-      this.queryDetail()
-    },
     methods: {
-      queryDetail() {
-        const isLatest = this.loads.start()
-        const paging = () => this.$refs.paging as Pick<PagedListInstance, 'complete'> | undefined
-        this.tui.request({ url: this.endpoint(DETAIL_CALL[kind]), postData: { id: this.query.applyid } }).then(
-          (reply) => {
-            if (!isLatest()) return
-            if (!isSuccess(reply)) {
-              showReplyFailure(reply)
-              paging()?.complete(false)
-              return
-            }
-            this.record = preparedJob<CarUseRecord>(reply.data)
-            paging()?.complete()
-            this.onJobLoaded()
-          },
-          () => {
-            if (isLatest()) paging()?.complete(false)
-          },
-        )
+      detailUrl(): string {
+        return this.endpoint(DETAIL_CALL[kind])
       },
-      /** Overridden by a page that keeps something of each loaded record. */
-      onJobLoaded(): void {},
       jobCall(role: 'cancelJob' | 'openKeyCabinet'): FleetCall | null {
         const { id } = this.record
         if (id === undefined || id === null || id === '') return null
@@ -118,10 +95,7 @@ export function jobDetailMixin<K extends JobKind>(kind: K, ...variant: FleetVari
           () =>
             this.processId === ''
               ? null
-              : {
-                  url: flowApi.flowCancel,
-                  postData: { comment: '', procInstId: this.processId, auditor: this.tui.getUserInfo().id },
-                },
+              : withdrawalCall(this.processId, this.tui.getUserInfo().id),
           LIST_PAGE[kind],
         )
       },

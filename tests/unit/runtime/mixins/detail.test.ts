@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { detailMixin, plainRecord, type DetailOptions } from '@/runtime/mixins/detail'
+
+interface Row {
+  id?: string
+  name?: string
+}
+
+interface Call {
+  postData: unknown
+  resolve: (reply: unknown) => void
+  reject: (failure: unknown) => void
+}
+
+/** A page on the mixin whose load ends a stand-in list, on a client whose replies the test hands out. */
+function mountDetail(options: DetailOptions<Row>) {
+  const calls: Call[] = []
+  const complete = vi.fn()
+  const loaded = vi.fn()
+  const Page = defineComponent({
+    mixins: [detailMixin<Row>(options)],
+    methods: {
+      detailUrl: () => '/api/row/detail',
+      onDetailLoaded() {
+        loaded(this.record)
+      },
+      detailPaging: () => ({ complete }),
+    },
+    template: '<div />',
+  })
+  const tui = {
+    request: vi.fn(
+      ({ postData }: { postData: unknown }) =>
+        new Promise((resolve, reject) => calls.push({ postData, resolve, reject })),
+    ),
+  }
+  const wrapper = mount(Page, { global: { mocks: { tui } } })
+  const vm = wrapper.vm as any
+  const hook = (name: 'onLoad' | 'onShow', ...args: unknown[]) => {
+    const hooks = (wrapper.vm.$options as any)[name] as ((...a: unknown[]) => void) | ((...a: unknown[]) => void)[]
+    for (const run of [hooks].flat()) run.call(wrapper.vm, ...args)
+  }
+  return { vm, calls, complete, loaded, hook, tui }
+}
+
+describe('detail mixin', () => {
+  it.each([
+    ['at open', { idKey: 'id', load: 'open' } as const, { id: 'r-1' }, 1, 1],
+    ['on every show, by its own id key', { idKey: 'applyid', load: 'show' } as const, { applyid: 'r-1' }, 0, 2],
+  ])('loads %s', async (_case, opts, query, atOpen, afterShows) => {
+    const { calls, hook } = mountDetail({ ...opts, read: plainRecord })
+    hook('onLoad', query)
+    expect(calls).toHaveLength(atOpen)
+    hook('onShow')
+    hook('onShow')
+    expect(calls).toHaveLength(afterShows)
+    expect(calls[0].postData).toEqual({ id: 'r-1' })
+  })
+
+  it('only the latest load sets the record, read by the page’s reader, then the hook', async () => {
+    const read = vi.fn((data: unknown) => ({ ...plainRecord<Row>(data), name: 'read' }))
+    const { vm, calls, complete, loaded } = mountDetail({ idKey: 'id', load: 'open', read })
+    vm.queryDetail()
+    vm.queryDetail()
+    calls[1].resolve({ code: 0, data: { id: 'new' } })
+    await flushPromises()
+    calls[0].resolve({ code: 0, data: { id: 'old' } })
+    await flushPromises()
+    expect(vm.record).toEqual({ id: 'new', name: 'read' })
+    expect(loaded).toHaveBeenCalledTimes(1)
+    expect(complete).toHaveBeenCalledTimes(1)
+    expect(complete).toHaveBeenCalledWith()
+  })
+
+  it.each([
+    ['another code', (call: Call) => call.resolve({ code: 5, msg: '系统维护' })],
+    ['a lost connection', (call: Call) => call.reject({ errMsg: 'request:fail' })],
+  ])('after %s keeps the record shown before and ends the list as failed', async (_case, answer) => {
+    const { vm, calls, complete, loaded } = mountDetail({ idKey: 'id', load: 'open', read: plainRecord })
+    vm.queryDetail()
+    calls[0].resolve({ code: 0, data: { id: 'kept' } })
+    await flushPromises()
+    const again = vm.queryDetail()
+    answer(calls[1])
+    expect(await again).toBe(false)
+    expect(vm.record).toEqual({ id: 'kept' })
+    expect(complete).toHaveBeenLastCalledWith(false)
+    expect(loaded).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([[null], ['text'], [[1, 2]], [7]])('reads the data %j, which is no record, as an empty record', (data) => {
+    expect(plainRecord(data)).toEqual({})
+  })
+})
