@@ -291,6 +291,28 @@ test.describe('the leave detail', () => {
     await expect.poll(() => backend.requests(MY_LIST).length).toBe(2)
   })
 
+  test('a withdrawal granted after the user went back moves no one', async ({ page, app, backend }) => {
+    await app.open('pages/oa-office/leave/list', { login: true })
+    const list = frame(page, 'list')
+    await expect(list.getByText('请假管理')).toBeVisible()
+    await page.evaluate(() => {
+      location.hash = '#/pages/oa-office/leave/detail?id=leave-2'
+    })
+    const detail = frame(page, 'detail')
+    await expect(detail.getByText('张伟的年休假申请')).toBeVisible()
+    backend.reply(CANCEL, { delayMs: 1200, body: { code: 0, data: null } })
+    await detail.getByText('撤销申请').click()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => backend.requests(CANCEL).length).toBe(1)
+    await page.goBack()
+    await expect(detail).toHaveCount(0)
+    // the reply has come, and its toast (longer than the pause before the step) has gone
+    await expect(toast(page, '撤销申请提交成功')).toBeVisible()
+    await expect(toast(page, '撤销申请提交成功')).toBeHidden()
+    await expect(list).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/leave\/list$/)
+  })
+
   test("someone else's record offers the abandonment only when the record allows it", async ({
     page,
     app,
