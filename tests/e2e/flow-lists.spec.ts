@@ -115,14 +115,19 @@ test.describe('the four approval lists', () => {
         records: [
           { ...base, id: 1, type: 'visitor', data: JSON.stringify({ id: 1 }) },
           { ...base, id: 2, type: 'leave', data: 'not json' },
+          { ...base, id: 3, type: 'leave', data: JSON.stringify({ id: 'lv-3' }) },
         ],
       },
     })
     await openList(page, app, 'copy-list')
-    await expect(rows(page, 'copy-list')).toHaveCount(2)
+    await expect(rows(page, 'copy-list')).toHaveCount(3)
     for (const index of [0, 1]) await rows(page, 'copy-list').nth(index).click()
-    await page.waitForTimeout(300)
+    // a row that opens its detail: one step back from it is the list, so the two before opened nothing
+    await rows(page, 'copy-list').nth(2).click()
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/leave\/detail\?id=lv-3/)
+    await page.goBack()
     await expect(page).toHaveURL(/#\/pages\/oa-office\/flow\/copy-list$/)
+    await expect(rows(page, 'copy-list')).toHaveCount(3)
   })
 
   test('a failed list request shows the failure state with a retry', async ({ page, app, backend }) => {
@@ -352,7 +357,10 @@ test.describe('page address and hand-back', () => {
 
     // the hand-back is used up: showing the list again asks nothing
     await rows(page, 'my-list').first().click()
+    // the step back is taken from the detail, not from the list (which would leave it for the home tab)
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/leave\/detail\?id=/)
     await page.goBack()
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/flow\/my-list$/)
     await expect(rows(page, 'my-list')).toHaveCount(shown)
     expect(listCalls(backend).slice(before)).toHaveLength(1)
   })
