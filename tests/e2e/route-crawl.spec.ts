@@ -138,11 +138,12 @@ test.describe('route crawl', () => {
 
           // A page that passes the user on (the login page of a logged-in user) leaves no way back.
           if (shown && (await shownRoute(page)) === route) {
-            // a full-screen view that the page opened over itself (the scanner) takes the first back step
-            const cover = page.locator('.scanner')
+            // a full-screen view that the page opened over itself (the scanner), or a notice it opens
+            // on entry, takes the first back step
+            const cover = page.locator('.scanner, .van-dialog:visible')
             if ((await cover.count()) > 0) {
               await page.goBack()
-              await expect(cover, `the back on ${where} closes the scanner`).toHaveCount(0)
+              await expect(cover, `the back on ${where} closes what the page opened over itself`).toHaveCount(0)
             }
             await page.goBack()
             await expect

@@ -3,6 +3,7 @@
 // their parking applications. The application lists are the approval lists (`flow`); a car-use
 // application is deleted with `carDel` and any application withdrawn with `flowCancel`.
 // Two keys name one path (the history's record detail and the application's): both stay.
+// The table has always carried the laundry keys and the older canteen pages' keys too.
 export const vehicleApi = {
   // the register
   getCarinfopAppList: '/api/car/info/appList',
@@ -47,6 +48,25 @@ export const vehicleApi = {
   getRebackAdd: '/api/car/info/return',
   getMycarfinishRepair: '/api/car/mycar/finishRepair',
   myCarDetail: '/api/car/user/my/detail',
+  // laundry: the staff member's points, orders and the standard
+  myIntegral: '/api/laundryUserIntegral/myIntegral',
+  getLaundryTime: '/api/laundryTime/detail',
+  laundryTimeClose: '/api/laundryTime/close',
+  laundryPage: '/api/laundryIntegralRecord/page',
+  laundryIntegralRecordInfo: '/api/laundryIntegralRecord/detail',
+  laundryStandardList: '/api/laundryStandard/list',
+  laundryOrderBasicPage: '/api/laundryOrderBasic/page',
+  laundryOrderBasicDetail: '/api/laundryOrderBasic/detail',
+  laundrygetByUserId: '/api/laundryUserIntegral/getByUserId',
+  laundryOrderBasicAppAdd: '/api/laundryOrderBasic/app/add',
+  laundryOrderBasicAppModify: '/api/laundryOrderBasic/app/modify',
+  laundryOrderBasicAppCancel: '/api/laundryOrderBasic/cancel',
+  laundryOrderBasicDel: '/api/laundryOrderBasic/del',
+  // laundry: the keeper's orders
+  laundryOrderBasicAdd: '/api/laundryOrderBasic/add',
+  laundryOrderBasicModify: '/api/laundryOrderBasic/modify',
+  laundryOrderBasicAppTask: '/api/laundryOrderBasic/take',
+  laundryOrderBasicFinish: '/api/laundryOrderBasic/finish',
 } as const
 
 declare module './registry' {
