@@ -38,6 +38,7 @@ test.describe('the register', () => {
     app,
     backend,
   }) => {
+    await page.clock.install()
     await app.open(`pages/oa-office/${REGISTER}`, { login: true })
     const register = frame(page, REGISTER)
     await expect(register.locator('.base-header-expand')).toContainText('公车管理')
@@ -65,21 +66,30 @@ test.describe('the register', () => {
     // a group without cars keeps its heading
     await expect(register.locator('.register__heading', { hasText: '轿车' })).toHaveText('轿车 (0)')
 
-    // within a second of the reply the strip takes no tap
+    // within a second of the reply the strip takes no tap: the app's clock stands still from here on
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1))
+    // the lock of the reply before has run out
+    await page.clock.runFor(1000)
+    await tab(register, '维保中').click()
+    await expect.poll(() => backend.lastBody(APP_LIST)).toEqual({ status: 2 })
+    await expect(register.locator('.register__tab--chosen')).toHaveText('维保中 (1)')
     const asked = backend.requests(APP_LIST).length
     await tab(register, '空闲').click()
-    await page.waitForTimeout(300)
-    expect(backend.requests(APP_LIST)).toHaveLength(asked)
-    await page.waitForTimeout(900)
+    await page.clock.runFor(999)
     await tab(register, '空闲').click()
+    await page.clock.runFor(1)
+    await tab(register, '空闲').click()
+    // the tap after the second is sent, and the two before it sent nothing
     await expect.poll(() => backend.lastBody(APP_LIST)).toEqual({ status: 0 })
-    await page.waitForTimeout(1100)
+    expect(backend.requests(APP_LIST)).toHaveLength(asked + 1)
+    await page.clock.runFor(1000)
     await tab(register, '全部').click()
     await expect.poll(() => backend.lastBody(APP_LIST)).toEqual({ status: '' })
     await expect(register.locator('.register__tab--chosen')).toHaveText(all)
   })
 
   test('takes taps again after a load that failed, and keeps what it showed', async ({ page, app, backend }) => {
+    await page.clock.install()
     await app.open(`pages/oa-office/${REGISTER}`, { login: true })
     const register = frame(page, REGISTER)
     await expect(register.locator('.register__car', { hasText: '京A・12345' })).toBeVisible()
@@ -91,12 +101,14 @@ test.describe('the register', () => {
     await expect(register.locator('.register__car')).toHaveCount(shown)
 
     backend.reply(APP_LIST, { drop: true })
-    await page.waitForTimeout(1100)
+    // the second of the lock, on the app's clock
+    await page.clock.runFor(1000)
     await tab(register, '加油中').click()
     await expect(toast(page, '网络不给力，请稍后再试~')).toBeVisible()
 
     backend.reply(APP_LIST, [])
-    await page.waitForTimeout(1100)
+    // the second of the lock, on the app's clock
+    await page.clock.runFor(1000)
     await tab(register, '加油中').click()
     await expect.poll(() => backend.lastBody(APP_LIST)).toEqual({ status: 3 })
     await expect(register.locator('.register__car')).toHaveCount(2)
