@@ -106,6 +106,7 @@ for (const fleet of FLEETS) {
     })
 
     test('the register takes taps again after a failed load', async ({ page, app, backend }) => {
+      await page.clock.install()
       const register = await open(page, app, fleet, REGISTER)
       await expect(register.locator('.register__car', { hasText: '京E・30119' })).toBeVisible()
       const shown = await register.locator('.register__car').count()
@@ -114,7 +115,8 @@ for (const fleet of FLEETS) {
       await expect(toast(page, '服务繁忙')).toBeVisible()
       await expect(register.locator('.register__car')).toHaveCount(shown)
       backend.reply(APP_LIST, [])
-      await page.waitForTimeout(1100)
+      // the second of the lock, on the app's clock
+      await page.clock.runFor(1000)
       await tab(register, '空闲').click()
       await expect.poll(() => backend.lastBody(APP_LIST)).toEqual({ status: 0 })
       await expect(register.locator('.register__tab--chosen')).toContainText('空闲')

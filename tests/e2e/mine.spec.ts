@@ -138,13 +138,16 @@ test.describe('the settings page', () => {
 
   test('a refused logout keeps the user logged in', async ({ page, app, backend }) => {
     backend.reply('/upms/logout', { code: 5, msg: '退出失败' })
+    await page.clock.install()
     await app.open(SETTING, { login: true })
     await frame(page, SETTING).getByRole('button', { name: '退出登录' }).click()
     await confirm(page, '提示', '是否确定退出当前登录账号？')
     await expect(toast(page)).toHaveText('退出失败')
     expect(await stored(page, 'userInfo')).toEqual(demoUser)
-    await page.waitForTimeout(1100)
+    // whatever the app would do on a timer after the refusal has been done by now
+    await page.clock.runFor(2000)
     await expect(page).toHaveURL(new RegExp(`#/${SETTING}$`))
+    expect(await stored(page, 'userInfo')).toEqual(demoUser)
   })
 
   test('the test account removes itself and lands on the login page', async ({ page, app, backend }) => {
