@@ -79,7 +79,7 @@ export const demoDicts: DictMap = {
   training_plan_state: dict(['0', '未开始'], ['1', '进行中'], ['2', '已结束'], ['3', '已取消'], ['4', '已撤销']),
   training_unit_type: dict(['1', '支队'], ['2', '大队'], ['3', '站']),
   grade_item_type: dict(['1', '计时'], ['2', '计数'], ['3', '评分']),
-  fire_publicity_reminder_time: dict(['1', '提前1天'], ['3', '提前3天'], ['7', '提前7天']),
+  fire_publicity_reminder_time: dict(['15', '提前15分钟'], ['30', '提前30分钟'], ['60', '提前1小时']),
   meeting_type: dict(['1', '工作例会'], ['2', '专题会议'], ['3', '培训会议']),
   meeting_status: dict(['4', '未开始'], ['1', '进行中'], ['2', '已结束'], ['3', '已取消']),
   meeting_room_device_type: dict(['1', '投影仪'], ['2', '视频会议'], ['3', '音响']),
