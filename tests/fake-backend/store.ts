@@ -92,6 +92,12 @@ export interface DemoSeed {
   menus?: DemoMenuGroup[]
   /** The files that its records name, by their path on the file server. */
   files?: () => Record<string, Buffer>
+  /**
+   * Records and processes whose times are written from the moment the store is made (its `now`),
+   * so that what they say of the time reads true on any day: a job waiting for its car lies ahead,
+   * one under way spans now. Their records join the seed's own of the same kind.
+   */
+  dated?: (now: Date) => Pick<DemoSeed, 'records' | 'processes'>
 }
 
 // Every export of a demo/ file whose name ends in "Seed", in the order of the file names: a domain
@@ -182,11 +188,17 @@ export class DemoStore {
 
   constructor(options: StoreOptions = {}) {
     this.now = options.now ?? (() => new Date())
-    const data = (options.seeds ?? demoSeeds).map(({ records, processes, messages }) => ({
-      records,
-      processes,
-      messages,
-    }))
+    const data = (options.seeds ?? demoSeeds).map(({ records, processes, messages, dated }) => {
+      const made = dated?.(this.now())
+      const kinds = new Set([...Object.keys(records ?? {}), ...Object.keys(made?.records ?? {})])
+      return {
+        records: Object.fromEntries(
+          [...kinds].map((kind) => [kind, [...(records?.[kind] ?? []), ...(made?.records?.[kind] ?? [])]]),
+        ),
+        processes: [...(processes ?? []), ...(made?.processes ?? [])],
+        messages,
+      }
+    })
     for (const seed of structuredClone(data)) {
       for (const [kind, records] of Object.entries(seed.records ?? {}))
         for (const record of records) this.kind(kind).set(record.id, record)

@@ -6,7 +6,7 @@
 import type { DemoRecord, DemoSeed } from '../store'
 import type { DemoFleet } from '../routes/vehicle'
 import { menuEntry } from './menus'
-import { applications, decidedBy } from './processes'
+import { applications, decidedBy, timesFrom } from './processes'
 import { demoApplicant, demoPeople, demoUnit, demoUser } from './user'
 
 export const TRUCK_KIND = 'fire_truck'
@@ -96,11 +96,15 @@ export const FIRE_FLEET: DemoFleet = {
 
 // ---- applications ----
 
+const TRUCK_KINDS = {
+  fire_car: { label: '消防车用车', menuCode: 'fire_car', prefix: 'XFYC' },
+  fire_car_oil: { label: '消防车加油', menuCode: 'fire_car_oil', prefix: 'XFJY' },
+  fire_car_repair: { label: '消防车维保', menuCode: 'fire_car_repair', prefix: 'XFWB' },
+}
+
 const ZHANG = String(demoUser.id)
 const LI = String(demoApplicant.id)
 const person = (id: string) => demoPeople.find((entry) => entry.id === id)!
-
-const { add, records, processes } = applications()
 
 function filedBy(userId: string) {
   return {
@@ -118,323 +122,334 @@ function onTruck(id: string) {
   return { carId: id, carNum: found.carNum, picture: found.picture }
 }
 
-add({
-  type: 'fire_car',
-  record: {
-    id: 'fire-use-1',
-    ...filedBy(ZHANG),
-    ...onTruck('truck-02'),
-    useStartTime: '2027-01-01 08:00',
-    useEndTime: '2027-01-01 18:00',
-    reason: '跨区域增援演练',
-    toLocation: '漳州市消防救援支队',
-    isCross: 1,
-    passengers: LI,
-    useStatus: 1,
-    applyNo: 'XFYC20261231001',
-  },
-  filed: '2026-12-31 09:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-12-31 09:00:00', 'agreed'),
-})
-add({
-  type: 'fire_car',
-  record: {
-    id: 'fire-use-2',
-    ...filedBy(ZHANG),
-    ...onTruck('truck-02'),
-    useStartTime: '2026-12-28 09:00',
-    useEndTime: '2026-12-28 12:00',
-    reason: '辖区道路熟悉',
-    toLocation: '城东片区',
-    isCross: 0,
-    passengers: '',
-    useStatus: 2,
-    applyNo: 'XFYC20261227002',
-  },
-  filed: '2026-12-27 15:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-12-27 15:00:00', 'agreed'),
-})
-add({
-  type: 'fire_car',
-  record: {
-    id: 'fire-use-3',
-    ...filedBy(ZHANG),
-    ...onTruck('truck-01'),
-    useStartTime: '2027-01-03 08:00',
-    useEndTime: '2027-01-03 11:00',
-    reason: '水源检查',
-    toLocation: '城东消防站',
-    isCross: 0,
-    passengers: '',
-    applyNo: 'XFYC20261231003',
-  },
-  filed: '2026-12-31 16:00:00',
-  state: '1',
-  steps: decidedBy(LI, '2026-12-31 16:00:00', 'waiting'),
-})
-add({
-  type: 'fire_car_oil',
-  record: {
-    id: 'fire-oil-1',
-    ...filedBy(ZHANG),
-    ...onTruck('truck-05'),
-    startTime: '2027-01-01 14:00',
-    endTime: '2027-01-01 15:00',
-    reason: '',
-    useStatus: 2,
-    applyNo: 'XFJY20261231001',
-  },
-  filed: '2026-12-31 10:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-12-31 10:00:00', 'agreed'),
-})
-add({
-  type: 'fire_car_repair',
-  record: {
-    id: 'fire-repair-1',
-    ...filedBy(ZHANG),
-    ...onTruck('truck-03'),
-    startTime: '2026-12-30 08:00',
-    endTime: '2027-01-02 18:00',
-    reason: '云梯液压系统保养',
-    type: '2',
-    typeName: '保养',
-    useStatus: 2,
-    applyNo: 'XFWB20261229001',
-  },
-  filed: '2026-12-29 09:30:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-12-29 09:30:00', 'agreed'),
-})
-add({
-  type: 'fire_car_repair',
-  record: {
-    id: 'fire-repair-2',
-    ...filedBy(LI),
-    ...onTruck('truck-04'),
-    startTime: '2027-01-04 08:00',
-    endTime: '2027-01-04 17:00',
-    reason: '车载泵维修',
-    type: '1',
-    typeName: '维修',
-    applyNo: 'XFWB20261231002',
-  },
-  filed: '2026-12-31 11:00:00',
-  state: '1',
-  steps: decidedBy(ZHANG, '2026-12-31 11:00:00', 'waiting'),
-})
+/**
+ * The trucks' applications and jobs with the fuel-card movements, dated from the store's now: a job
+ * waiting for its truck lies ahead, one under way spans now, the records lie behind.
+ */
+function datedJobs(now: Date): Pick<DemoSeed, 'records' | 'processes'> {
+  const { on, hours } = timesFrom(now)
+  const { add, records, processes } = applications(TRUCK_KINDS)
 
-// ---- the records: ended jobs of several trucks, with and without return entries and photos ----
+  add({
+    type: 'fire_car',
+    record: {
+      id: 'fire-use-1',
+      ...filedBy(ZHANG),
+      ...onTruck('truck-02'),
+      useStartTime: on(1, '08:00'),
+      useEndTime: on(1, '18:00'),
+      reason: '跨区域增援演练',
+      toLocation: '漳州市消防救援支队',
+      isCross: 1,
+      passengers: LI,
+      useStatus: 1,
+    },
+    filed: on(-2, '09:00:00'),
+    serial: '001',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'fire_car',
+    record: {
+      id: 'fire-use-2',
+      ...filedBy(ZHANG),
+      ...onTruck('truck-02'),
+      useStartTime: hours(-3),
+      useEndTime: hours(2),
+      reason: '辖区道路熟悉',
+      toLocation: '城东片区',
+      isCross: 0,
+      passengers: '',
+      useStatus: 2,
+    },
+    filed: on(-6, '15:00:00'),
+    serial: '002',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'fire_car',
+    record: {
+      id: 'fire-use-3',
+      ...filedBy(ZHANG),
+      ...onTruck('truck-01'),
+      useStartTime: on(2, '08:00'),
+      useEndTime: on(2, '11:00'),
+      reason: '水源检查',
+      toLocation: '城东消防站',
+      isCross: 0,
+      passengers: '',
+    },
+    filed: on(-2, '16:00:00'),
+    serial: '003',
+    state: '1',
+    steps: (filed) => decidedBy(LI, filed, 'waiting'),
+  })
+  add({
+    type: 'fire_car_oil',
+    record: {
+      id: 'fire-oil-1',
+      ...filedBy(ZHANG),
+      ...onTruck('truck-05'),
+      startTime: hours(-1),
+      endTime: hours(1),
+      reason: '',
+      useStatus: 2,
+    },
+    filed: on(-2, '10:00:00'),
+    serial: '001',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'fire_car_repair',
+    record: {
+      id: 'fire-repair-1',
+      ...filedBy(ZHANG),
+      ...onTruck('truck-03'),
+      startTime: on(-3, '08:00'),
+      endTime: on(1, '18:00'),
+      reason: '云梯液压系统保养',
+      type: '2',
+      typeName: '保养',
+      useStatus: 2,
+    },
+    filed: on(-4, '09:30:00'),
+    serial: '001',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'fire_car_repair',
+    record: {
+      id: 'fire-repair-2',
+      ...filedBy(LI),
+      ...onTruck('truck-04'),
+      startTime: on(3, '08:00'),
+      endTime: on(3, '17:00'),
+      reason: '车载泵维修',
+      type: '1',
+      typeName: '维修',
+    },
+    filed: on(-2, '11:00:00'),
+    serial: '002',
+    state: '1',
+    steps: (filed) => decidedBy(ZHANG, filed, 'waiting'),
+  })
 
-/** A return entry as the return report leaves it. */
-function returned(fields: Record<string, unknown>): Record<string, unknown> {
-  return { oilTypeStr: '加油', oilOperator: '', price: '', balance: '', mileage: '', remark: '', pic: '', ...fields }
+  // the records: ended jobs of several trucks, with and without return entries and photos
+
+  /** A return entry as the return report leaves it. */
+  function returned(fields: Record<string, unknown>): Record<string, unknown> {
+    return { oilTypeStr: '加油', oilOperator: '', price: '', balance: '', mileage: '', remark: '', pic: '', ...fields }
+  }
+
+  add({
+    type: 'fire_car',
+    record: {
+      id: 'fire-use-4',
+      ...filedBy(ZHANG),
+      ...onTruck('truck-03'),
+      useStartTime: on(-13, '09:00'),
+      useEndTime: on(-13, '16:00'),
+      reason: '高层建筑灭火演练',
+      toLocation: '城南高层综合体',
+      isCross: 0,
+      passengers: LI,
+      useStatus: 3,
+      rebackTime: on(-13, '16:20'),
+      rebackGetDataVo: [
+        returned({
+          oilOperator: '张伟',
+          price: 450,
+          balance: 1550,
+          mileage: 30120,
+          remark: '已加满',
+          pic: '/upload/demo/car-3.png,/upload/demo/car-1.png',
+        }),
+        returned({ oilTypeStr: '', mileage: 30126, remark: '车库补录公里数' }),
+      ],
+    },
+    filed: on(-14, '10:00:00'),
+    serial: '004',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'fire_car',
+    record: {
+      id: 'fire-use-5',
+      ...filedBy(ZHANG),
+      ...onTruck('truck-01'),
+      useStartTime: on(-11, '14:00'),
+      useEndTime: on(-11, '17:00'),
+      reason: '消防站开放日展示',
+      toLocation: '城东消防站',
+      isCross: 0,
+      passengers: '',
+      useStatus: 4,
+    },
+    filed: on(-12, '09:00:00'),
+    serial: '005',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'fire_car',
+    record: {
+      id: 'fire-use-6',
+      ...filedBy(LI),
+      ...onTruck('truck-02'),
+      useStartTime: on(-15, '08:30'),
+      useEndTime: on(-15, '11:30'),
+      reason: '器材送检',
+      toLocation: '市消防器材检测中心',
+      isCross: 0,
+      passengers: '',
+      useStatus: 3,
+      rebackTime: on(-15, '11:40'),
+      rebackGetDataVo: [returned({ oilTypeStr: '未加油', mileage: 29980, remark: '车况良好' })],
+    },
+    filed: on(-16, '15:00:00'),
+    serial: '006',
+    state: '2',
+    steps: (filed) => decidedBy(ZHANG, filed, 'agreed'),
+  })
+  add({
+    type: 'fire_car_oil',
+    record: {
+      id: 'fire-oil-2',
+      ...filedBy(ZHANG),
+      ...onTruck('truck-02'),
+      startTime: on(-18, '14:00'),
+      endTime: on(-18, '15:00'),
+      reason: '',
+      useStatus: 3,
+      rebackTime: on(-18, '14:50'),
+      rebackGetDataVo: [
+        returned({
+          oilOperator: '张伟',
+          price: 380,
+          balance: 1620,
+          mileage: 29950,
+          remark: '加满0号柴油',
+          pic: '/upload/demo/car-1.png',
+        }),
+      ],
+    },
+    filed: on(-19, '16:00:00'),
+    serial: '002',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'fire_car_oil',
+    record: {
+      id: 'fire-oil-3',
+      ...filedBy(LI),
+      ...onTruck('truck-03'),
+      startTime: on(-23, '09:00'),
+      endTime: on(-23, '10:00'),
+      reason: '',
+      useStatus: 4,
+    },
+    filed: on(-24, '11:00:00'),
+    serial: '003',
+    state: '2',
+    steps: (filed) => decidedBy(ZHANG, filed, 'agreed'),
+  })
+  add({
+    type: 'fire_car_repair',
+    record: {
+      id: 'fire-repair-3',
+      ...filedBy(ZHANG),
+      ...onTruck('truck-01'),
+      startTime: on(-21, '08:00'),
+      endTime: on(-21, '17:00'),
+      reason: '刹车系统检修',
+      type: '1',
+      typeName: '维修',
+      useStatus: 3,
+      repairTime: on(-21, '16:30'),
+      remark: '更换前轮刹车片',
+    },
+    filed: on(-22, '09:00:00'),
+    serial: '003',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'fire_car_repair',
+    record: {
+      id: 'fire-repair-4',
+      ...filedBy(LI),
+      ...onTruck('truck-02'),
+      startTime: on(-28, '08:00'),
+      endTime: on(-28, '12:00'),
+      reason: '车载电台检修',
+      type: '1',
+      typeName: '维修',
+      useStatus: 4,
+      remark: '',
+    },
+    filed: on(-29, '10:00:00'),
+    serial: '004',
+    state: '2',
+    steps: (filed) => decidedBy(ZHANG, filed, 'agreed'),
+  })
+
+  // the fuel-card movements: top-ups, refuellings, an adjustment without amount, one without balance
+  const fuelCardEntries: DemoRecord[] = [
+    {
+      id: 'fire-fuel-1',
+      carId: 'truck-01',
+      createTime: on(-61, '09:10:00'),
+      typeStr: '充值',
+      oilOperator: '',
+      price: 2000,
+      balance: 2000,
+    },
+    {
+      id: 'fire-fuel-2',
+      carId: 'truck-01',
+      createTime: on(-43, '15:30:00'),
+      typeStr: '加油',
+      oilOperator: '张伟',
+      price: 350,
+      balance: 1650,
+    },
+    {
+      id: 'fire-fuel-3',
+      carId: 'truck-01',
+      createTime: on(-32, '10:00:00'),
+      typeStr: '余额调整',
+      oilOperator: '李娜',
+      price: 0,
+      balance: 1650,
+    },
+    {
+      id: 'fire-fuel-4',
+      carId: 'truck-01',
+      createTime: on(-17, '16:45:00'),
+      typeStr: '加油',
+      oilOperator: '王强',
+      price: 300,
+      balance: null,
+    },
+    {
+      id: 'fire-fuel-5',
+      carId: 'truck-02',
+      createTime: on(-18, '14:50:00'),
+      typeStr: '加油',
+      oilOperator: '张伟',
+      price: 380,
+      balance: 1620,
+    },
+  ]
+
+  return { records: { ...records, [FIRE_FLEET.fuelCard]: fuelCardEntries }, processes }
 }
-
-add({
-  type: 'fire_car',
-  record: {
-    id: 'fire-use-4',
-    ...filedBy(ZHANG),
-    ...onTruck('truck-03'),
-    useStartTime: '2026-12-20 09:00',
-    useEndTime: '2026-12-20 16:00',
-    reason: '高层建筑灭火演练',
-    toLocation: '城南高层综合体',
-    isCross: 0,
-    passengers: LI,
-    useStatus: 3,
-    rebackTime: '2026-12-20 16:20',
-    rebackGetDataVo: [
-      returned({
-        oilOperator: '张伟',
-        price: 450,
-        balance: 1550,
-        mileage: 30120,
-        remark: '已加满',
-        pic: '/upload/demo/car-3.png,/upload/demo/car-1.png',
-      }),
-      returned({ oilTypeStr: '', mileage: 30126, remark: '车库补录公里数' }),
-    ],
-    applyNo: 'XFYC20261219004',
-  },
-  filed: '2026-12-19 10:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-12-19 10:00:00', 'agreed'),
-})
-add({
-  type: 'fire_car',
-  record: {
-    id: 'fire-use-5',
-    ...filedBy(ZHANG),
-    ...onTruck('truck-01'),
-    useStartTime: '2026-12-22 14:00',
-    useEndTime: '2026-12-22 17:00',
-    reason: '消防站开放日展示',
-    toLocation: '城东消防站',
-    isCross: 0,
-    passengers: '',
-    useStatus: 4,
-    applyNo: 'XFYC20261221005',
-  },
-  filed: '2026-12-21 09:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-12-21 09:00:00', 'agreed'),
-})
-add({
-  type: 'fire_car',
-  record: {
-    id: 'fire-use-6',
-    ...filedBy(LI),
-    ...onTruck('truck-02'),
-    useStartTime: '2026-12-18 08:30',
-    useEndTime: '2026-12-18 11:30',
-    reason: '器材送检',
-    toLocation: '市消防器材检测中心',
-    isCross: 0,
-    passengers: '',
-    useStatus: 3,
-    rebackTime: '2026-12-18 11:40',
-    rebackGetDataVo: [returned({ oilTypeStr: '未加油', mileage: 29980, remark: '车况良好' })],
-    applyNo: 'XFYC20261217006',
-  },
-  filed: '2026-12-17 15:00:00',
-  state: '2',
-  steps: decidedBy(ZHANG, '2026-12-17 15:00:00', 'agreed'),
-})
-add({
-  type: 'fire_car_oil',
-  record: {
-    id: 'fire-oil-2',
-    ...filedBy(ZHANG),
-    ...onTruck('truck-02'),
-    startTime: '2026-12-15 14:00',
-    endTime: '2026-12-15 15:00',
-    reason: '',
-    useStatus: 3,
-    rebackTime: '2026-12-15 14:50',
-    rebackGetDataVo: [
-      returned({
-        oilOperator: '张伟',
-        price: 380,
-        balance: 1620,
-        mileage: 29950,
-        remark: '加满0号柴油',
-        pic: '/upload/demo/car-1.png',
-      }),
-    ],
-    applyNo: 'XFJY20261214002',
-  },
-  filed: '2026-12-14 16:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-12-14 16:00:00', 'agreed'),
-})
-add({
-  type: 'fire_car_oil',
-  record: {
-    id: 'fire-oil-3',
-    ...filedBy(LI),
-    ...onTruck('truck-03'),
-    startTime: '2026-12-10 09:00',
-    endTime: '2026-12-10 10:00',
-    reason: '',
-    useStatus: 4,
-    applyNo: 'XFJY20261209003',
-  },
-  filed: '2026-12-09 11:00:00',
-  state: '2',
-  steps: decidedBy(ZHANG, '2026-12-09 11:00:00', 'agreed'),
-})
-add({
-  type: 'fire_car_repair',
-  record: {
-    id: 'fire-repair-3',
-    ...filedBy(ZHANG),
-    ...onTruck('truck-01'),
-    startTime: '2026-12-12 08:00',
-    endTime: '2026-12-12 17:00',
-    reason: '刹车系统检修',
-    type: '1',
-    typeName: '维修',
-    useStatus: 3,
-    repairTime: '2026-12-12 16:30',
-    remark: '更换前轮刹车片',
-    applyNo: 'XFWB20261211003',
-  },
-  filed: '2026-12-11 09:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-12-11 09:00:00', 'agreed'),
-})
-add({
-  type: 'fire_car_repair',
-  record: {
-    id: 'fire-repair-4',
-    ...filedBy(LI),
-    ...onTruck('truck-02'),
-    startTime: '2026-12-05 08:00',
-    endTime: '2026-12-05 12:00',
-    reason: '车载电台检修',
-    type: '1',
-    typeName: '维修',
-    useStatus: 4,
-    remark: '',
-    applyNo: 'XFWB20261204004',
-  },
-  filed: '2026-12-04 10:00:00',
-  state: '2',
-  steps: decidedBy(ZHANG, '2026-12-04 10:00:00', 'agreed'),
-})
-
-/** The trucks' fuel-card movements: top-ups, refuellings, an adjustment without amount, one without balance. */
-const fuelCardEntries: DemoRecord[] = [
-  {
-    id: 'fire-fuel-1',
-    carId: 'truck-01',
-    createTime: '2026-11-02 09:10:00',
-    typeStr: '充值',
-    oilOperator: '',
-    price: 2000,
-    balance: 2000,
-  },
-  {
-    id: 'fire-fuel-2',
-    carId: 'truck-01',
-    createTime: '2026-11-20 15:30:00',
-    typeStr: '加油',
-    oilOperator: '张伟',
-    price: 350,
-    balance: 1650,
-  },
-  {
-    id: 'fire-fuel-3',
-    carId: 'truck-01',
-    createTime: '2026-12-01 10:00:00',
-    typeStr: '余额调整',
-    oilOperator: '李娜',
-    price: 0,
-    balance: 1650,
-  },
-  {
-    id: 'fire-fuel-4',
-    carId: 'truck-01',
-    createTime: '2026-12-16 16:45:00',
-    typeStr: '加油',
-    oilOperator: '王强',
-    price: 300,
-    balance: null,
-  },
-  {
-    id: 'fire-fuel-5',
-    carId: 'truck-02',
-    createTime: '2026-12-15 14:50:00',
-    typeStr: '加油',
-    oilOperator: '张伟',
-    price: 380,
-    balance: 1620,
-  },
-]
 
 /** The office tab's fire-truck group that the back end grants the demo user. */
 export const truckMenuGroups = [
@@ -478,12 +493,8 @@ export const truckMenuGroups = [
 ]
 
 export const fireTruckSeed: DemoSeed = {
-  records: { ...records, [TRUCK_KIND]: trucks, [FIRE_FLEET.fuelCard]: fuelCardEntries },
-  processes,
-  kinds: {
-    fire_car: { label: '消防车用车', menuCode: 'fire_car', prefix: 'XFYC' },
-    fire_car_oil: { label: '消防车加油', menuCode: 'fire_car_oil', prefix: 'XFJY' },
-    fire_car_repair: { label: '消防车维保', menuCode: 'fire_car_repair', prefix: 'XFWB' },
-  },
+  records: { [TRUCK_KIND]: trucks },
+  dated: datedJobs,
+  kinds: TRUCK_KINDS,
   menus: truckMenuGroups,
 }

@@ -4,7 +4,8 @@
 // refuelling job under way (its refuelling information). The back end tells the fleets apart by
 // itself; the fake answers every fleet's pages from the same store. A fixture: it decides nothing.
 import type { DemoRecord, DemoSeed } from '../store'
-import { applications, decidedBy } from './processes'
+import { applications, decidedBy, timesFrom } from './processes'
+import { officeCarKinds } from './vehicle'
 import { demoApplicant, demoPeople, demoUser } from './user'
 
 const ZHANG = String(demoUser.id)
@@ -55,8 +56,6 @@ const cars: DemoRecord[] = [
   }),
 ]
 
-const { add, records, processes } = applications()
-
 function applicant(userId: string) {
   const person = demoPeople.find((entry) => entry.id === userId)!
   return { userId, userName: person.username, applicant: person.username, institutionName: person.dept }
@@ -67,64 +66,72 @@ function onCar(carId: string) {
   return { carId, carNum: found.carNum, picture: found.picture }
 }
 
-add({
-  type: 'car',
-  record: {
-    id: 'fleet-use-1',
-    ...applicant(LI),
-    ...onCar('fleet-car-2'),
-    useStartTime: '2026-06-12 09:00',
-    useEndTime: '2026-06-12 16:00',
-    reason: '城东辖区重点单位消防检查',
-    toLocation: '城东开发区',
-    isCross: 0,
-    passengers: '',
-    driver: demoApplicant.username,
-    driverId: LI,
-    applyNo: 'YC20260608101',
-  },
-  filed: '2026-06-08 08:40:00',
-  state: '1',
-  steps: decidedBy(ZHANG, '2026-06-08 08:40:00', 'waiting'),
-})
-add({
-  type: 'car',
-  record: {
-    id: 'fleet-use-2',
-    ...applicant(ZHANG),
-    ...onCar('fleet-car-1'),
-    useStartTime: '2026-06-15 07:30',
-    useEndTime: '2026-06-15 19:00',
-    reason: '赴邻市参加跨区域联合演练',
-    toLocation: '邻市消防救援支队训练基地',
-    isCross: 1,
-    passengers: 'user-3004',
-    driver: demoUser.username,
-    driverId: ZHANG,
-    useStatus: 1,
-    applyNo: 'YC20260609102',
-  },
-  filed: '2026-06-09 10:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-06-09 10:00:00', 'agreed'),
-})
-add({
-  type: 'car_oil',
-  record: {
-    id: 'fleet-oil-1',
-    ...applicant(ZHANG),
-    ...onCar('fleet-car-2'),
-    startTime: '2026-06-10 14:00',
-    endTime: '2026-06-10 15:00',
-    driver: demoUser.username,
-    reason: '',
-    useStatus: 2,
-    applyNo: 'JY20260609101',
-  },
-  filed: '2026-06-09 16:30:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-06-09 16:30:00', 'agreed'),
-})
+/** The fleets' applications and jobs, dated from the store's now (their numbers as the office fleet's). */
+function datedJobs(now: Date): Pick<DemoSeed, 'records' | 'processes'> {
+  const { on, hours } = timesFrom(now)
+  const { add, records, processes } = applications(officeCarKinds)
+
+  add({
+    type: 'car',
+    record: {
+      id: 'fleet-use-1',
+      ...applicant(LI),
+      ...onCar('fleet-car-2'),
+      useStartTime: on(2, '09:00'),
+      useEndTime: on(2, '16:00'),
+      reason: '城东辖区重点单位消防检查',
+      toLocation: '城东开发区',
+      isCross: 0,
+      passengers: '',
+      driver: demoApplicant.username,
+      driverId: LI,
+    },
+    filed: on(-1, '14:40:00'),
+    serial: '101',
+    state: '1',
+    steps: (filed) => decidedBy(ZHANG, filed, 'waiting'),
+  })
+  add({
+    type: 'car',
+    record: {
+      id: 'fleet-use-2',
+      ...applicant(ZHANG),
+      ...onCar('fleet-car-1'),
+      useStartTime: on(3, '07:30'),
+      useEndTime: on(3, '19:00'),
+      reason: '赴邻市参加跨区域联合演练',
+      toLocation: '邻市消防救援支队训练基地',
+      isCross: 1,
+      passengers: 'user-3004',
+      driver: demoUser.username,
+      driverId: ZHANG,
+      useStatus: 1,
+    },
+    filed: on(-1, '16:00:00'),
+    serial: '102',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'car_oil',
+    record: {
+      id: 'fleet-oil-1',
+      ...applicant(ZHANG),
+      ...onCar('fleet-car-2'),
+      startTime: hours(-1),
+      endTime: hours(1),
+      driver: demoUser.username,
+      reason: '',
+      useStatus: 2,
+    },
+    filed: on(-1, '16:30:00'),
+    serial: '101',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+
+  return { records, processes }
+}
 
 // ---- the office tab's menus ----
 
@@ -165,4 +172,4 @@ export const fleetMenuGroups = [
   fleetMenus('fb', '大队', 'bus-management-brigade'),
 ]
 
-export const fleetsSeed: DemoSeed = { records: { ...records, vehicle: cars }, processes, menus: fleetMenuGroups }
+export const fleetsSeed: DemoSeed = { records: { vehicle: cars }, dated: datedJobs, menus: fleetMenuGroups }

@@ -1,6 +1,7 @@
 // How a demo seed writes its applications: the steps of an approval process, and a collector of
 // records with their processes (each record takes its process's id and state). Shared by the
 // domains' demo files.
+import { officeDay, officeMinute } from '../clock'
 import type { DemoProcess, DemoRecord, DemoSeed, ProcessState, ProcessStep, StepPerson, StepStatus } from '../store'
 
 export function task(
@@ -39,20 +40,28 @@ export interface Application {
   type: string
   record: DemoRecord
   filed: string
+  /** The end of its number, after its kind's prefix and the day it was filed (see `applications`). */
+  serial?: string
   state: ProcessState
-  steps: ProcessStep[]
+  /** Its steps, or how they follow from the time it was filed. */
+  steps: ProcessStep[] | ((filed: string) => ProcessStep[])
 }
 
-/** Collects applications: `add` one with its process, `records` and `processes` for the seed. */
-export function applications() {
+/**
+ * Collects applications: `add` one with its process, `records` and `processes` for the seed. An
+ * application with a `serial` is numbered as filed: its kind's prefix, the day, the serial.
+ */
+export function applications(kinds: Record<string, { prefix: string }> = {}) {
   const records: Record<string, DemoRecord[]> = {}
   const processes: DemoProcess[] = []
   return {
     records,
     processes,
-    add({ type, record, filed, state, steps }: Application) {
+    add({ type, record, filed, serial, state, steps }: Application) {
       const id = `proc-${type}-${record.id}`
-      ;(records[type] ??= []).push({ ...record, state: Number(state), approvalId: id, createTime: filed })
+      const day = filed.slice(0, 10).replace(/-/g, '')
+      const number = serial === undefined ? {} : { applyNo: `${kinds[type]?.prefix ?? ''}${day}${serial}` }
+      ;(records[type] ??= []).push({ ...record, ...number, state: Number(state), approvalId: id, createTime: filed })
       processes.push({
         id,
         type,
@@ -60,10 +69,24 @@ export function applications() {
         applicantId: String(record.userId),
         startTime: filed,
         state,
-        steps,
+        steps: typeof steps === 'function' ? steps(filed) : steps,
       })
     },
   }
 }
 
 export type { DemoSeed }
+
+/**
+ * How a dated seed writes its times from the moment its store is made: a day from today with its
+ * clock time, or an hour from the present one.
+ */
+export function timesFrom(now: Date) {
+  const hourStart = Math.floor(now.getTime() / 3_600_000) * 3_600_000
+  return {
+    /** "yyyy-MM-dd hh:mm[:ss]" on the office's day `days` from today. */
+    on: (days: number, clock: string) => `${officeDay(days, now)} ${clock}`,
+    /** "yyyy-MM-dd hh:mm" of the hour `hours` from the start of the present one. */
+    hours: (hours: number) => officeMinute(new Date(hourStart + hours * 3_600_000)),
+  }
+}

@@ -7,7 +7,7 @@ import { encodePng } from '../../../scripts/png'
 import type { TreeNode } from '../../../src/runtime/types'
 import type { DemoRecord, DemoSeed } from '../store'
 import { demoOrganization } from './organization'
-import { applications, decidedBy } from './processes'
+import { applications, decidedBy, timesFrom } from './processes'
 import { demoApplicant, demoPeople, demoUnit, demoUser } from './user'
 import { demoDocument } from './files'
 import { menuEntry } from './menus'
@@ -97,8 +97,6 @@ const vehicles: DemoRecord[] = [
 
 // ---- applications ----
 
-const { add, records, processes } = applications()
-
 function applicant(userId: string) {
   return {
     userId,
@@ -115,331 +113,350 @@ function vehicle(carId: string) {
 
 const report = (fields: Record<string, unknown>) => ({ oilTypeStr: '加油', remark: '', pic: '', ...fields })
 
-add({
-  type: 'car',
-  record: {
-    id: 'car-use-1',
-    ...applicant(ZHANG),
-    ...vehicle('car-1'),
-    useStartTime: '2026-06-10 08:30',
-    useEndTime: '2026-06-10 17:30',
-    reason: '赴省总队参加防火工作会议',
-    toLocation: '省消防救援总队',
-    isCross: 1,
-    passengers: WANG,
-    driver: demoUser.username,
-    driverId: ZHANG,
-    isApprovalProcess: 1,
-    isCarWash: 1,
-    useStatus: 1,
-    applyNo: 'YC20260605001',
-  },
-  filed: '2026-06-05 09:10:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-06-05 09:10:00', 'agreed'),
-})
-add({
-  type: 'car',
-  record: {
-    id: 'car-use-2',
-    ...applicant(ZHANG),
-    ...vehicle('car-2'),
-    useStartTime: '2026-06-08 13:00',
-    useEndTime: '2026-06-08 18:00',
-    reason: '城东特勤站消防检查',
-    toLocation: '城东特勤站',
-    isCross: 0,
-    passengers: '',
-    driver: demoUser.username,
-    driverId: ZHANG,
-    useStatus: 2,
-    applyNo: 'YC20260606002',
-  },
-  filed: '2026-06-06 10:20:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-06-06 10:20:00', 'agreed'),
-})
-add({
-  type: 'car',
-  record: {
-    id: 'car-use-3',
-    ...applicant(ZHANG),
-    ...vehicle('car-4'),
-    useStartTime: '2026-05-20 09:00',
-    useEndTime: '2026-05-20 12:00',
-    reason: '送文件至市应急管理局',
-    toLocation: '市应急管理局',
-    isCross: 0,
-    passengers: `${WANG},user-3003`,
-    driver: demoUser.username,
-    driverId: ZHANG,
-    isApprovalProcess: 0,
-    isApprovalProcessRemarks: '文件当日须送达',
-    isCarWash: 1,
-    useStatus: 3,
-    rebackTime: '2026-05-20 12:10',
-    rebackGetDataVo: [
-      report({
-        oilOperator: '张伟',
-        price: 300,
-        balance: 1200,
-        mileage: 56210,
-        remark: '已加满',
-        pic: '/upload/demo/car-4.png',
-      }),
-    ],
-    applyNo: 'YC20260518003',
-  },
-  filed: '2026-05-18 15:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-05-18 15:00:00', 'agreed'),
-})
-add({
-  type: 'car',
-  record: {
-    id: 'car-use-4',
-    ...applicant(ZHANG),
-    ...vehicle('car-5'),
-    useStartTime: '2026-06-15 08:00',
-    useEndTime: '2026-06-15 11:30',
-    reason: '接送专家评审消防设计',
-    toLocation: '市规划设计院',
-    isCross: 0,
-    passengers: '',
-    driver: demoUser.username,
-    driverId: ZHANG,
-    applyNo: 'YC20260607004',
-  },
-  filed: '2026-06-07 08:40:00',
-  state: '1',
-  steps: decidedBy(LI, '2026-06-07 08:40:00', 'waiting'),
-})
-add({
-  type: 'car',
-  record: {
-    id: 'car-use-5',
-    ...applicant(ZHANG),
-    ...vehicle('car-6'),
-    useStartTime: '2026-05-02 08:00',
-    useEndTime: '2026-05-02 18:00',
-    reason: '运送宣传物资',
-    toLocation: '城西社区',
-    isCross: 0,
-    passengers: '',
-    driver: demoUser.username,
-    driverId: ZHANG,
-    applyNo: 'YC20260428005',
-  },
-  filed: '2026-04-28 16:30:00',
-  state: '3',
-  steps: decidedBy(LI, '2026-04-28 16:30:00', 'rejected', '当日车辆已有安排'),
-})
-add({
-  type: 'car',
-  record: {
-    id: 'car-use-6',
-    ...applicant(LI),
-    ...vehicle('car-1'),
-    useStartTime: '2026-06-12 09:00',
-    useEndTime: '2026-06-12 16:00',
-    reason: '赴区政府汇报安全生产工作',
-    toLocation: '区人民政府',
-    isCross: 0,
-    passengers: '',
-    driver: demoApplicant.username,
-    driverId: LI,
-    applyNo: 'YC20260607006',
-  },
-  filed: '2026-06-07 11:05:00',
-  state: '1',
-  steps: decidedBy(ZHANG, '2026-06-07 11:05:00', 'waiting'),
-})
+/** The office cars' application kinds (the fleets' applications are of the same kinds). */
+export const officeCarKinds = {
+  car: { label: '用车', menuCode: 'car', prefix: 'YC' },
+  car_oil: { label: '加油', menuCode: 'car_oil', prefix: 'JY' },
+  car_repair: { label: '维保', menuCode: 'car_repair', prefix: 'WB' },
+  // its messages open the registered car
+  car_info_user: { label: '停车', menuCode: 'car_info_user', prefix: 'TC', messageType: 'user_car_create' },
+}
 
-add({
-  type: 'car_oil',
-  record: {
-    id: 'oil-1',
-    ...applicant(ZHANG),
-    ...vehicle('car-6'),
-    startTime: '2026-06-09 14:00',
-    endTime: '2026-06-09 15:30',
-    driver: demoUser.username,
-    reason: '',
-    useStatus: 1,
-    applyNo: 'JY20260606001',
-  },
-  filed: '2026-06-06 09:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-06-06 09:00:00', 'agreed'),
-})
-add({
-  type: 'car_oil',
-  record: {
-    id: 'oil-2',
-    ...applicant(ZHANG),
-    ...vehicle('car-4'),
-    startTime: '2026-06-08 08:30',
-    endTime: '2026-06-08 10:00',
-    driver: demoUser.username,
-    reason: '',
-    useStatus: 2,
-    applyNo: 'JY20260605002',
-  },
-  filed: '2026-06-05 16:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-06-05 16:00:00', 'agreed'),
-})
-add({
-  type: 'car_oil',
-  record: {
-    id: 'oil-3',
-    ...applicant(LI),
-    ...vehicle('car-1'),
-    startTime: '2026-06-11 15:00',
-    endTime: '2026-06-11 16:00',
-    driver: demoApplicant.username,
-    reason: '',
-    applyNo: 'JY20260607003',
-  },
-  filed: '2026-06-07 10:00:00',
-  state: '1',
-  steps: decidedBy(ZHANG, '2026-06-07 10:00:00', 'waiting'),
-})
+/**
+ * The car-use, refuelling and maintenance applications with their jobs and the fuel card's history,
+ * dated from the store's now: a job waiting for its car lies ahead, one under way spans now.
+ */
+function datedJobs(now: Date): Pick<DemoSeed, 'records' | 'processes'> {
+  const { on, hours } = timesFrom(now)
+  const { add, records, processes } = applications(officeCarKinds)
 
-add({
-  type: 'car_repair',
-  record: {
-    id: 'repair-1',
-    ...applicant(ZHANG),
-    ...vehicle('car-1'),
-    startTime: '2026-06-13 08:00',
-    endTime: '2026-06-13 17:00',
-    reason: '更换刹车片',
-    type: '1',
-    typeName: '维修',
-    useStatus: 1,
-    applyNo: 'WB20260606001',
-  },
-  filed: '2026-06-06 14:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-06-06 14:00:00', 'agreed'),
-})
-add({
-  type: 'car_repair',
-  record: {
-    id: 'repair-2',
-    ...applicant(ZHANG),
-    ...vehicle('car-3'),
-    startTime: '2026-06-07 08:00',
-    endTime: '2026-06-09 17:00',
-    reason: '年度保养',
-    type: '2',
-    typeName: '保养',
-    useStatus: 2,
-    applyNo: 'WB20260604002',
-  },
-  filed: '2026-06-04 09:30:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-06-04 09:30:00', 'agreed'),
-})
-add({
-  type: 'car_repair',
-  record: {
-    id: 'repair-3',
-    ...applicant(ZHANG),
-    ...vehicle('car-2'),
-    startTime: '2026-04-10 08:00',
-    endTime: '2026-04-10 17:00',
-    reason: '更换轮胎',
-    type: '1',
-    typeName: '维修',
-    useStatus: 3,
-    repairTime: '2026-04-10 16:20',
-    remark: '四条轮胎已更换',
-    applyNo: 'WB20260408003',
-  },
-  filed: '2026-04-08 10:00:00',
-  state: '2',
-  steps: decidedBy(LI, '2026-04-08 10:00:00', 'agreed'),
-})
-add({
-  type: 'car_repair',
-  record: {
-    id: 'repair-4',
-    ...applicant(ZHANG),
-    ...vehicle('car-6'),
-    startTime: '2026-06-20 08:00',
-    endTime: '2026-06-20 12:00',
-    reason: '空调检修',
-    type: '1',
-    typeName: '维修',
-    applyNo: 'WB20260607004',
-  },
-  filed: '2026-06-07 15:00:00',
-  state: '1',
-  steps: decidedBy(LI, '2026-06-07 15:00:00', 'waiting'),
-})
-add({
-  type: 'car_repair',
-  record: {
-    id: 'repair-5',
-    ...applicant(LI),
-    ...vehicle('car-5'),
-    startTime: '2026-05-18 08:00',
-    endTime: '2026-05-18 12:00',
-    reason: '更换雨刮器',
-    type: '1',
-    typeName: '维修',
-    useStatus: 3,
-    repairTime: '2026-05-18 11:40',
-    remark: '雨刮器已更换',
-    applyNo: 'WB20260515005',
-  },
-  filed: '2026-05-15 09:00:00',
-  state: '2',
-  steps: decidedBy(ZHANG, '2026-05-15 09:00:00', 'agreed'),
-})
+  add({
+    type: 'car',
+    record: {
+      id: 'car-use-1',
+      ...applicant(ZHANG),
+      ...vehicle('car-1'),
+      useStartTime: on(1, '08:30'),
+      useEndTime: on(1, '17:30'),
+      reason: '赴省总队参加防火工作会议',
+      toLocation: '省消防救援总队',
+      isCross: 1,
+      passengers: WANG,
+      driver: demoUser.username,
+      driverId: ZHANG,
+      isApprovalProcess: 1,
+      isCarWash: 1,
+      useStatus: 1,
+    },
+    filed: on(-3, '09:10:00'),
+    serial: '001',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'car',
+    record: {
+      id: 'car-use-2',
+      ...applicant(ZHANG),
+      ...vehicle('car-2'),
+      useStartTime: hours(-2),
+      useEndTime: hours(3),
+      reason: '城东特勤站消防检查',
+      toLocation: '城东特勤站',
+      isCross: 0,
+      passengers: '',
+      driver: demoUser.username,
+      driverId: ZHANG,
+      useStatus: 2,
+    },
+    filed: on(-2, '10:20:00'),
+    serial: '002',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'car',
+    record: {
+      id: 'car-use-3',
+      ...applicant(ZHANG),
+      ...vehicle('car-4'),
+      useStartTime: on(-12, '09:00'),
+      useEndTime: on(-12, '12:00'),
+      reason: '送文件至市应急管理局',
+      toLocation: '市应急管理局',
+      isCross: 0,
+      passengers: `${WANG},user-3003`,
+      driver: demoUser.username,
+      driverId: ZHANG,
+      isApprovalProcess: 0,
+      isApprovalProcessRemarks: '文件当日须送达',
+      isCarWash: 1,
+      useStatus: 3,
+      rebackTime: on(-12, '12:10'),
+      rebackGetDataVo: [
+        report({
+          oilOperator: '张伟',
+          price: 300,
+          balance: 1200,
+          mileage: 56210,
+          remark: '已加满',
+          pic: '/upload/demo/car-4.png',
+        }),
+      ],
+    },
+    filed: on(-14, '15:00:00'),
+    serial: '003',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'car',
+    record: {
+      id: 'car-use-4',
+      ...applicant(ZHANG),
+      ...vehicle('car-5'),
+      useStartTime: on(4, '08:00'),
+      useEndTime: on(4, '11:30'),
+      reason: '接送专家评审消防设计',
+      toLocation: '市规划设计院',
+      isCross: 0,
+      passengers: '',
+      driver: demoUser.username,
+      driverId: ZHANG,
+    },
+    filed: on(-1, '08:40:00'),
+    serial: '004',
+    state: '1',
+    steps: (filed) => decidedBy(LI, filed, 'waiting'),
+  })
+  add({
+    type: 'car',
+    record: {
+      id: 'car-use-5',
+      ...applicant(ZHANG),
+      ...vehicle('car-6'),
+      useStartTime: on(-20, '08:00'),
+      useEndTime: on(-20, '18:00'),
+      reason: '运送宣传物资',
+      toLocation: '城西社区',
+      isCross: 0,
+      passengers: '',
+      driver: demoUser.username,
+      driverId: ZHANG,
+    },
+    filed: on(-24, '16:30:00'),
+    serial: '005',
+    state: '3',
+    steps: (filed) => decidedBy(LI, filed, 'rejected', '当日车辆已有安排'),
+  })
+  add({
+    type: 'car',
+    record: {
+      id: 'car-use-6',
+      ...applicant(LI),
+      ...vehicle('car-1'),
+      useStartTime: on(2, '09:00'),
+      useEndTime: on(2, '16:00'),
+      reason: '赴区政府汇报安全生产工作',
+      toLocation: '区人民政府',
+      isCross: 0,
+      passengers: '',
+      driver: demoApplicant.username,
+      driverId: LI,
+    },
+    filed: on(-1, '11:05:00'),
+    serial: '006',
+    state: '1',
+    steps: (filed) => decidedBy(ZHANG, filed, 'waiting'),
+  })
 
-// ---- the fuel cards ----
+  add({
+    type: 'car_oil',
+    record: {
+      id: 'oil-1',
+      ...applicant(ZHANG),
+      ...vehicle('car-6'),
+      startTime: on(1, '14:00'),
+      endTime: on(1, '15:30'),
+      driver: demoUser.username,
+      reason: '',
+      useStatus: 1,
+    },
+    filed: on(-2, '09:00:00'),
+    serial: '001',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'car_oil',
+    record: {
+      id: 'oil-2',
+      ...applicant(ZHANG),
+      ...vehicle('car-4'),
+      startTime: hours(-1),
+      endTime: hours(1),
+      driver: demoUser.username,
+      reason: '',
+      useStatus: 2,
+    },
+    filed: on(-3, '16:00:00'),
+    serial: '002',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'car_oil',
+    record: {
+      id: 'oil-3',
+      ...applicant(LI),
+      ...vehicle('car-1'),
+      startTime: on(3, '15:00'),
+      endTime: on(3, '16:00'),
+      driver: demoApplicant.username,
+      reason: '',
+    },
+    filed: on(-1, '10:00:00'),
+    serial: '003',
+    state: '1',
+    steps: (filed) => decidedBy(ZHANG, filed, 'waiting'),
+  })
 
-const fuelCardEntries: DemoRecord[] = [
-  {
-    id: 'fuel-1',
-    carId: 'car-1',
-    createTime: '2026-03-07 10:12:00',
-    typeStr: '充值',
-    oilOperator: '',
-    price: 2000,
-    balance: 2000,
-  },
-  {
-    id: 'fuel-2',
-    carId: 'car-1',
-    createTime: '2026-03-15 09:30:00',
-    typeStr: '加油',
-    oilOperator: '张伟',
-    price: 320,
-    balance: 1680,
-  },
-  {
-    id: 'fuel-3',
-    carId: 'car-1',
-    createTime: '2026-04-02 16:45:00',
-    typeStr: '余额调整',
-    oilOperator: '李娜',
-    price: 0,
-    balance: 1680,
-  },
-  {
-    id: 'fuel-4',
-    carId: 'car-1',
-    createTime: '2026-05-11 08:20:00',
-    typeStr: '加油',
-    oilOperator: '王强',
-    price: 1680,
-    balance: 0,
-  },
-]
+  add({
+    type: 'car_repair',
+    record: {
+      id: 'repair-1',
+      ...applicant(ZHANG),
+      ...vehicle('car-1'),
+      startTime: on(5, '08:00'),
+      endTime: on(5, '17:00'),
+      reason: '更换刹车片',
+      type: '1',
+      typeName: '维修',
+      useStatus: 1,
+    },
+    filed: on(-3, '14:00:00'),
+    serial: '001',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'car_repair',
+    record: {
+      id: 'repair-2',
+      ...applicant(ZHANG),
+      ...vehicle('car-3'),
+      startTime: on(-2, '08:00'),
+      endTime: on(1, '17:00'),
+      reason: '年度保养',
+      type: '2',
+      typeName: '保养',
+      useStatus: 2,
+    },
+    filed: on(-5, '09:30:00'),
+    serial: '002',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'car_repair',
+    record: {
+      id: 'repair-3',
+      ...applicant(ZHANG),
+      ...vehicle('car-2'),
+      startTime: on(-58, '08:00'),
+      endTime: on(-58, '17:00'),
+      reason: '更换轮胎',
+      type: '1',
+      typeName: '维修',
+      useStatus: 3,
+      repairTime: on(-58, '16:20'),
+      remark: '四条轮胎已更换',
+    },
+    filed: on(-60, '10:00:00'),
+    serial: '003',
+    state: '2',
+    steps: (filed) => decidedBy(LI, filed, 'agreed'),
+  })
+  add({
+    type: 'car_repair',
+    record: {
+      id: 'repair-4',
+      ...applicant(ZHANG),
+      ...vehicle('car-6'),
+      startTime: on(6, '08:00'),
+      endTime: on(6, '12:00'),
+      reason: '空调检修',
+      type: '1',
+      typeName: '维修',
+    },
+    filed: on(-1, '15:00:00'),
+    serial: '004',
+    state: '1',
+    steps: (filed) => decidedBy(LI, filed, 'waiting'),
+  })
+  add({
+    type: 'car_repair',
+    record: {
+      id: 'repair-5',
+      ...applicant(LI),
+      ...vehicle('car-5'),
+      startTime: on(-23, '08:00'),
+      endTime: on(-23, '12:00'),
+      reason: '更换雨刮器',
+      type: '1',
+      typeName: '维修',
+      useStatus: 3,
+      repairTime: on(-23, '11:40'),
+      remark: '雨刮器已更换',
+    },
+    filed: on(-26, '09:00:00'),
+    serial: '005',
+    state: '2',
+    steps: (filed) => decidedBy(ZHANG, filed, 'agreed'),
+  })
+
+  // the fuel card of car-1
+  const fuelCardEntries: DemoRecord[] = [
+    {
+      id: 'fuel-1',
+      carId: 'car-1',
+      createTime: on(-120, '10:12:00'),
+      typeStr: '充值',
+      oilOperator: '',
+      price: 2000,
+      balance: 2000,
+    },
+    {
+      id: 'fuel-2',
+      carId: 'car-1',
+      createTime: on(-112, '09:30:00'),
+      typeStr: '加油',
+      oilOperator: '张伟',
+      price: 320,
+      balance: 1680,
+    },
+    {
+      id: 'fuel-3',
+      carId: 'car-1',
+      createTime: on(-94, '16:45:00'),
+      typeStr: '余额调整',
+      oilOperator: '李娜',
+      price: 0,
+      balance: 1680,
+    },
+    {
+      id: 'fuel-4',
+      carId: 'car-1',
+      createTime: on(-55, '08:20:00'),
+      typeStr: '加油',
+      oilOperator: '王强',
+      price: 1680,
+      balance: 0,
+    },
+  ]
+
+  return { records: { ...records, fuel_card: fuelCardEntries }, processes }
+}
 
 // ---- the users' car-use settings ----
 
@@ -448,7 +465,9 @@ const useSettings: DemoRecord[] = [{ id: ZHANG, isApprovalProcess: 0, isCarWash:
 
 // ---- private cars and parking ----
 
-add({
+const parking = applications()
+
+parking.add({
   type: 'car_info_user',
   record: {
     id: 'private-1',
@@ -468,7 +487,7 @@ add({
   state: '2',
   steps: decidedBy(LI, '2026-03-01 09:00:00', 'agreed'),
 })
-add({
+parking.add({
   type: 'car_info_user',
   record: {
     id: 'private-2',
@@ -487,7 +506,7 @@ add({
   steps: decidedBy(LI, '2026-06-06 18:00:00', 'waiting'),
 })
 
-add({
+parking.add({
   type: 'car_info_user',
   record: {
     id: 'private-3',
@@ -522,15 +541,10 @@ export function orgAndPeople(): TreeNode {
 }
 
 export const vehicleSeed: DemoSeed = {
-  records: { ...records, vehicle: vehicles, fuel_card: fuelCardEntries, car_use_setting: useSettings },
-  processes,
-  kinds: {
-    car: { label: '用车', menuCode: 'car', prefix: 'YC' },
-    car_oil: { label: '加油', menuCode: 'car_oil', prefix: 'JY' },
-    car_repair: { label: '维保', menuCode: 'car_repair', prefix: 'WB' },
-    // its messages open the registered car
-    car_info_user: { label: '停车', menuCode: 'car_info_user', prefix: 'TC', messageType: 'user_car_create' },
-  },
+  records: { ...parking.records, vehicle: vehicles, car_use_setting: useSettings },
+  processes: parking.processes,
+  dated: datedJobs,
+  kinds: officeCarKinds,
   menus: [
     {
       menuName: '车辆管理',
