@@ -8,7 +8,7 @@ import { test as base, expect } from '@playwright/test'
 import type { UserInfo } from '../../src/runtime/types'
 import { demoUser } from '../fake-backend/demo/user'
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server'
-import type { SentPush } from '../fake-backend/store'
+import type { DemoRecord, SentPush } from '../fake-backend/store'
 import type { RecordedRequest, ReplyOptions, ReplySpec, ServerMode } from '../fake-backend/types'
 
 // E2E_DIST_DIR points the tests at another build folder (a build of one's own beside others').
@@ -38,6 +38,8 @@ export interface Backend {
   pushes(userId?: string | number): SentPush['payload'][]
   /** Set replies, mode and requests dropped, and a fresh copy of the demo data (each test starts so). */
   reset(): void
+  /** A copy of a demo record as the store holds it now (its dates are the day's, see `dated` seeds). */
+  record(kind: string, id: string): DemoRecord | undefined
 }
 
 export interface OpenOptions {
@@ -96,6 +98,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       mode: (mode) => control.setMode(mode),
       pushes: (userId) => control.pushes(userId),
       reset: () => control.reset(),
+      record: (kind, id) => structuredClone(control.store.record(kind, id)),
     })
     control.reset()
   },

@@ -58,7 +58,7 @@ test.describe('the history lists', () => {
     await card.click()
     await expect(page).toHaveURL(/car-details\?id=car-use-3$/)
     const detail = frame(page, `${FLEET}/bus-management-list/car-details`)
-    await expect(detail.locator('.car-info')).toContainText('还车时间2026-05-20 12:10')
+    await expect(detail.locator('.car-info')).toContainText(`还车时间${backend.record('car', 'car-use-3')?.rebackTime}`)
     await expect(detail.getByText('是否紧急用车')).toBeVisible()
     await expect(detail.locator('.detail-block__row', { hasText: '紧急用车备注' })).toContainText('文件当日须送达')
     await expect(detail.getByText('审核进度')).toBeVisible()
@@ -149,23 +149,25 @@ test.describe('the fuel-card history', () => {
       '金额(元)',
       '余额(元)',
     ])
+    // the demo's entries are dated back from today: the month and day of the record
+    const day = (id: string) => String(backend.record('fuel_card', id)?.createTime).slice(5, 10)
     await expect(table.locator('.fuel-card__row')).toHaveCount(4)
     await expect(table.locator('.fuel-card__row').nth(0).locator('span')).toHaveText([
-      '05-11',
+      day('fuel-4'),
       '加油',
       '王强',
       '1680',
       '0',
     ])
     await expect(table.locator('.fuel-card__row').nth(1).locator('span')).toHaveText([
-      '04-02',
+      day('fuel-3'),
       '余额调整',
       '李娜',
       '-',
       '1680',
     ])
     await expect(table.locator('.fuel-card__row').nth(3).locator('span')).toHaveText([
-      '03-07',
+      day('fuel-1'),
       '充值',
       '',
       '2000',

@@ -412,11 +412,15 @@ test.describe('my vehicle jobs', () => {
     await expect(frame(page, `${FLEET}/my-vehicle/my-vehicle`)).toHaveCount(2)
   })
 
-  test('a finished car use shows its return, and its back arrow opens the list anew', async ({ page, app }) => {
+  test('a finished car use shows its return, and its back arrow opens the list anew', async ({
+    page,
+    app,
+    backend,
+  }) => {
     await app.open(`pages/oa-office/${FLEET}/my-vehicle/my-car-details?id=car-use-3&type=1`, { login: true })
     const job = frame(page, `${FLEET}/my-vehicle/my-car-details`)
     const info = job.locator('.car-info')
-    await expect(info).toContainText('还车时间2026-05-20 12:10')
+    await expect(info).toContainText(`还车时间${backend.record('car', 'car-use-3')?.rebackTime}`)
     await expect(info).toContainText('加油金额（元）300')
     await expect(info.locator('.car-info__photo')).toHaveCount(1)
     await expect(job.locator('.detail-actions__action, .base-footer-botton')).toHaveCount(0)

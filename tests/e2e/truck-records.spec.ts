@@ -70,11 +70,13 @@ test.describe("one truck's records, from its detail", () => {
     await expect(card).toHaveCount(1)
     await expect(card.locator('.history-card__title')).toHaveText('张伟用车申请')
     await expect(card.locator('.history-card__label')).toHaveText(['申请时间', '车牌号码', '用车事由', '还车时间'])
+    // the demo's records are dated back from today: their times are the record's
+    const record = backend.record('fire_car', 'fire-use-4')!
     await expect(card.locator('.history-card__value')).toHaveText([
-      '2026-12-19 10:00:00',
+      record.createTime,
       '闽D34119',
       '高层建筑灭火演练',
-      '2026-12-20 16:20',
+      record.rebackTime,
     ])
     await expect(card.locator('.history-card__chip--done')).toHaveText('已还车')
     expect(backend.requests(USE_PAGE).map((request) => request.body)).toEqual([{ carId: 'truck-03', page: PAGE_1 }])
@@ -98,7 +100,7 @@ test.describe("one truck's records, from its detail", () => {
     await expect(detail.locator('.detail-block__row', { hasText: '同行人员' })).toContainText('李娜')
     await expect(detail.locator('.detail-block__row', { hasText: '车牌号' })).toContainText('闽D34119')
     const reports = detail.locator('.car-info__report')
-    await expect(detail.locator('.car-info')).toContainText('还车时间2026-12-20 16:20')
+    await expect(detail.locator('.car-info')).toContainText(`还车时间${record.rebackTime}`)
     await expect(reports).toHaveCount(2)
     await expect(reports.nth(0).locator('.car-info__photo')).toHaveCount(2)
     await expect(reports.nth(1).getByText('暂无图片')).toBeVisible()
@@ -132,11 +134,12 @@ test.describe("one truck's records, from its detail", () => {
     // newest first: no balance shows "0", no amount "-", the time its month and day
     const rows = table.locator('.fuel-card__row')
     await expect(rows).toHaveCount(4)
+    const day = (id: string) => String(backend.record('fire_fuel_card', id)?.createTime).slice(5, 10)
     const expected = [
-      ['12-16', '加油', '王强', '300', '0'],
-      ['12-01', '余额调整', '李娜', '-', '1650'],
-      ['11-20', '加油', '张伟', '350', '1650'],
-      ['11-02', '充值', '', '2000', '2000'],
+      [day('fire-fuel-4'), '加油', '王强', '300', '0'],
+      [day('fire-fuel-3'), '余额调整', '李娜', '-', '1650'],
+      [day('fire-fuel-2'), '加油', '张伟', '350', '1650'],
+      [day('fire-fuel-1'), '充值', '', '2000', '2000'],
     ]
     for (const [index, cells] of expected.entries()) await expect(rows.nth(index).locator('span')).toHaveText(cells)
     expect(backend.requests(FUEL).map((request) => request.body)).toEqual([{ carId: 'truck-01', page: PAGE_1 }])
@@ -183,7 +186,10 @@ test.describe("one truck's records, from its detail", () => {
     await expect(detail.locator('.detail-block__row', { hasText: '维保类型' })).toContainText('维修')
     await expect(detail.getByText('车辆照片')).toBeVisible()
     const done = detail.locator('.detail-block', { hasText: '维保信息' })
-    await expect(done.locator('.detail-block__row')).toHaveText(['完成时间2026-12-12 16:30', '备注信息更换前轮刹车片'])
+    await expect(done.locator('.detail-block__row')).toHaveText([
+      `完成时间${backend.record('fire_car_repair', 'fire-repair-3')?.repairTime}`,
+      '备注信息更换前轮刹车片',
+    ])
     await expect(detail.getByText('审核进度')).toBeVisible()
     await expect(detail.locator('.detail-actions__action')).toHaveCount(0)
     await expect(detail.locator('.base-footer-botton')).toHaveCount(0)
@@ -270,7 +276,7 @@ test.describe('the all-truck records from the office tab', () => {
       '钥匙柜位置',
     ])
     await expect(detail.locator('.car-info__row')).toHaveText([
-      '还车时间2026-12-15 14:50',
+      `还车时间${backend.record('fire_car_oil', 'fire-oil-2')?.rebackTime}`,
       '加油类型加油',
       '加油人员张伟',
       '加油金额（元）380',
