@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_HOST?: string
   readonly VITE_MAP_TOKEN?: string
   readonly VITE_SITE_NAMES?: string
+  readonly VITE_STATIC_PASS_ADDRESS?: string
 }
 
 interface ImportMeta {

@@ -57,4 +57,6 @@ export const settings = {
   mapToken: setting(env.VITE_MAP_TOKEN, ''),
   /** Address texts replaced by the names of the customer's own sites: JSON list of [address, name]. */
   siteNames: JSON.parse(setting(env.VITE_SITE_NAMES, '[]')) as Array<[string, string]>,
+  /** The address in the QR code of the static visitor pass; by default the web site's. */
+  staticPassAddress: setting(env.VITE_STATIC_PASS_ADDRESS, profiles[activeProfileName].WEB_URL),
 }

@@ -39,6 +39,7 @@ export const demoPersonnelMeta = {
 export const demoUserRecord = {
   id: demoUser.id,
   username: demoUser.username,
+  realName: demoUser.username,
   mobile: demoUser.mobile,
   institution: demoUser.institution,
   meta: { ...demoUser.meta, ...demoPersonnelMeta },
@@ -50,6 +51,7 @@ export const demoUserRecord = {
 export const demoApplicantRecord = {
   id: demoApplicant.id,
   username: demoApplicant.username,
+  realName: demoApplicant.username,
   mobile: demoApplicant.mobile,
   institution: demoApplicant.institution,
   meta: {
