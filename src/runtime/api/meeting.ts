@@ -38,6 +38,32 @@ export const meetingApi = {
   meetingApplymyCurrentUserSignInfo: '/api/meetingApply/currentUser/signInfo/',
   /** Body `id`, `guaranteeUserName`, `guaranteeUserId`. */
   meetingApplyAssign: '/api/meetingApply/assign',
+  // Evaluations: the democratic evaluation's keys, then the performance appraisal's; a path that
+  // ends in "/" takes the evaluation's id.
+  /** Body `state` (the tab), `page`. */
+  evaluationInfoAppPage: '/api/evaluation/info/appPage',
+  evaluationInfoDetail: '/api/evaluation/info/detail/',
+  /** + id: reports an evaluation ended without the user. */
+  evaluationInfoProcess: '/api/evaluation/info/process/',
+  evaluationInfoBeforeScore: '/api/evaluation/info/before/score/',
+  /** Body `id`, `scoreTargets`, `finish` (0 progress, 1 final). */
+  evaluationInfoScore: '/api/evaluation/info/score',
+  evaluationInfoBeforeRecommend: '/api/evaluation/info/before/recommend/',
+  /** Body `id`, `recommends`. */
+  evaluationInfoRecommend: '/api/evaluation/info/recommend',
+  /** Body `id`, `userId`: one target's topics. */
+  evaluationInfoScoreDetail: '/api/evaluation/info/score/detail',
+  evaluation2InfoAppPage: '/api/evaluation2/info/appPage',
+  evaluation2InfoDetail: '/api/evaluation2/info/detail/',
+  evaluation2InfoProcess: '/api/evaluation2/info/process/',
+  evaluation2InfoBeforeScore: '/api/evaluation2/info/before/score/',
+  /** Body `id`, `scoreTargets`. */
+  evaluation2InfoScore: '/api/evaluation2/info/score',
+  /** No page calls it. */
+  evaluation2InfoBeforeRecommend: '/api/evaluation2/info/before/recommend/',
+  /** No page calls it. */
+  evaluation2InfoRecommend: '/api/evaluation2/info/recommend',
+  evaluation2InfoScoreDetail: '/api/evaluation2/info/score/detail',
 } as const
 
 declare module './registry' {

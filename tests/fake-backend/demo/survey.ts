@@ -1,10 +1,10 @@
 // Demo questionnaires: of both accounts in every state (draft, not begun, under way, cancelled,
 // stopped, ended, anonymous), each received by the other account, some answered and some waived;
-// one ended questionnaire with more submitters than a page holds.
+// one ended questionnaire with more submitters than a page holds. The menu group of the
+// questionnaires and the evaluations stands in demo/evaluation.ts.
 import { demoApplicant, demoDept, demoUser } from './user'
 import type { DemoRecord } from '../store'
 import { officeDay } from '../clock'
-import { menuEntry, type DemoMenuGroup } from './menus'
 
 const ZHANG = String(demoUser.id)
 const LI = String(demoApplicant.id)
@@ -185,15 +185,6 @@ export const demoSurveys: DemoRecord[] = [
   }),
 ]
 
-export const surveyMenuGroups: DemoMenuGroup[] = [
-  {
-    menuName: '统计考评',
-    appAttr: 1,
-    children: [menuEntry('survey-m-1', '统计管理', 'exam', '/pages/oa-office/data-statistics/list')],
-  },
-]
-
 export const surveySeed = {
   records: { survey: demoSurveys },
-  menus: surveyMenuGroups,
 }

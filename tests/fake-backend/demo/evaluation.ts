@@ -1,0 +1,122 @@
+// Demo evaluations: democratic evaluations (scoring and recommendation forms) and performance
+// appraisals (monthly and quarterly) in which both accounts take part, open, not started, ended
+// without the user, and submitted by one account while the other has yet to do it; one scoring
+// form holds saved progress with a score of 0.
+import { demoApplicant, demoDept, demoUser } from './user'
+import type { DemoRecord } from '../store'
+import { officeDay } from '../clock'
+import { menuEntry, type DemoMenuGroup } from './menus'
+
+const ZHANG = String(demoUser.id)
+const LI = String(demoApplicant.id)
+
+const at = (days: number, clock: string) => `${officeDay(days)} ${clock}:00`
+
+export const evaluationTargets = [
+  { userId: 'user-1003', userName: '王强', deptName: demoDept.name, institution: '特勤一中队', weight: 0.35 },
+  { userId: 'user-3102', userName: '赵敏', deptName: '政治处', institution: '支队机关', weight: 1 },
+  { userId: LI, userName: demoApplicant.username, deptName: demoDept.name, institution: '支队机关', weight: 0.5 },
+]
+
+const topics = [
+  { topicId: 'topic-1', topic: '政治素质', minScore: 0, maxScore: 40 },
+  { topicId: 'topic-2', topic: '工作实绩', minScore: 10, maxScore: 60 },
+]
+
+type Scores = Record<string, Record<string, { topicId: string; score: number }[]>>
+
+const scored = (target: string, one: number, two: number) => ({
+  [target]: [
+    { topicId: 'topic-1', score: one },
+    { topicId: 'topic-2', score: two },
+  ],
+})
+
+function evaluation(id: string, fields: Partial<DemoRecord> & { title: string; days: [number, number] }): DemoRecord {
+  const { days, ...rest } = fields
+  const targets = (rest.targets as typeof evaluationTargets | undefined) ?? evaluationTargets.slice(0, 2)
+  return {
+    id,
+    state: 1,
+    evaluationType: 0,
+    startTime: at(days[0], '08:00'),
+    endTime: at(days[1], '18:00'),
+    evaluationName: `${demoUser.username},${demoApplicant.username}`,
+    targetTitle: targets.map((target) => target.userName).join(','),
+    remark: '',
+    participants: [ZHANG, LI],
+    targets,
+    topics,
+    scores: {} as Scores,
+    recommends: {} as Record<string, Record<string, number>>,
+    finished: [] as string[],
+    givenUp: [] as string[],
+    ...rest,
+  }
+}
+
+export const demoEvaluations: DemoRecord[] = [
+  evaluation('evaluation-1', {
+    title: '2026年度领导班子民主测评',
+    remark: '请客观公正地评价。',
+    days: [-3, 7],
+    // 张伟 has saved 王强 with a 0, 李娜 nothing yet
+    scores: { [ZHANG]: scored('user-1003', 0, 30) },
+  }),
+  evaluation('evaluation-2', { title: '优秀干部推荐', evaluationType: 1, days: [-2, 5] }),
+  evaluation('evaluation-3', { title: '2027年一季度民主测评', state: 0, days: [10, 20] }),
+  evaluation('evaluation-4', {
+    title: '2026年中民主测评',
+    state: 2,
+    days: [-40, -30],
+    finished: [LI],
+    scores: { [LI]: { ...scored('user-1003', 30, 50), ...scored('user-3102', 35, 55) } },
+  }),
+  evaluation('evaluation-5', {
+    title: '机关科室民主测评',
+    days: [-5, 6],
+    targets: [evaluationTargets[0], evaluationTargets[1]],
+    finished: [ZHANG],
+    scores: { [ZHANG]: { ...scored('user-1003', 36, 52), ...scored('user-3102', 30, 48) } },
+  }),
+  evaluation('evaluation-6', {
+    title: '先进个人推荐',
+    evaluationType: 1,
+    days: [-6, 4],
+    finished: [LI],
+    recommends: { [LI]: { 'user-1003': 0, 'user-3102': 1 } },
+  }),
+]
+
+const appraisalTargets = [evaluationTargets[0], evaluationTargets[1]]
+
+export const demoAppraisals: DemoRecord[] = [
+  evaluation('appraisal-1', { title: '2026年12月绩效考核', days: [-2, 5], targets: appraisalTargets }),
+  evaluation('appraisal-2', {
+    title: '2026年第四季度绩效考核',
+    evaluationType: 1,
+    days: [-8, 3],
+    targets: appraisalTargets,
+    finished: [LI],
+    scores: { [LI]: { ...scored('user-1003', 38, 55), ...scored('user-3102', 32, 50) } },
+  }),
+  evaluation('appraisal-3', { title: '2026年11月绩效考核', state: 2, days: [-45, -35], targets: appraisalTargets }),
+  evaluation('appraisal-4', { title: '2027年1月绩效考核', state: 0, days: [15, 25], targets: appraisalTargets }),
+]
+
+export const evaluationMenuGroups: DemoMenuGroup[] = [
+  {
+    menuName: '统计考评',
+    appAttr: 1,
+    children: [
+      menuEntry('survey-m-1', '统计管理', 'exam', '/pages/oa-office/data-statistics/list'),
+      menuEntry('evaluation-m-1', '民主测评', 'todo', '/pages/oa-office/democratic-evaluation/democratic-evaluation'),
+      menuEntry('evaluation-m-2', '绩效考核', 'wfqd', '/pages/oa-office/performance-appraisal/performance-appraisal'),
+    ],
+  },
+]
+
+export const evaluationSeed = {
+  records: { evaluation: demoEvaluations, appraisal: demoAppraisals },
+  menus: evaluationMenuGroups,
+}
