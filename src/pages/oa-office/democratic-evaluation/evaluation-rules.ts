@@ -209,11 +209,4 @@ export function gateOf(row: EvaluationRow, tab: number, variant: EvaluationVaria
 /** Every kind but 0 is a recommendation form. */
 export const isRecommendForm = (row: EvaluationRow) => Number(row.evaluationType ?? 0) !== 0
 
-export const STATE_COLOURS: Record<number, string> = {
-  0: 'var(--corvana-evaluation-pending)',
-  1: 'var(--corvana-evaluation-open)',
-  2: 'var(--corvana-evaluation-ended)',
-  3: 'var(--corvana-evaluation-other)',
-}
-
 export const recommendText = (value: unknown) => (isEmpty(value) ? '' : Number(value) === 0 ? '推荐' : Number(value) === 1 ? '不推荐' : '')
