@@ -163,18 +163,17 @@ for (const fleet of FLEETS) {
       await expect(frameOf(page, fleet.folder, LISTS.oil)).toHaveCount(0)
     })
 
-    test('the refuelling information is the shared return form, which goes on to the fleet’s list', async ({
+    test('the refuelling information is the fleet’s return form, which goes on to the fleet’s list', async ({
       page,
       app,
       backend,
     }) => {
       const detail = await openDetail(page, app, fleet, 'oil', 'applyid=fleet-oil-1&tabCurrent=0&approveStatus=2')
       await detail.getByText('加油信息').click()
-      const query = office(fleet) ? '' : `&carType=${fleet.folder.replace('bus-management-', '')}`
       await expect(page).toHaveURL(
-        new RegExp(`#/pages/oa-office/bus-management/my-vehicle/Return-the-car\\?id=fleet-oil-1&type=3${query}$`),
+        new RegExp(`#/pages/oa-office/${fleet.folder}/my-vehicle/Return-the-car\\?id=fleet-oil-1&type=3$`),
       )
-      const form = frameOf(page, 'bus-management', 'my-vehicle/Return-the-car')
+      const form = frameOf(page, fleet.folder, 'my-vehicle/Return-the-car')
       await expect(form.locator('.base-header')).toContainText('加油信息')
       await form.getByPlaceholder('请输入').nth(0).fill('张伟')
       await form.getByPlaceholder('请输入').nth(1).fill('260')

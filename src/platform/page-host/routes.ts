@@ -91,6 +91,7 @@ const FOLDERS: [folder: string, pages: string[]][] = [
     ['maintenance-application', 'maintenance-application-add', 'maintenance-application-details'],
   ],
   ['pages/oa-office/bus-management-brigade/maintenance-record/', ['maintenance-record']],
+  ['pages/oa-office/bus-management-brigade/my-vehicle/', ['Return-the-car']],
   [
     'pages/oa-office/bus-management-brigade/refueling-request/',
     ['refueling-request', 'refueling-request-add', 'refueling-request-detail'],
@@ -110,6 +111,7 @@ const FOLDERS: [folder: string, pages: string[]][] = [
     ['maintenance-application', 'maintenance-application-add', 'maintenance-application-details'],
   ],
   ['pages/oa-office/bus-management-detachment/maintenance-record/', ['maintenance-record']],
+  ['pages/oa-office/bus-management-detachment/my-vehicle/', ['Return-the-car']],
   [
     'pages/oa-office/bus-management-detachment/refueling-request/',
     ['refueling-request', 'refueling-request-add', 'refueling-request-detail'],

@@ -89,12 +89,12 @@ export function encodeQuery(pairs: QueryPairs): string {
 }
 
 /**
- * The address that a tapped row opens: its own domain's detail page (fleet folder by `carType`)
+ * The address that a tapped row opens: its own domain's detail page (on a fleet's list, that fleet's)
  * with that domain's query. null for a type outside the table or a row whose data is unreadable.
  */
-export function detailAddress(row: FlowItem, tab: number, carType?: string | null): string | null {
+export function detailAddress(row: FlowItem, tab: number, fleetFolder?: string | null): string | null {
   const entry = flowTypeOf(row?.type)
-  const page = detailPageOf(row?.type, carType)
+  const page = detailPageOf(row?.type, fleetFolder)
   if (!entry || !page) return null
   const record = readRowRecord(row.data)
   if (!record) return null

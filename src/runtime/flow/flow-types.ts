@@ -14,18 +14,12 @@ export interface FlowTypeEntry {
   card: string
   /** The title handed to the card as `name` where one card serves several domains. */
   name?: string
-  /** add and detail lie under the fleet folder that the list page's `carType` picks. */
-  fleet?: boolean
-}
-
-/** The fleet folder of the office, detachment and brigade fleets. */
-export function fleetFolder(carType?: string | null): string {
-  if (carType === 'detachment') return '/pages/oa-office/bus-management-detachment'
-  if (carType === 'brigade') return '/pages/oa-office/bus-management-brigade'
-  return '/pages/oa-office/bus-management'
+  /** The office fleet's pages: add and detail lie under the folder of the fleet whose list it is. */
+  fleet?: true
 }
 
 const OA = '/pages/oa-office'
+const OFFICE_FLEET = 'pages/oa-office/bus-management'
 const FIRE = `${OA}/bus-fire-fighting-truck`
 const PROJECT = `${OA}/project-management`
 
@@ -41,6 +35,32 @@ function asset(folder: string, name: string): FlowTypeEntry {
     card: 'propertyUseCard',
     name,
   }
+}
+
+const FLEET_JOBS = {
+  use: { add: '/car-application/car-application-add', detail: '/car-application/car-detail', query: 'E' },
+  repair: {
+    add: '/maintenance-application/maintenance-application-add',
+    detail: '/maintenance-application/maintenance-application-details',
+    query: 'F',
+  },
+  oil: {
+    add: '/refueling-request/refueling-request-add',
+    detail: '/refueling-request/refueling-request-detail',
+    query: 'F',
+  },
+} as const
+const FLEET_CARDS = { use: 'CarCpplicationCard', repair: 'MaintenanceApplicationCard', oil: 'RefuelingRequestDetail' }
+
+/** The office fleet's applications of a kind, their pages under the folder of the list's fleet. */
+function fleetJob(kind: keyof typeof FLEET_JOBS): FlowTypeEntry {
+  return { ...FLEET_JOBS[kind], card: FLEET_CARDS[kind], fleet: true }
+}
+
+/** The fire trucks' applications of a kind, always on the truck fleet's pages. */
+function truckJob(kind: keyof typeof FLEET_JOBS): FlowTypeEntry {
+  const { add, detail, query } = FLEET_JOBS[kind]
+  return { add: FIRE + add, detail: FIRE + detail, query, card: FLEET_CARDS[kind] }
 }
 
 function procurement(folder: string, name: string): FlowTypeEntry {
@@ -82,45 +102,12 @@ const entries: Record<FlowTypeCode, FlowTypeEntry> = {
   asset_borrow: asset('borrow', '资产借用申请'),
   asset_return: asset('back', '资产归还申请'),
   asset_guarantee: asset('repair', '资产报修申请'),
-  car: {
-    add: '/car-application/car-application-add',
-    detail: '/car-application/car-detail',
-    query: 'E',
-    card: 'CarCpplicationCard',
-    fleet: true,
-  },
-  fire_car: {
-    add: `${FIRE}/car-application/car-application-add`,
-    detail: `${FIRE}/car-application/car-detail`,
-    query: 'E',
-    card: 'CarCpplicationCard',
-  },
-  car_repair: {
-    add: '/maintenance-application/maintenance-application-add',
-    detail: '/maintenance-application/maintenance-application-details',
-    query: 'F',
-    card: 'MaintenanceApplicationCard',
-    fleet: true,
-  },
-  fire_car_repair: {
-    add: `${FIRE}/maintenance-application/maintenance-application-add`,
-    detail: `${FIRE}/maintenance-application/maintenance-application-details`,
-    query: 'F',
-    card: 'MaintenanceApplicationCard',
-  },
-  car_oil: {
-    add: '/refueling-request/refueling-request-add',
-    detail: '/refueling-request/refueling-request-detail',
-    query: 'F',
-    card: 'RefuelingRequestDetail',
-    fleet: true,
-  },
-  fire_car_oil: {
-    add: `${FIRE}/refueling-request/refueling-request-add`,
-    detail: `${FIRE}/refueling-request/refueling-request-detail`,
-    query: 'F',
-    card: 'RefuelingRequestDetail',
-  },
+  car: fleetJob('use'),
+  fire_car: truckJob('use'),
+  car_repair: fleetJob('repair'),
+  fire_car_repair: truckJob('repair'),
+  car_oil: fleetJob('oil'),
+  fire_car_oil: truckJob('oil'),
   guest_room_apply: {
     add: `${OA}/room-management/req-room/room-apply`,
     detail: `${OA}/room-management/req-room/room-detail`,
@@ -154,18 +141,19 @@ export function flowTypeOf(code: unknown): Readonly<FlowTypeEntry> | undefined {
   return typeof code === 'string' && Object.hasOwn(flowType, code) ? flowType[code] : undefined
 }
 
-function placed(path: string, entry: FlowTypeEntry, carType?: string | null): string {
-  return entry.fleet ? fleetFolder(carType) + path : path
+/** An office fleet page's path under the folder of the list's fleet, else the office fleet's. */
+function placed(path: string, entry: FlowTypeEntry, fleetFolder?: string | null): string {
+  return entry.fleet ? `/${fleetFolder ?? OFFICE_FLEET}${path}` : path
 }
 
-/** The add page of a domain, or null when it has none. */
-export function addPageOf(code: unknown, carType?: string | null): string | null {
+/** The add page of a domain (on a fleet's list, that fleet's), or null when it has none. */
+export function addPageOf(code: unknown, fleetFolder?: string | null): string | null {
   const entry = flowTypeOf(code)
-  return entry?.add ? placed(entry.add, entry, carType) : null
+  return entry?.add ? placed(entry.add, entry, fleetFolder) : null
 }
 
-/** The detail page of a domain, or null for a code outside the table. */
-export function detailPageOf(code: unknown, carType?: string | null): string | null {
+/** The detail page of a domain (on a fleet's list, that fleet's), or null for a code outside the table. */
+export function detailPageOf(code: unknown, fleetFolder?: string | null): string | null {
   const entry = flowTypeOf(code)
-  return entry ? placed(entry.detail, entry, carType) : null
+  return entry ? placed(entry.detail, entry, fleetFolder) : null
 }

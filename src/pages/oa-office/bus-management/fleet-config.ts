@@ -1,14 +1,15 @@
 // The fleets that run the vehicle pages. Every fleet page is built once and reads the fleet of
 // the route that opened it (its `pageConfig.fleet`): its folder, from which every address that the
-// page opens is built, its titles, the flow types and `carType` of its application lists, the look
-// of its cards, what its forms offer, and the endpoint of every call. A route of another fleet is
-// a served route of the office fleet's page file with that fleet's configuration.
+// page opens is built, its titles, the flow types of its application lists, the look of its cards,
+// its capabilities in groups (what its forms ask, its own jobs, history, cross-region form, key
+// cabinet), and the endpoint of every call. A route of another fleet is a served route of the office
+// fleet's page file with that fleet's configuration.
 // Plain data: the route crawl reads it through the served-routes files, without the build.
 import type { ServedRoute } from '../../../platform/page-host/types'
 import type { ApiKey } from '../../../runtime/api/registry'
 import type { FlowListConfig } from '../flow/types'
 
-/** The calls of the fleet pages, each an `apiUrl` key. */
+/** The calls of the fleet pages, each an `apiUrl` key; a capability's own calls are in its group. */
 export interface FleetEndpoints {
   register: ApiKey
   vehicleDetail: ApiKey
@@ -24,13 +25,9 @@ export interface FleetEndpoints {
   /** A car-use application or job (the same record as the history's). */
   useDetail: ApiKey
   useAdd: ApiKey
-  useDelete: ApiKey
-  useSetting: ApiKey
   carChoice: ApiKey
-  crossForm: ApiKey
   openKeyCabinet: ApiKey
   cancelJob: ApiKey
-  myJobs: ApiKey
   addReport: ApiKey
   oilAdd: ApiKey
   oilDetail: ApiKey
@@ -38,65 +35,92 @@ export interface FleetEndpoints {
   repairDetail: ApiKey
 }
 
+/** The register of the fleet's cars. */
+export interface RegisterLook {
+  /** Tiles two to a row, or one wide tile with the photo across. */
+  card: 'tile' | 'wide'
+  /** After the number of cars of a group ("(3辆)"). */
+  countUnit: string
+}
+
+/** What the application forms ask and refuse. */
+export interface FleetForms {
+  /** The passengers block of the car-use form: above the start time, or below the driver. */
+  passengers: 'first' | 'last'
+  /** The car-use form reads the user's setting (this call) and offers urgent use and a car wash; null: neither. */
+  useSetting: ApiKey | null
+  /**
+   * An end at or before the start: "order" refuses an end before the start with "结束时间不能早于开始时间";
+   * "interval" with the 30-minute message, as any end too close to it.
+   */
+  endBeforeStart: 'order' | 'interval'
+}
+
+/** Who drives and which car: the car-use form's driver and the car picker. */
+export interface DriverChoice {
+  /** A person picked from the tree (required), or a typed name (optional). */
+  driver: 'person' | 'text'
+  /** The car-use and refuelling forms refuse to file without a car ("请选择车辆"). */
+  carRequired: boolean
+  /** The car picker's cards, choosable or veiled, show the car's unit (`institutionName`). */
+  carUnit: boolean
+}
+
+/** The driver's own jobs and their return form. */
+export interface OwnJobs {
+  /** Their list's title ("我的公车"). */
+  title: string
+  /** The call of their list. */
+  jobs: ApiKey
+}
+
+/** The history lists of the cars and their record details. */
+export interface FleetHistory {
+  /** The record cards: a white card with a state chip, or an item filled with the state's colour. */
+  look: 'card' | 'item'
+  /** Titles of one car's fuel-card history and maintenance records. */
+  titles: { fuelCard: string; maintenance: string }
+  /**
+   * The details: "full" adds the approval progress (and, with `useExtras`, the cross-region, wash
+   * and urgent rows and the cross-region form); a maintenance record opens its read-only detail.
+   */
+  details: 'full' | 'plain'
+  useExtras: boolean
+  /** The car-use and refuelling records show the car's usable units ("可用机构"). */
+  applyRange: boolean
+}
+
+/** The cross-region approval form of a trip. */
+export interface CrossForm {
+  /** Opened at its address, or saved and then opened. */
+  delivery: 'open' | 'download'
+  /** Offered for a job that ended otherwise (use status 4) too. */
+  whenEnded: boolean
+  /** Its call. */
+  call: ApiKey
+}
+
 export interface FleetConfig {
   /** The fleet's folder under src/, without a leading "/": "pages/oa-office/bus-management". */
   folder: string
   /** Before the titles of the register, the lists and the forms: "" or "支队". */
   titlePrefix: string
-  /** What the application lists hand the list mixin, which opens this fleet's add and detail pages. */
-  carType: string
   /** The flow types of the car-use, refuelling and maintenance lists. */
   flowTypes: { use: string; oil: string; repair: string }
-  /** The register's cars: tiles two to a row, or one wide tile with the photo across. */
-  registerCard: 'tile' | 'wide'
-  /** After the number of cars of a register group ("(3辆)"). */
-  groupCountUnit: string
-  /** The record cards: a white card with a state chip, or an item filled with the state's colour. */
-  recordLook: 'card' | 'item'
-  /** The passengers block of the car-use form: above the start time, or below the driver. */
-  passengers: 'first' | 'last'
-  /** The car-use form reads the user's setting and offers urgent use and a car wash. */
-  useOptions: boolean
-  /** The car-use form's driver: a person picked from the tree (required), or a typed name (optional). */
-  driverChoice: 'person' | 'text'
-  /** The car-use and refuelling forms refuse to file without a car ("请选择车辆"). */
-  carRequired: boolean
-  /** The driver's own jobs ("我的公车") and the return form. */
-  ownJobs: boolean
-  /** The title of the driver's own jobs. */
-  ownJobsTitle: string
-  /** A car-use application that was rejected or withdrawn (approval state 3 or 4) may be deleted. */
-  removeEnded: boolean
-  /** Titles of one car's fuel-card history and maintenance records. */
-  historyTitles: { fuelCard: string; maintenance: string }
-  /**
-   * The history details: "full" adds the approval progress, the cross-region, wash and urgent rows
-   * and the cross-region form; a maintenance record opens its read-only detail.
-   */
-  historyDetails: 'full' | 'plain'
-  /**
-   * With "full" details, the history's car-use record also shows the cross-region, wash and urgent
-   * rows and offers the cross-region form.
-   */
-  historyUseExtras: boolean
-  /** The history's car-use and refuelling records show the car's usable units ("可用机构"). */
-  historyApplyRange: boolean
-  /** The cross-region approval form: opened at its address, or saved and then opened. */
-  crossForm: 'open' | 'download'
-  /** The cross-region form is offered for a job that ended otherwise (use status 4) too. */
-  crossFormWhenEnded: boolean
-  /**
-   * The forms' end at or before the start: "order" refuses an end before the start with
-   * "结束时间不能早于开始时间"; "interval" with the 30-minute message, as any end too close to it.
-   */
-  endBeforeStart: 'order' | 'interval'
+  register: RegisterLook
+  forms: FleetForms
+  driverChoice: DriverChoice
+  /** The driver's own jobs; null: the fleet has none (its jobs' reports open the fleet's return form). */
+  ownJobs: OwnJobs | null
+  /** A car-use application that was rejected or withdrawn (approval state 3 or 4) may be deleted by this call. */
+  removal: ApiKey | null
+  history: FleetHistory
+  crossForm: CrossForm
   /**
    * Before the key cabinet opens: "notice" the 30-second notice with "取消" and "确定"; "confirm" the
    * "提示" dialog of `KEY_CABINET_CONFIRM` with "确认" and "取消".
    */
-  keyCabinetPrompt: 'notice' | 'confirm'
-  /** The car picker's cards, choosable or veiled, show the car's unit (`institutionName`). */
-  carChoiceUnit: boolean
+  keyCabinetNotice: 'notice' | 'confirm'
   endpoints: FleetEndpoints
 }
 
@@ -117,13 +141,9 @@ export const officeEndpoints: FleetEndpoints = {
   useRecordDetail: 'getCarRecordDetail',
   useDetail: 'getUseCarRecordAuditDetail',
   useAdd: 'getCarRecordAdd',
-  useDelete: 'carDel',
-  useSetting: 'getCarUseSetting',
   carChoice: 'getCarinfoUsePage',
-  crossForm: 'downloadWord',
   openKeyCabinet: 'getMycarOpenKeyCabinet',
   cancelJob: 'getMycaCancel',
-  myJobs: 'getMycarPage',
   addReport: 'getAddOil',
   oilAdd: 'getCarOilAdd',
   oilDetail: 'getCarOilDetail',
@@ -135,27 +155,21 @@ export const officeEndpoints: FleetEndpoints = {
 export const officeFleet: FleetConfig = {
   folder: 'pages/oa-office/bus-management',
   titlePrefix: '',
-  carType: '',
   flowTypes: { use: 'car', oil: 'car_oil', repair: 'car_repair' },
-  registerCard: 'tile',
-  groupCountUnit: '',
-  recordLook: 'card',
-  passengers: 'first',
-  useOptions: true,
-  driverChoice: 'person',
-  carRequired: false,
-  ownJobs: true,
-  ownJobsTitle: '我的公车',
-  removeEnded: true,
-  historyTitles: { fuelCard: '加油管理', maintenance: '维保管理' },
-  historyDetails: 'full',
-  historyUseExtras: true,
-  historyApplyRange: true,
-  crossForm: 'open',
-  crossFormWhenEnded: true,
-  endBeforeStart: 'order',
-  keyCabinetPrompt: 'notice',
-  carChoiceUnit: false,
+  register: { card: 'tile', countUnit: '' },
+  forms: { passengers: 'first', useSetting: 'getCarUseSetting', endBeforeStart: 'order' },
+  driverChoice: { driver: 'person', carRequired: false, carUnit: false },
+  ownJobs: { title: '我的公车', jobs: 'getMycarPage' },
+  removal: 'carDel',
+  history: {
+    look: 'card',
+    titles: { fuelCard: '加油管理', maintenance: '维保管理' },
+    details: 'full',
+    useExtras: true,
+    applyRange: true,
+  },
+  crossForm: { delivery: 'open', whenEnded: true, call: 'downloadWord' },
+  keyCabinetNotice: 'notice',
   endpoints: officeEndpoints,
 }
 
@@ -275,7 +289,7 @@ export function fleetListConfig(fleet: FleetConfig, kind: JobKind): FlowListConf
     type: fleet.flowTypes[kind],
     title: fleet.titlePrefix + LIST_TITLES[kind],
     back: 'office',
-    carType: fleet.carType,
+    folder: fleet.folder,
     reloadOnShow: false,
   }
 }
@@ -306,15 +320,10 @@ const LISTS: Partial<Record<FleetPage, JobKind>> = { useList: 'use', oilList: 'o
 
 /** Pages that a fleet without own jobs, or without full history details, does not have. */
 function hasPage(fleet: FleetConfig, page: FleetPage): boolean {
-  if (
-    page === 'myJobs' ||
-    page === 'myUseJob' ||
-    page === 'myOilJob' ||
-    page === 'myRepairJob' ||
-    page === 'returnForm'
-  )
-    return fleet.ownJobs
-  if (page === 'repairRecordDetail') return fleet.historyDetails === 'full'
+  // the return form is also where a fleet without own jobs reports on a job
+  if (page === 'myJobs' || page === 'myUseJob' || page === 'myOilJob' || page === 'myRepairJob')
+    return fleet.ownJobs !== null
+  if (page === 'repairRecordDetail') return fleet.history.details === 'full'
   return true
 }
 

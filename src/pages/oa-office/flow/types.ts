@@ -35,8 +35,8 @@ export interface FlowListConfig {
   title: string
   /** The back arrow: one page back, the list mixin's step by `headType`, or always a relaunch at the office tab. */
   back: 'page' | 'headType' | 'office'
-  /** A fleet's lists: the fleet folder of the add and detail pages ("detachment", "brigade"); '' elsewhere. */
-  carType: string
+  /** A fleet's lists: the fleet's folder, where its add and detail pages lie; null elsewhere. */
+  folder: string | null
   /** The list starts again at page 1 each time it shows again. */
   reloadOnShow: boolean
 }

@@ -10,7 +10,7 @@ const list = (type: string, title: string): ServedRoute<'pages/oa-office/flow/li
   type,
   title,
   back: 'headType',
-  carType: '',
+  folder: null,
   reloadOnShow: false,
 })
 

@@ -28,9 +28,9 @@ const TAB_PAGES = [
 ]
 
 describe('route table', () => {
-  it('registers 395 unique paths, the entry page first', () => {
-    expect(routes).toHaveLength(395)
-    expect(byPath.size).toBe(395)
+  it('registers 397 unique paths, the entry page first', () => {
+    expect(routes).toHaveLength(397)
+    expect(byPath.size).toBe(397)
     expect(entryPage).toBe('pages/user/login/login')
     expect(routes[0].path).toBe(entryPage)
     for (const { path } of routes) expect(path).toMatch(/^(pages|components)\/[\w-]+(\/[\w-]+)*$/)

@@ -15,7 +15,7 @@ const requestConfig = {
   type: 'meeting',
   title: '会议申请',
   back: 'headType',
-  carType: '',
+  folder: null,
   reloadOnShow: false,
 } as const
 
@@ -36,7 +36,7 @@ export const refused = [
   // @ts-expect-error the two meeting routes' configurations swapped
   served({ path: MINE, page: ARRANGEMENT, config: requestConfig }),
   // @ts-expect-error the list's back step is missing
-  served({ path: REQUEST, page: LIST, config: { type: 'meeting', title: '会', carType: '', reloadOnShow: false } }),
+  served({ path: REQUEST, page: LIST, config: { type: 'meeting', title: '会', folder: null, reloadOnShow: false } }),
   // @ts-expect-error a kind the arrangement page does not know
   served({ path: MINE, page: ARRANGEMENT, config: { kind: 'all' } }),
   // @ts-expect-error a field the page does not read

@@ -5,6 +5,7 @@ import { isRecord, prunedTree } from '@/runtime/records'
 import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
 import { periodFailure, type Period } from '../components/period-form'
 import type { CarUseApplication, ChosenCar, OrgPeopleNode } from '../types'
+import { officeFleet, type FleetConfig } from '../fleet-config'
 
 /** The "是" and "否" of the form's choices, with their codes. */
 export const CROSS_CHOICES = [
@@ -79,17 +80,11 @@ export interface CarUseForm {
 
 export type Submission = { failure: string } | { body: CarUseApplication }
 
-/** What the fleet asks of the form beyond its setting (see `FleetConfig`). */
-export interface UseFormRules {
-  driverChoice: 'person' | 'text'
-  carRequired: boolean
-  endBeforeStart: 'order' | 'interval'
-}
-
-const OFFICE_RULES: UseFormRules = { driverChoice: 'person', carRequired: false, endBeforeStart: 'order' }
+/** What the fleet asks of the form beyond its setting: its driver and car choice, its period rule. */
+export type UseFormRules = Pick<FleetConfig, 'driverChoice' | 'forms'>
 
 /** What "提交" does with the form: the first failing check's message, or the application to send. */
-export function carUseSubmission(form: CarUseForm, offers: UseOffers, rules: UseFormRules = OFFICE_RULES): Submission {
+export function carUseSubmission(form: CarUseForm, offers: UseOffers, rules: UseFormRules = officeFleet): Submission {
   const urgent = form.isApprovalProcess === 0
   if (urgent && form.isApprovalProcessRemarks === '') return { failure: '请输入紧急用车备注！' }
   const urgentSent = offers.setting && offers.urgent
@@ -99,9 +94,9 @@ export function carUseSubmission(form: CarUseForm, offers: UseOffers, rules: Use
     periodFailure(form.period, {
       startMissing: '请选择用车开始时间',
       subject: '用车',
-      endBeforeStart: rules.endBeforeStart,
+      endBeforeStart: rules.forms.endBeforeStart,
     }) ||
-    (rules.carRequired && form.car.carId === undefined ? '请选择车辆' : '') ||
+    (rules.driverChoice.carRequired && form.car.carId === undefined ? '请选择车辆' : '') ||
     (form.reason === '' ? '请填写用车事由' : '') ||
     (form.toLocation === '' ? '请输入目的地点' : '')
   if (failure) return { failure }
@@ -115,7 +110,7 @@ export function carUseSubmission(form: CarUseForm, offers: UseOffers, rules: Use
     driver: form.driver.name,
   }
   // a typed driver is a name alone
-  if (rules.driverChoice === 'person') body.driverId = form.driver.id
+  if (rules.driverChoice.driver === 'person') body.driverId = form.driver.id
   if (form.car.carId !== undefined) Object.assign(body, form.car)
   if (urgentSent) {
     body.isApprovalProcess = form.isApprovalProcess

@@ -86,14 +86,14 @@ export const crossFormMixin = defineComponent({
       this.fetchingForm = true
       this.tui
         .request<{ fileUrl?: unknown; fileName?: unknown }>({
-          url: apiUrl[fleet.endpoints.crossForm],
+          url: apiUrl[fleet.crossForm.call],
           postData: { id, leaderNameUrl: '', disposeResultUrl: '' },
         })
         .then((reply) => {
           // another code opens nothing (code 1 has had the request client's toast)
           if (!isSuccess<{ fileUrl?: unknown; fileName?: unknown }>(reply)) return
           const fileUrl = firstText(reply.data?.fileUrl)
-          const kept = fleet.crossForm === 'download'
+          const kept = fleet.crossForm.delivery === 'download'
           if (kept ? !isKeptFormAddress(fileUrl) : !isSafeAddress(fileUrl)) {
             this.$utils.showToast({ title: UNSAFE_FORM_TOAST })
             return

@@ -109,7 +109,7 @@ export function fleetPageMixin<P extends FleetPageFile>(...[variant]: FleetVaria
        */
       askKeyCabinet(call: () => FleetCall | null, then: FleetPage, notice: () => void): void {
         if (this.acting) return
-        if (this.fleet.keyCabinetPrompt === 'confirm') this.confirmAct(KEY_CABINET_CONFIRM, call, then)
+        if (this.fleet.keyCabinetNotice === 'confirm') this.confirmAct(KEY_CABINET_CONFIRM, call, then)
         else notice()
       },
       /** The two-button "提示" first; a cancel sends nothing. */

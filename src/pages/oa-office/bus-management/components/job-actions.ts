@@ -46,7 +46,7 @@ export function jobOffer(kind: JobKind, side: DetailSide, record: CarUseRecord, 
   const use = record.useStatus
   return {
     withdraw: anyOf(side.approveStatus, '0', '1'),
-    remove: kind === 'use' && fleet.removeEnded && anyOf(side.approveStatus, '3', '4'),
+    remove: kind === 'use' && fleet.removal !== null && anyOf(side.approveStatus, '3', '4'),
     cancel: sameCode(use, 1),
     report: kind !== 'repair' && anyOf(use, 2, 3),
     // the car-use and refuelling records say whether the key lies in the cabinet; a maintenance
@@ -56,7 +56,7 @@ export function jobOffer(kind: JobKind, side: DetailSide, record: CarUseRecord, 
       kind === 'use' &&
       sameCode(record.status, 1) &&
       sameCode(record.isCross, 1) &&
-      (fleet.crossFormWhenEnded || !sameCode(use, 4)),
+      (fleet.crossForm.whenEnded || !sameCode(use, 4)),
     // the remark belongs to a job under way or finished, never to one not yet started or approved
     remark: kind === 'repair' && anyOf(use, 2, 3),
   }

@@ -12,15 +12,8 @@ import { defineComponent } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
 import { withdrawalCall } from '@/runtime/flow/withdrawal'
 import { detailMixin } from '@/runtime/mixins/detail'
-import { navigateTo } from '@/platform/page-host'
-import {
-  JOB_TYPES,
-  fleetAddress,
-  officeFleet,
-  type FleetEndpoints,
-  type FleetPage,
-  type JobKind,
-} from '../fleet-config'
+import { apiUrl } from '@/runtime/api'
+import { JOB_TYPES, type FleetEndpoints, type FleetPage, type JobKind } from '../fleet-config'
 import type { CarUseRecord } from '../types'
 import { fleetPageMixin, type FleetCall, type FleetVariantArgs } from './fleet-page'
 import { jobOffer, type JobOffer } from './job-actions'
@@ -92,10 +85,7 @@ export function jobDetailMixin<K extends JobKind>(kind: K, ...variant: FleetVari
       withdraw() {
         this.confirmAct(
           '是否确定撤销申请？',
-          () =>
-            this.processId === ''
-              ? null
-              : withdrawalCall(this.processId, this.tui.getUserInfo().id),
+          () => (this.processId === '' ? null : withdrawalCall(this.processId, this.tui.getUserInfo().id)),
           LIST_PAGE[kind],
         )
       },
@@ -103,7 +93,8 @@ export function jobDetailMixin<K extends JobKind>(kind: K, ...variant: FleetVari
         const { id } = this.record
         this.confirmAct(
           '是否确定删除申请？',
-          () => (id === undefined ? null : { url: this.endpoint('useDelete'), postData: { id } }),
+          () =>
+            id === undefined || !this.fleet.removal ? null : { url: apiUrl[this.fleet.removal], postData: { id } },
           LIST_PAGE[kind],
         )
       },
@@ -121,20 +112,12 @@ export function jobDetailMixin<K extends JobKind>(kind: K, ...variant: FleetVari
         const call = this.jobCall('openKeyCabinet')
         if (call) void this.act(call, LIST_PAGE[kind])
       },
-      /**
-       * "加油信息": the return form of this job. A fleet without one of its own fills the office
-       * fleet's, which is told the fleet (`carType`) so that it goes on to this fleet's list.
-       */
+      /** "加油信息": this fleet's return form of this job, which then goes on to this fleet's list. */
       openReport() {
-        const query: [string, unknown][] = [
+        this.openFleetPage('returnForm', [
           ['id', this.record.id],
           ['type', this.jobType],
-        ]
-        if (this.fleet.ownJobs) this.openFleetPage('returnForm', query)
-        else
-          navigateTo({
-            url: fleetAddress(officeFleet, 'returnForm', [...query, ['carType', this.fleet.carType]]),
-          }).catch(() => {})
+        ])
       },
       /** The approval panel took a decision. */
       onFinish() {

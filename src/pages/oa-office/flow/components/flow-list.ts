@@ -3,7 +3,7 @@
  *
  * A host page provides
  * - in `data()`: `type`, its domain code (the empty text for all domains), and, on the
- *   detachment's and the brigade's fleet pages, `carType` ("detachment" | "brigade");
+ *   fleets' lists, `fleetFolder` (the fleet's folder, "pages/oa-office/bus-management-brigade");
  *   a page may also set `tabCurrent` (its first tab) or `headType`;
  * - a paged list bound to `list`, reached as ref `paging`, asking `queryList`:
  *     <paged-list-view ref="paging" v-model="list" @query="queryList">
@@ -56,8 +56,8 @@ export const flowListMixin = defineComponent({
     return {
       /** The page's domain code; the empty text lists every domain. */
       type: '',
-      /** Picks the fleet folder of the car, car_oil and car_repair pages. */
-      carType: '',
+      /** The folder of a fleet's add and detail pages, on that fleet's lists. */
+      fleetFolder: null as string | null,
       tabList: TAB_NAMES.map((name): FlowTabEntry => ({ name })),
       tabCurrent: 0 as number,
       urls: [] as string[],
@@ -107,11 +107,11 @@ export const flowListMixin = defineComponent({
       const { globalData } = getApp()
       globalData.assetType = null
       globalData.editData = null
-      const url = addPageOf(this.type, this.carType)
+      const url = addPageOf(this.type, this.fleetFolder)
       if (url) this.tui.href(url)
     },
     handleDetail(row: FlowItem) {
-      const url = detailAddress(row, this.tabCurrent, this.carType)
+      const url = detailAddress(row, this.tabCurrent, this.fleetFolder)
       if (url) this.tui.href(url)
     },
   },

@@ -14,9 +14,8 @@ const other: FleetConfig = {
   ...officeFleet,
   folder: 'pages/oa-office/bus-management-brigade',
   titlePrefix: '大队',
-  carType: 'brigade',
-  ownJobs: false,
-  historyDetails: 'plain',
+  ownJobs: null,
+  history: { ...officeFleet.history, details: 'plain' },
 }
 
 describe('the fleet configuration', () => {
@@ -39,15 +38,17 @@ describe('the fleet configuration', () => {
       if (listPages.includes(entry.path)) expect(entry.page).toBe('pages/oa-office/flow/list')
       else expect(entry.page.startsWith(`${officeFleet.folder}/`)).toBe(true)
     }
-    // without own jobs and full history details it has neither their pages nor the read-only copy
+    // without own jobs and full history details it has neither their pages nor the read-only copy,
+    // but its jobs' reports have their return form in its folder
     expect(served.map((entry) => entry.path)).not.toContain(fleetRoute(other, 'myJobs'))
+    expect(served.find((entry) => entry.path === fleetRoute(other, 'returnForm'))?.config).toEqual({ fleet: other })
     expect(served.map((entry) => entry.path)).not.toContain(fleetRoute(other, 'repairRecordDetail'))
     expect(served.find((entry) => entry.path === fleetRoute(other, 'oilDetail'))?.config).toEqual({ fleet: other })
     expect(served.find((entry) => entry.path === fleetRoute(other, 'repairList'))?.config).toEqual({
       type: 'car_repair',
       title: '大队维保申请',
       back: 'office',
-      carType: 'brigade',
+      folder: 'pages/oa-office/bus-management-brigade',
       reloadOnShow: false,
     })
   })
@@ -57,7 +58,7 @@ describe('the fleet configuration', () => {
       type: 'car',
       title: '用车申请',
       back: 'office',
-      carType: '',
+      folder: 'pages/oa-office/bus-management',
       reloadOnShow: false,
     })
   })

@@ -5,7 +5,7 @@ import {
   officeFleet,
   type FleetConfig,
 } from '@/pages/oa-office/bus-management/fleet-config'
-import { brigadeFleet, detachmentFleet, fleetOfCarType } from '@/pages/oa-office/bus-management/fleet-configs'
+import { brigadeFleet, detachmentFleet } from '@/pages/oa-office/bus-management/fleet-configs'
 import { servedRoutes as brigadeRoutes } from '@/pages/oa-office/bus-management-brigade/served-routes'
 import { servedRoutes as detachmentRoutes } from '@/pages/oa-office/bus-management-detachment/served-routes'
 
@@ -15,7 +15,7 @@ const fleets: [string, FleetConfig, typeof brigadeRoutes, string][] = [
 ]
 
 describe("the detachment's and the brigade's fleets", () => {
-  it.each(fleets)('%s: its folder serves the office pages, every route inside it', (carType, fleet, routes, prefix) => {
+  it.each(fleets)('%s: its folder serves the office pages, every route inside it', (_, fleet, routes, prefix) => {
     expect(routes.length).toBeGreaterThan(0)
     for (const route of routes) {
       expect(route.path.startsWith(`${fleet.folder}/`)).toBe(true)
@@ -27,7 +27,7 @@ describe("the detachment's and the brigade's fleets", () => {
       type: 'car',
       title: `${prefix}用车申请`,
       back: 'office',
-      carType,
+      folder: fleet.folder,
       reloadOnShow: false,
     })
     expect(served('oilList')).toEqual(fleetListConfig(fleet, 'oil'))
@@ -36,15 +36,15 @@ describe("the detachment's and the brigade's fleets", () => {
     expect(served('repairRecords')).toEqual({ fleet, history: 'repair', scope: 'all' })
     // the plain history details: no read-only maintenance detail
     expect(served('repairRecordDetail')).toBeUndefined()
-    // no own jobs in these fleets
+    // no own jobs in these fleets, but the return form of their jobs in their folder
     expect(served('myJobs')).toBeUndefined()
-    expect(served('returnForm')).toBeUndefined()
-    expect(fleetOfCarType(carType)).toBe(fleet)
+    expect(served('returnForm')).toEqual({ fleet })
   })
 
-  it('calls what the office fleet calls, and the office fleet is no fleet of a carType', () => {
-    for (const [, fleet] of fleets) expect(fleet.endpoints).toEqual(officeFleet.endpoints)
-    expect(fleetOfCarType(officeFleet.carType)).toBeUndefined()
-    expect(fleetOfCarType(undefined)).toBeUndefined()
+  it('calls what the office fleet calls, its cross-region form too', () => {
+    for (const [, fleet] of fleets) {
+      expect(fleet.endpoints).toEqual(officeFleet.endpoints)
+      expect(fleet.crossForm.call).toBe(officeFleet.crossForm.call)
+    }
   })
 })

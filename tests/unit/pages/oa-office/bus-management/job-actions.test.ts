@@ -37,7 +37,7 @@ describe('what an application detail offers', () => {
   })
 
   it('a fleet without own jobs still offers the return form, and without the form of ended jobs not that', () => {
-    const fleet = { ...officeFleet, ownJobs: false, crossFormWhenEnded: false }
+    const fleet = { ...officeFleet, ownJobs: null, crossForm: { ...officeFleet.crossForm, whenEnded: false } }
     const side = { tabCurrent: '0', approveStatus: '2' }
     expect(offered(jobOffer('use', side, { useStatus: 2 }, fleet))).toEqual(['report'])
     expect(offered(jobOffer('use', side, { useStatus: 4, status: 1, isCross: 1 }, fleet))).toEqual([])

@@ -93,46 +93,49 @@ const H = [
 ]
 const I = [['id', 'bk-9']]
 
-const routes: [type: string, carType: string, page: string, query: string[][]][] = [
-  ['leave', '', `${OA}/leave/detail`, A],
-  ['fieldwork', '', `${OA}/fieldwork/detail`, A],
-  ['on_business', '', `${OA}/on-business/detail`, A],
-  ['reissue_card', '', `${OA}/reissue-card/detail`, A],
-  ['activity_leave', '', `${OA}/activity-leave/detail`, A],
-  ['duty_work_shift', '', `${OA}/on-duty/duty-shift/shift-detail`, B],
-  ['duty_handover', '', `${OA}/on-duty/duty-handover/handover-detail`, B],
-  ['car_info_user', '', `${OA}/vehicle-management/req-parking/parking-detail`, C],
-  ['asset_receive', '', `${OA}/property/use/detail`, D],
-  ['asset_refund', '', `${OA}/property/stockReturn/detail`, D],
-  ['asset_borrow', '', `${OA}/property/borrow/detail`, D],
-  ['asset_return', '', `${OA}/property/back/detail`, D],
-  ['asset_guarantee', '', `${OA}/property/repair/detail`, D],
-  ['car', '', `${OA}/bus-management/car-application/car-detail`, E],
-  ['car', 'detachment', `${OA}/bus-management-detachment/car-application/car-detail`, E],
-  ['car', 'brigade', `${OA}/bus-management-brigade/car-application/car-detail`, E],
-  ['fire_car', '', `${FIRE}/car-application/car-detail`, E],
-  ['car_repair', '', `${OA}/bus-management/maintenance-application/maintenance-application-details`, F],
+const DETACHMENT = 'pages/oa-office/bus-management-detachment'
+const BRIGADE = 'pages/oa-office/bus-management-brigade'
+
+const routes: [type: string, fleetFolder: string | null, page: string, query: string[][]][] = [
+  ['leave', null, `${OA}/leave/detail`, A],
+  ['fieldwork', null, `${OA}/fieldwork/detail`, A],
+  ['on_business', null, `${OA}/on-business/detail`, A],
+  ['reissue_card', null, `${OA}/reissue-card/detail`, A],
+  ['activity_leave', null, `${OA}/activity-leave/detail`, A],
+  ['duty_work_shift', null, `${OA}/on-duty/duty-shift/shift-detail`, B],
+  ['duty_handover', null, `${OA}/on-duty/duty-handover/handover-detail`, B],
+  ['car_info_user', null, `${OA}/vehicle-management/req-parking/parking-detail`, C],
+  ['asset_receive', null, `${OA}/property/use/detail`, D],
+  ['asset_refund', null, `${OA}/property/stockReturn/detail`, D],
+  ['asset_borrow', null, `${OA}/property/borrow/detail`, D],
+  ['asset_return', null, `${OA}/property/back/detail`, D],
+  ['asset_guarantee', null, `${OA}/property/repair/detail`, D],
+  ['car', null, `${OA}/bus-management/car-application/car-detail`, E],
+  ['car', DETACHMENT, `${OA}/bus-management-detachment/car-application/car-detail`, E],
+  ['car', BRIGADE, `${OA}/bus-management-brigade/car-application/car-detail`, E],
+  ['fire_car', null, `${FIRE}/car-application/car-detail`, E],
+  ['car_repair', null, `${OA}/bus-management/maintenance-application/maintenance-application-details`, F],
   [
     'car_repair',
-    'detachment',
+    DETACHMENT,
     `${OA}/bus-management-detachment/maintenance-application/maintenance-application-details`,
     F,
   ],
-  ['car_repair', 'brigade', `${OA}/bus-management-brigade/maintenance-application/maintenance-application-details`, F],
-  ['fire_car_repair', 'brigade', `${FIRE}/maintenance-application/maintenance-application-details`, F],
-  ['car_oil', '', `${OA}/bus-management/refueling-request/refueling-request-detail`, F],
-  ['car_oil', 'detachment', `${OA}/bus-management-detachment/refueling-request/refueling-request-detail`, F],
-  ['car_oil', 'brigade', `${OA}/bus-management-brigade/refueling-request/refueling-request-detail`, F],
-  ['fire_car_oil', '', `${FIRE}/refueling-request/refueling-request-detail`, F],
-  ['guest_room_apply', '', `${OA}/room-management/req-room/room-detail`, G],
-  ['meeting', '', `${OA}/conference-manage/meeting-request/meeting-request-details`, F],
-  ['seal', '', '/pages/seal/detali', H],
-  ['project_entrust', '', `${PM}/purchase-item/purchase-item-details`, F],
-  ['project_agent', '', `${PM}/procurement-agency-approach/procurement-agency-approach-details`, F],
-  ['project_file', '', `${PM}/purchasing-document/purchasing-document-details`, F],
-  ['project_result', '', `${PM}/purchase-result/purchase-result-details`, F],
-  ['project_contract', '', `${PM}/purchase-contract/purchase-contract-details`, F],
-  ['train_grade_upload', '', `${OA}/train-grade-upload/detail`, I],
+  ['car_repair', BRIGADE, `${OA}/bus-management-brigade/maintenance-application/maintenance-application-details`, F],
+  ['fire_car_repair', BRIGADE, `${FIRE}/maintenance-application/maintenance-application-details`, F],
+  ['car_oil', null, `${OA}/bus-management/refueling-request/refueling-request-detail`, F],
+  ['car_oil', DETACHMENT, `${OA}/bus-management-detachment/refueling-request/refueling-request-detail`, F],
+  ['car_oil', BRIGADE, `${OA}/bus-management-brigade/refueling-request/refueling-request-detail`, F],
+  ['fire_car_oil', null, `${FIRE}/refueling-request/refueling-request-detail`, F],
+  ['guest_room_apply', null, `${OA}/room-management/req-room/room-detail`, G],
+  ['meeting', null, `${OA}/conference-manage/meeting-request/meeting-request-details`, F],
+  ['seal', null, '/pages/seal/detali', H],
+  ['project_entrust', null, `${PM}/purchase-item/purchase-item-details`, F],
+  ['project_agent', null, `${PM}/procurement-agency-approach/procurement-agency-approach-details`, F],
+  ['project_file', null, `${PM}/purchasing-document/purchasing-document-details`, F],
+  ['project_result', null, `${PM}/purchase-result/purchase-result-details`, F],
+  ['project_contract', null, `${PM}/purchase-contract/purchase-contract-details`, F],
+  ['train_grade_upload', null, `${OA}/train-grade-upload/detail`, I],
 ]
 
 describe('the page address', () => {
@@ -153,8 +156,8 @@ describe('the page address', () => {
 })
 
 describe('handleDetail', () => {
-  it.each(routes)('opens a %s row (carType "%s") at %s', (type, carType, page, query) => {
-    const { vm, tui } = listPage({ carType, tabCurrent: 1 })
+  it.each(routes)('opens a %s row (fleet folder %s) at %s', (type, fleetFolder, page, query) => {
+    const { vm, tui } = listPage({ fleetFolder, tabCurrent: 1 })
     vm.handleDetail(row(type))
     expect(opened(tui.href)).toEqual([page, query])
   })
@@ -183,11 +186,11 @@ describe('handleDetail', () => {
 
 describe('handleAdd', () => {
   it.each([
-    ['car', 'brigade', `${OA}/bus-management-brigade/car-application/car-application-add`],
-    ['asset_borrow', '', `${OA}/property/borrow/add`],
-    ['seal', '', '/pages/seal/addSeal'],
-  ])('opens the add page of %s (carType "%s")', (type, carType, page) => {
-    const { vm, tui } = listPage({ type, carType })
+    ['car', BRIGADE, `${OA}/bus-management-brigade/car-application/car-application-add`],
+    ['asset_borrow', null, `${OA}/property/borrow/add`],
+    ['seal', null, '/pages/seal/addSeal'],
+  ])('opens the add page of %s (fleet folder %s)', (type, fleetFolder, page) => {
+    const { vm, tui } = listPage({ type, fleetFolder })
     vm.handleAdd()
     expect(tui.href).toHaveBeenCalledWith(page)
   })
