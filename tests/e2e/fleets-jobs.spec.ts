@@ -11,7 +11,6 @@ const USE_DETAIL = '/api/car/use/record/detail'
 const OIL_DETAIL = '/api/car/oil/detail'
 const REPAIR_DETAIL = '/api/car/repair/detail'
 const OPEN_KEY = '/api/car/info/open/key/new'
-const CANCEL_JOB = '/api/car/info/cancel'
 const ADD_OIL = '/api/car/info/add/oil'
 const WORD = '/api/car/use/record/wordUrl'
 
@@ -34,9 +33,9 @@ const footer = (detail: Locator) =>
   detail.locator('.base-footer-botton button, .base-footer-botton-two [role="button"]')
 const office = (fleet: Fleet) => fleet.folder === 'bus-management'
 
-async function openDetail(page: Page, app: AppDriver, fleet: Fleet, kind: keyof typeof PAGES, query: string) {
-  await app.open(`pages/oa-office/${fleet.folder}/${PAGES[kind]}?${query}`, { login: true })
-  const detail = frameOf(page, fleet.folder, PAGES[kind]).last()
+async function openDetail(page: Page, app: AppDriver, folder: string, kind: keyof typeof PAGES, query: string) {
+  await app.open(`pages/oa-office/${folder}/${PAGES[kind]}?${query}`, { login: true })
+  const detail = frameOf(page, folder, PAGES[kind]).last()
   await expect(detail.getByText('基本信息')).toBeVisible()
   return detail
 }
@@ -119,7 +118,7 @@ for (const fleet of FLEETS) {
         const detail = await openDetail(
           page,
           app,
-          fleet,
+          fleet.folder,
           kind,
           `applyid=job-1&tabCurrent=${tab}&procInstId=proc-x&approveStatus=${state}`,
         )
@@ -133,7 +132,13 @@ for (const fleet of FLEETS) {
     })
 
     test('the key cabinet opens once, and the fleet’s list opens anew', async ({ page, app, backend }) => {
-      const detail = await openDetail(page, app, fleet, 'use', 'applyid=fleet-use-2&tabCurrent=0&approveStatus=2')
+      const detail = await openDetail(
+        page,
+        app,
+        fleet.folder,
+        'use',
+        'applyid=fleet-use-2&tabCurrent=0&approveStatus=2',
+      )
       await expect(footer(detail)).toHaveText(['车辆越界审批表', '开启钥匙柜'])
       await detail.getByText('开启钥匙柜').click()
       const notice = page.locator('.base-modal-init')
@@ -151,24 +156,18 @@ for (const fleet of FLEETS) {
       await expect(actions(detail)).toHaveText(['加油信息'])
     })
 
-    test('a refused cancellation shows the back end’s words and stays', async ({ page, app, backend }) => {
-      backend.reply(OIL_DETAIL, { code: 0, msg: 'ok', data: { id: 'fleet-oil-1', useStatus: 1, keyIsCabinet: 1 } })
-      backend.reply(CANCEL_JOB, { code: 1, msg: '任务已开始，不能取消', data: null })
-      const detail = await openDetail(page, app, fleet, 'oil', 'applyid=fleet-oil-1&tabCurrent=0&approveStatus=2')
-      await detail.getByText('取消用车').click()
-      await answerDialog(page, '确认')
-      await expect(toast(page, '任务已开始，不能取消')).toBeVisible()
-      expect(backend.lastBody(CANCEL_JOB)).toEqual({ id: 'fleet-oil-1', type: '3' })
-      await page.waitForTimeout(700)
-      await expect(frameOf(page, fleet.folder, LISTS.oil)).toHaveCount(0)
-    })
-
     test('the refuelling information is the fleet’s return form, which goes on to the fleet’s list', async ({
       page,
       app,
       backend,
     }) => {
-      const detail = await openDetail(page, app, fleet, 'oil', 'applyid=fleet-oil-1&tabCurrent=0&approveStatus=2')
+      const detail = await openDetail(
+        page,
+        app,
+        fleet.folder,
+        'oil',
+        'applyid=fleet-oil-1&tabCurrent=0&approveStatus=2',
+      )
       await detail.getByText('加油信息').click()
       await expect(page).toHaveURL(
         new RegExp(`#/pages/oa-office/${fleet.folder}/my-vehicle/Return-the-car\\?id=fleet-oil-1&type=3$`),
@@ -192,13 +191,65 @@ for (const fleet of FLEETS) {
   })
 }
 
+/**
+ * A refused cancellation, in each fleet and the fire trucks (the same pages on their own calls): a
+ * refusal of code 1 (told by the request client) or of another code (by the page) alike.
+ */
+const REFUSALS = [
+  ...FLEETS.map((fleet) => ({
+    name: fleet.prefix || '公车',
+    folder: fleet.folder,
+    calls: '/api/car',
+    kind: 'oil' as const,
+    job: { id: 'fleet-oil-1', type: '3' },
+    code: 1,
+  })),
+  {
+    name: '消防车',
+    folder: 'bus-fire-fighting-truck',
+    calls: '/api/fire/car',
+    kind: 'use' as const,
+    job: { id: 'fire-use-1', type: '1' },
+    code: 5,
+  },
+]
+
+test.describe('a refused cancellation', () => {
+  for (const { name, folder, calls, kind, job, code } of REFUSALS) {
+    test(`${name}: shows the back end’s words, opens no list and still offers the cancellation`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      const detailPath = { use: `${calls}/use/record/detail`, oil: `${calls}/oil/detail` }[kind]
+      const cancel = `${calls}/info/cancel`
+      backend.reply(detailPath, { code: 0, msg: 'ok', data: { id: job.id, useStatus: 1, keyIsCabinet: 1 } })
+      backend.reply(cancel, { code, msg: '任务已开始，不能取消', data: null })
+      const detail = await openDetail(page, app, folder, kind, `applyid=${job.id}&tabCurrent=0&approveStatus=2`)
+      await actions(detail).filter({ hasText: '取消用车' }).click()
+      await answerDialog(page, '确认')
+      await expect(toast(page, '任务已开始，不能取消')).toBeVisible()
+      expect(backend.lastBody(cancel)).toEqual(job)
+      await page.waitForTimeout(700)
+      await expect(frameOf(page, folder, LISTS[kind])).toHaveCount(0)
+      await expect(actions(detail)).toHaveText(['取消用车'])
+    })
+  }
+})
+
 test.describe('the cross-region form of a fleet that keeps it', () => {
   for (const fleet of FLEETS.filter((entry) => !office(entry))) {
     test(`${fleet.prefix}: saved under its own plain name, then opened`, async ({ page, app, backend }) => {
       await page.addInitScript(() => {
         window.open = () => null
       })
-      const detail = await openDetail(page, app, fleet, 'use', 'applyid=fleet-use-2&tabCurrent=0&approveStatus=2')
+      const detail = await openDetail(
+        page,
+        app,
+        fleet.folder,
+        'use',
+        'applyid=fleet-use-2&tabCurrent=0&approveStatus=2',
+      )
       let download = page.waitForEvent('download')
       await detail.getByText('车辆越界审批表').click()
       expect((await download).suggestedFilename()).toBe('车辆越界审批表.pdf')
@@ -238,7 +289,13 @@ test.describe('the cross-region form of a fleet that keeps it', () => {
       await page.route('**/file/upload/demo/marked.pdf', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<script>localStorage.clear()</script>' }),
       )
-      const detail = await openDetail(page, app, fleet, 'use', 'applyid=fleet-use-2&tabCurrent=0&approveStatus=2')
+      const detail = await openDetail(
+        page,
+        app,
+        fleet.folder,
+        'use',
+        'applyid=fleet-use-2&tabCurrent=0&approveStatus=2',
+      )
       for (const fileUrl of [
         'https://elsewhere.example/upload/form.html',
         'https://elsewhere.example/upload/form.pdf',

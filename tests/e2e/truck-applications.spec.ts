@@ -4,7 +4,7 @@
 // its failures, the return report's rules and body, and "我的消防车" with each kind's controls.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './fixtures'
-import { MORNING, answerDialog, frame, pickMoment, toast } from './fieldwork-trips-helpers'
+import { MORNING, frame, pickMoment, toast } from './fieldwork-trips-helpers'
 import { CROSS_FORM_PATH } from '../fake-backend/demo/vehicle'
 
 const FLEET = 'bus-fire-fighting-truck'
@@ -16,7 +16,6 @@ const OIL_DETAIL = '/api/fire/car/oil/detail'
 const REPAIR_DETAIL = '/api/fire/car/repair/detail'
 const WORD = '/api/fire/car/use/record/wordUrl'
 const ADD_OIL = '/api/fire/car/info/add/oil'
-const CANCEL = '/api/fire/car/info/cancel'
 const MY_JOBS = '/api/fire/car/info/my/use'
 const UPLOAD = '/object/uploadx'
 
@@ -231,18 +230,6 @@ test.describe('what a truck detail offers', () => {
       await expect(footer(detail)).toHaveText(buttons)
     })
   }
-
-  test('a refused cancel shows the reply’s message and changes nothing', async ({ page, app, backend }) => {
-    const detail = await openDetail(page, app, 'use', 'applyid=fire-use-1&tabCurrent=0&approveStatus=2')
-    backend.reply(CANCEL, { code: 5, msg: '车辆已出库，不能取消' })
-    await actions(detail).filter({ hasText: '取消用车' }).click()
-    await answerDialog(page, '确认')
-    await expect(toast(page, '车辆已出库，不能取消')).toBeVisible()
-    expect(backend.lastBody(CANCEL)).toEqual({ id: 'fire-use-1', type: '1' })
-    await page.waitForTimeout(700)
-    await expect(frame(page, `${FLEET}/${USE_LIST}`)).toHaveCount(0)
-    await expect(actions(detail)).toHaveText(['取消用车'])
-  })
 })
 
 test.describe('the cross-region form', () => {
