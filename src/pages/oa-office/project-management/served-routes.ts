@@ -11,7 +11,7 @@ export const servedRoutes: ServedRoute[] = [
     (entry): ServedRoute => ({
       path: stageRoute(entry, ''),
       page: 'pages/oa-office/flow/list',
-      config: { type: entry.code, title: entry.title, back: 'headType', carType: '', reloadOnShow: false },
+      config: { type: entry.code, title: entry.title, back: 'headType', folder: null, reloadOnShow: false },
     }),
   ),
   ...STAGES.slice(1).flatMap((entry): ServedRoute[] => [
