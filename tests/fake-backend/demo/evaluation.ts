@@ -104,6 +104,15 @@ export const demoAppraisals: DemoRecord[] = [
   evaluation('appraisal-4', { title: '2027年1月绩效考核', state: 0, days: [15, 25], targets: appraisalTargets }),
 ]
 
+/** Who the performance rankings rank. */
+export const rankingPeople = [
+  { userId: ZHANG, userName: demoUser.username },
+  { userId: LI, userName: demoApplicant.username },
+  { userId: 'user-1003', userName: '王强' },
+  { userId: 'user-3102', userName: '赵敏' },
+  { userId: 'user-3103', userName: '孙磊' },
+]
+
 export const evaluationMenuGroups: DemoMenuGroup[] = [
   {
     menuName: '统计考评',
@@ -112,6 +121,8 @@ export const evaluationMenuGroups: DemoMenuGroup[] = [
       menuEntry('survey-m-1', '统计管理', 'exam', '/pages/oa-office/data-statistics/list'),
       menuEntry('evaluation-m-1', '民主测评', 'todo', '/pages/oa-office/democratic-evaluation/democratic-evaluation'),
       menuEntry('evaluation-m-2', '绩效考核', 'wfqd', '/pages/oa-office/performance-appraisal/performance-appraisal'),
+      menuEntry('evaluation-m-3', '绩效统计', 'wdyb', '/pages/oa-office/performance-appraisal/statistics/statistics'),
+      menuEntry('evaluation-m-4', '绩效排名', 'train', '/pages/performance/index'),
     ],
   },
 ]

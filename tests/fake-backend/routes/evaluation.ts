@@ -3,6 +3,8 @@
 // scores, saving and submitting scores and recommendations, and the report of a given-up one.
 import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
+import { officeMonth } from '../clock'
+import { rankingPeople } from '../demo/evaluation'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -192,9 +194,35 @@ function kindHandlers(prefix: string, kind: string): HandlerTable {
   }
 }
 
+/** The ranking of a period: everybody's score of that period, best first; none before 2026. */
+function ranking(period: string, userId: string) {
+  if (Number(period.slice(0, 4)) < 2026 && !period.startsWith('quarter')) return []
+  const seed = [...period].reduce((sum, char) => sum + char.charCodeAt(0), 0)
+  return rankingPeople
+    .map((person, index) => ({ ...person, score: 70 + ((seed + index * 7) % 29) }))
+    .sort((one, two) => two.score - one.score)
+    .map((person, index) => ({ rank: index + 1, userName: person.userName, score: person.score, self: person.userId === userId }))
+}
+
+const tail = (ctx: HandlerContext, stem: string) => decodeURIComponent(ctx.request.path.slice(stem.length))
+
 const handlers: HandlerTable = {
   ...kindHandlers('/api/evaluation/info', 'evaluation'),
   ...kindHandlers('/api/evaluation2/info', 'appraisal'),
+
+  '/api/performance/appraisal/newDate': ({ store }) => {
+    const [year, month] = officeMonth(store.now()).split('-').map(Number)
+    // the latest ranking is last month's
+    return ok(month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 })
+  },
+  '/api/performance/appraisal/monthDetail/*': (ctx) =>
+    ok(ranking(tail(ctx, '/api/performance/appraisal/monthDetail/').replace('/', '-'), String(ctx.user.id))),
+  '/api/performance/appraisal/appYear/*': (ctx) =>
+    ok(ranking(tail(ctx, '/api/performance/appraisal/appYear/'), String(ctx.user.id))),
+  '/api/evaluation2/info/month/*': (ctx) =>
+    ok(ranking(tail(ctx, '/api/evaluation2/info/month/'), String(ctx.user.id))),
+  '/api/evaluation2/info/quarter/*': (ctx) =>
+    ok(ranking(`quarter-${tail(ctx, '/api/evaluation2/info/quarter/')}`, String(ctx.user.id))),
 }
 
 export default handlers

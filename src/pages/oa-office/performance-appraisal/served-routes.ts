@@ -1,4 +1,5 @@
-// The performance appraisal is the scoring road of the democratic evaluation in its own kind.
+// The performance appraisal is the scoring road of the democratic evaluation in its own kind; its
+// statistics are the performance ranking on the appraisals' endpoints.
 import type { ServedRoute } from '../../../platform/page-host/types'
 
 const appraisal = { variant: 'appraisal' } as const
@@ -23,5 +24,11 @@ export const servedRoutes: ServedRoute[] = [
     path: 'pages/oa-office/performance-appraisal/score/score-ok',
     page: 'pages/oa-office/democratic-evaluation/score/score-ok',
     config: appraisal,
+  },
+  // the month and quarter ranking of the appraisals is the performance ranking's page
+  {
+    path: 'pages/oa-office/performance-appraisal/statistics/statistics',
+    page: 'pages/performance/index',
+    config: { variant: 'statistics' },
   },
 ]
