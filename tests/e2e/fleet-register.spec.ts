@@ -82,6 +82,9 @@ test.describe('the register', () => {
     // the tap after the second is sent, and the two before it sent nothing
     await expect.poll(() => backend.lastBody(APP_LIST)).toEqual({ status: 0 })
     expect(backend.requests(APP_LIST)).toHaveLength(asked + 1)
+    // the lock runs from the reply's arrival: wait for the idle cars before the second passes
+    await expect(register.locator('.register__tab--chosen')).toHaveText(/^空闲/)
+    await expect(register.locator('.register__car').first()).toContainText('空闲')
     await page.clock.runFor(1000)
     await tab(register, '全部').click()
     await expect.poll(() => backend.lastBody(APP_LIST)).toEqual({ status: '' })
