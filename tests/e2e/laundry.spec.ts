@@ -321,7 +321,9 @@ test('the home tiles lead to the points earned and spent, a spent record to its 
   await home.getByText('积分消费记录', { exact: true }).click()
   const spent = frame(page, 'laundry/point-consumption')
   await expect(spent.locator('.points-list__head')).toHaveText('消费积分消费时间剩余积分')
-  expect(backend.lastBody('/api/laundryIntegralRecord/page')).toEqual({ page: { current: 1, size: 10 }, type: 1 })
+  await expect
+    .poll(() => backend.lastBody('/api/laundryIntegralRecord/page'))
+    .toEqual({ page: { current: 1, size: 10 }, type: 1 })
   await spent.locator('.points-list__row', { hasText: '2026-12-31 09:30:00' }).click()
   const detail = frame(page, 'laundry/detail')
   await expect(detail.locator('.spent-detail__row', { hasText: '操作人员' })).toContainText('张伟')
