@@ -317,6 +317,7 @@ test('the home tiles lead to the points earned and spent, a spent record to its 
   await expect(earned.locator('.points-list__row:not(.points-list__head)')).toHaveCount(1)
   expect(backend.lastBody('/api/laundryIntegralRecord/page')).toEqual({ page: { current: 1, size: 10 }, type: 0 })
   await page.goBack()
+  await expect(page).toHaveURL(/laundry\/index$/)
 
   await home.getByText('积分消费记录', { exact: true }).click()
   const spent = frame(page, 'laundry/point-consumption')
@@ -329,7 +330,9 @@ test('the home tiles lead to the points earned and spent, a spent record to its 
   await expect(detail.locator('.spent-detail__row', { hasText: '操作人员' })).toContainText('张伟')
   await expect(detail.locator('.spent-detail__item')).toHaveText(['作训服1件5积分', '被罩1件6积分'])
   await page.goBack()
+  await expect(page).toHaveURL(/laundry\/point-consumption$/)
   await page.goBack()
+  await expect(page).toHaveURL(/laundry\/index$/)
 
   await home.getByText('洗衣标准明细', { exact: true }).click()
   const standard = frame(page, 'laundry/laundry-standard')
