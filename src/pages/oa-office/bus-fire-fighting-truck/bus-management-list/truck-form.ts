@@ -1,5 +1,5 @@
-// The truck form's rules: a record loaded for editing, the organisation field's text and choice,
-// the rules in field order, and the body that is saved.
+// The truck form's rules: a record loaded for editing, the rules in field order, and the body that
+// is saved. The organisation field's text and choice are the vehicle form's (vehicle-rules.ts).
 import { hasPendingUpload } from '@/components/base-upload/upload-list'
 import type { FileListItem } from '@/components/base-upload/types'
 import type { AppGetters } from '@/runtime/store'
@@ -8,14 +8,9 @@ import type { DictListName } from '@/runtime/store/dictionary'
 import { wholeFileUrl } from '@/runtime/utils/file-address'
 import { picturePaths } from '../../bus-management/my-vehicle/return-report'
 import type { FireTruckRecord } from '../types'
+import type { ChosenOrg } from '../../bus-management/bus-management-list/vehicle-rules'
 
 export const PHOTO_UPLOADING = '图片正在上传，请稍后提交'
-
-/** An organisation chosen for the truck. */
-export interface ChosenOrg {
-  id: string
-  name: string
-}
 
 /** What the form holds: the record with its text fields, its photo and its organisations. */
 export interface TruckForm {
@@ -49,26 +44,6 @@ export function editedTruckForm(truck: FireTruckRecord, getters: Pick<AppGetters
     photos: picture ? [{ url: wholeFileUrl(picture), relative: picture, status: 'success' }] : [],
     orgs,
   }
-}
-
-/**
- * The organisation field: the first name, with "等n个" after it for several; a loaded record
- * shows the suffix for one organisation too.
- */
-export function orgText(orgs: readonly ChosenOrg[], loaded: boolean): string {
-  if (orgs.length === 0) return ''
-  return orgs.length > 1 || loaded ? `${orgs[0].name}等${orgs.length}个` : orgs[0].name
-}
-
-/** A new choice replaces the old one, each organisation once. */
-export function chosenOrgs(nodes: readonly { id?: unknown; name?: unknown }[]): ChosenOrg[] {
-  const seen = new Set<string>()
-  return nodes.flatMap((node) => {
-    const id = text(node.id)
-    if (id === '' || seen.has(id)) return []
-    seen.add(id)
-    return [{ id, name: text(node.name) }]
-  })
 }
 
 const RULES: [field: keyof FireTruckRecord, message: string][] = [

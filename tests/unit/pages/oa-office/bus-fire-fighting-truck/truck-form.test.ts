@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import {
   PHOTO_UPLOADING,
-  chosenOrgs,
   editedTruckForm,
   newTruckForm,
-  orgText,
   truckBody,
   truckFormFailure,
   type TruckForm,
@@ -56,35 +54,6 @@ describe('the truck form', () => {
     ])
     // a stored 0 seats shows as an empty field
     expect(editedTruckForm({ ...stored, checkNum: 0 }, dicts).record.checkNum).toBe('')
-  })
-
-  it.each([
-    [[{ id: 'a', name: '城东大队' }], false, '城东大队'],
-    [[{ id: 'a', name: '城东大队' }], true, '城东大队等1个'],
-    [
-      [
-        { id: 'a', name: '城东大队' },
-        { id: 'b', name: '政治处' },
-      ],
-      false,
-      '城东大队等2个',
-    ],
-    [[], true, ''],
-  ])('shows the organisations %j (loaded: %s) as "%s"', (orgs, loaded, text) => {
-    expect(orgText(orgs, loaded)).toBe(text)
-  })
-
-  it('keeps each chosen organisation once', () => {
-    expect(
-      chosenOrgs([
-        { id: 1, name: 'A' },
-        { id: '1', name: 'A again' },
-        { id: 2, name: 'B' },
-      ]),
-    ).toEqual([
-      { id: '1', name: 'A' },
-      { id: '2', name: 'B' },
-    ])
   })
 
   it.each([

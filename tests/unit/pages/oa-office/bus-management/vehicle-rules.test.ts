@@ -206,6 +206,37 @@ describe('the organisations ticked in the tree picker', () => {
   })
 })
 
+describe('the organisations field of the vehicle forms', () => {
+  it.each([
+    [[{ id: 'a', name: '城东大队' }], false, '城东大队'],
+    [[{ id: 'a', name: '城东大队' }], true, '城东大队等1个'],
+    [
+      [
+        { id: 'a', name: '城东大队' },
+        { id: 'b', name: '政治处' },
+      ],
+      false,
+      '城东大队等2个',
+    ],
+    [[], true, ''],
+  ])('shows the organisations %j (loaded: %s) as "%s"', (orgs, loaded, text) => {
+    expect(orgsText(orgs, loaded)).toBe(text)
+  })
+
+  it('keeps each chosen organisation once', () => {
+    expect(
+      uniqueOrgs([
+        { id: 1, name: 'A' },
+        { id: '1', name: 'A again' },
+        { id: 2, name: 'B' },
+      ]),
+    ).toEqual([
+      { id: '1', name: 'A' },
+      { id: '2', name: 'B' },
+    ])
+  })
+})
+
 describe('the fuel-card table', () => {
   it.each([
     [
