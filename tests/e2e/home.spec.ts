@@ -111,7 +111,9 @@ test.describe('the home tab', () => {
     await app.open(HOME, { login: true })
     await expect(page.locator('.corvana-toast__text')).toHaveText('轮播图加载失败')
     await expect.poll(() => backend.requests(NEWS).length).toBe(1)
-    await page.waitForTimeout(500)
+    // a pull sent after the failure: a modules request of that show would have come before it
+    await pullDown(page)
+    await expect.poll(() => backend.requests(NEWS).length).toBe(2)
     expect(backend.requests(MENUS)).toHaveLength(0)
     await expect(tiles(page)).toHaveCount(1)
   })
@@ -154,23 +156,24 @@ test.describe('the home tab', () => {
     await expect(page.getByText('2026/12/26 16:05')).toBeVisible()
 
     await page.getByText('只读快讯').click()
-    await page.waitForTimeout(300)
     await expect(page).toHaveURL(onHome)
 
+    // the row tapped after it opens one detail: the read-only row opened none
     await page.getByText('关于值班安排的通知').click()
     await expect(page).toHaveURL(/#\/pages\/tabbar\/home\/home-news-details$/)
+    await expect(page.locator('[data-route="pages/tabbar/home/home-news-details"]')).toHaveCount(1)
     const body = page.locator('.news-details__content')
     await expect(body).toContainText('正文\u2003第一段')
     await body.getByText('原文链接').click()
-    await page.waitForTimeout(300)
-    expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined()
-    await expect(body.locator('script, iframe, [onerror]')).toHaveCount(0)
+    await expect(body.locator('script, iframe, [onerror], [href^="javascript"]')).toHaveCount(0)
 
     await expect(page.getByText('附件下载')).toBeVisible()
     await page.locator('.news-details__file', { hasText: '值班表.pdf' }).getByRole('button', { name: '下载' }).click()
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
       'https://files.example/duty.pdf',
     ])
+    // checked after the taps that came later: the link's tap ran nothing
+    expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined()
 
     // back on the home tab the news loads again from the first page
     const before = backend.requests(NEWS).length
@@ -237,8 +240,16 @@ test.describe('pulling down', () => {
     const asked = [NEWS, VERSION, MY_DUTY].map((path) => backend.requests(path).length)
     await pullDown(page)
     await expect(page.locator('.van-pull-refresh__head')).toHaveText('')
-    await page.waitForTimeout(300)
-    expect([NEWS, VERSION, MY_DUTY].map((path) => backend.requests(path).length)).toEqual(asked)
+    // a pull on the news tab after it asks once more: the duty tab's pull asked nothing
+    await page.getByText('新闻公告').click()
+    await expect.poll(() => backend.requests(NEWS).length).toBe(asked[0] + 1)
+    await pullDown(page)
+    await expect.poll(() => backend.requests(NEWS).length).toBe(asked[0] + 2)
+    expect([NEWS, VERSION, MY_DUTY].map((path) => backend.requests(path).length)).toEqual([
+      asked[0] + 2,
+      asked[1] + 2,
+      asked[2],
+    ])
   })
 })
 
@@ -250,7 +261,7 @@ test.describe('a push message tapped before the app is ready', () => {
     payload: JSON.stringify({ smallTypeCode: 'leave', params: { businessId: 42 } }),
   }
 
-  test('is opened once, on top of the home tab, after login', async ({ page, app }) => {
+  test('is opened once, on top of the home tab, after login', async ({ page, app, backend }) => {
     await app.open(LOGIN)
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
     await page.evaluate((message) => window.corvanaBridge!.push!.click(message), leave)
@@ -265,9 +276,11 @@ test.describe('a push message tapped before the app is ready', () => {
 
     await expect(page).toHaveURL(/#\/pages\/oa-office\/leave\/detail\?id=42$/)
     expect(await stored(page, 'rediect')).toBeNull()
+    const news = backend.requests(NEWS).length
     await page.goBack()
     await expect(page).toHaveURL(onHome)
-    await page.waitForTimeout(500)
+    // the home tab's show has run again, and the parked page did not open a second time
+    await expect.poll(() => backend.requests(NEWS).length).toBe(news + 1)
     await expect(page).toHaveURL(onHome)
   })
 

@@ -105,13 +105,12 @@ test.describe('the message groups', () => {
 
     await list.getByRole('button', { name: '清空消息' }).click()
     await answerDialog(page, '清空消息不能恢复，您是否确定清空所有消息？', '取消')
-    await page.waitForTimeout(200)
-    expect(backend.requests('/api/message/delAll')).toHaveLength(0)
 
     await list.getByRole('button', { name: '清空消息' }).click()
     await answerDialog(page, '清空消息不能恢复，您是否确定清空所有消息？', '确认')
     await expect(toast(page)).toHaveText('您的消息已经全部清空！')
-    expect(backend.lastBody('/api/message/delAll')).toEqual({})
+    // the confirmed one is the only clearing sent: the cancelled question sent none before it
+    expect(backend.requests('/api/message/delAll').map((request) => request.body)).toEqual([{}])
     await expect.poll(() => backend.requests(COUNTS_PATH).length).toBeGreaterThan(countLoads)
   })
 
@@ -120,11 +119,14 @@ test.describe('the message groups', () => {
     const list = frame(page, TYPE_LIST)
     await expect(list.locator('[data-group=audit] .type-list__badge')).toHaveText('2')
     const countLoads = backend.requests(COUNTS_PATH).length
-    backend.reply('/api/message/allRead', { code: 5, msg: '请稍后再试' })
+    backend.reply('/api/message/allRead', [{ code: 5, msg: '请稍后再试' }, { code: 0, msg: '操作成功' }])
     await list.getByRole('button', { name: '标为已读' }).click()
     await expect(toast(page)).toHaveText('请稍后再试')
-    await page.waitForTimeout(200)
-    expect(backend.requests(COUNTS_PATH)).toHaveLength(countLoads)
+    // the one that succeeds after it reloads the counts once: the refused one reloaded none
+    await list.getByRole('button', { name: '标为已读' }).click()
+    await expect(toast(page)).toHaveText('操作成功')
+    await expect.poll(() => backend.requests(COUNTS_PATH).length).toBe(countLoads + 1)
+    expect(backend.requests(COUNTS_PATH)).toHaveLength(countLoads + 1)
   })
 })
 
@@ -205,11 +207,10 @@ test.describe("a group's messages", () => {
     await expect.poll(() => backend.requests(ACK_PATH).map((request) => request.body)).toEqual([{ idList: ['m-1'] }])
     await page.goBack()
     await card(page, '答题统计已生成。').getByText('答题统计已生成。').click()
-    await page.waitForTimeout(200)
     await expect(page).toHaveURL(/message-list\?type=audit/)
-    expect(backend.requests(ACK_PATH)).toHaveLength(1)
 
-    // the link of a kind without a page: statistics list, acknowledgement, then the toast
+    // the link of a kind without a page: statistics list, acknowledgement, then the toast; the
+    // acknowledgements hold no second one of m-1 between them
     await card(page, '统计待查看。').getByText('点击查看>').click()
     await expect(page).toHaveURL(/#\/pages\/oa-office\/data-statistics\/list$/)
     await expect(toast(page)).toHaveText('没有匹配到跳转页面，请联系管理员')
@@ -222,9 +223,12 @@ test.describe("a group's messages", () => {
     listReply(backend, [message({})])
     await openGroup(page, app, 'audit', '审核消息')
     await card(page, '请假审批').getByText('李娜提交的请假申请待您审批。').click()
-    await page.waitForTimeout(200)
-    expect(backend.requests(ACK_PATH)).toHaveLength(0)
     await expect(card(page, '请假审批').locator('.message-card__dot')).toHaveCount(1)
+    // its link, tapped after, acknowledges it: the only acknowledgement sent
+    await card(page, '请假审批').getByText('点击查看>').click()
+    await expect.poll(() => backend.requests(ACK_PATH).length).toBe(1)
+    await expect(page).not.toHaveURL(/message-list/)
+    expect(backend.requests(ACK_PATH)).toHaveLength(1)
   })
 
   test('acknowledging lowers the unread counts at once, and "标为已读" takes the rest of the group', async ({
