@@ -67,11 +67,14 @@ test.describe('paged list: pages', () => {
     await expect(page.getByText('没有更多了')).toBeVisible()
 
     await reachEnd(page)
-    await page.waitForTimeout(300)
+    // a pull after it asks page 1 again: the end reached after the last page asked nothing before it
+    await pullDown(page)
+    await expect.poll(() => asks(backend).length).toBe(4)
     expect(asks(backend)).toEqual([
       ['todo', 1, 10],
       ['todo', 2, 10],
       ['todo', 3, 10],
+      ['todo', 1, 10],
     ])
   })
 
@@ -89,12 +92,15 @@ test.describe('paged list: pages', () => {
 
     await page.getByRole('tab', { name: '待办' }).click()
     await expect(rows(page)).toHaveText(titles('待办记录', 1, 10))
-    await page.waitForTimeout(300)
+    // the end reached after it asks page 2: the tab change asked page 1 alone before it
+    await reachEnd(page)
+    await expect(rows(page)).toHaveText(titles('待办记录', 1, 20))
     expect(asks(backend)).toEqual([
       ['todo', 1, 10],
       ['todo', 2, 10],
       ['done', 1, 10],
       ['todo', 1, 10],
+      ['todo', 2, 10],
     ])
   })
 
@@ -105,7 +111,13 @@ test.describe('paged list: pages', () => {
     await openHarness(page, backend.url, 'paged-list?size=2')
     await expect(answers(page)).not.toHaveText('已答复：0')
     await expect.poll(() => listBox(page).evaluate((box) => box.scrollHeight > box.clientHeight + 300)).toBe(true)
-    await page.waitForTimeout(300)
+    // settled: every page asked is on the screen and answered
+    await expect
+      .poll(async () => {
+        const asked = asks(backend).length
+        return `${await rows(page).count()} ${await answers(page).textContent()}` === `${asked * 2} 已答复：${asked}`
+      })
+      .toBe(true)
     const asked = asks(backend)
     expect(asked.length).toBeGreaterThan(1)
     expect(asked).toEqual(asked.map((_, at) => ['todo', at + 1, 2]))
@@ -212,12 +224,8 @@ test.describe('paged list: failures', () => {
     await expect(rows(page)).toHaveText(titles('待办记录', 1, 10))
     await listBox(page).evaluate((box) => (box.scrollTop = 0))
     await reachEnd(page)
-    await page.waitForTimeout(300)
-    expect(asks(backend)).toEqual([
-      ['todo', 1, 10],
-      ['todo', 2, 10],
-    ])
 
+    // the retry asks page 2 once more, and the end reached before it asked nothing
     backend.reply(PAGE, [])
     await retryLine.click()
     await expect(rows(page)).toHaveText(titles('待办记录', 1, 20))
