@@ -67,6 +67,11 @@ export const vehicleApi = {
   laundryOrderBasicModify: '/api/laundryOrderBasic/modify',
   laundryOrderBasicAppTask: '/api/laundryOrderBasic/take',
   laundryOrderBasicFinish: '/api/laundryOrderBasic/finish',
+  // the canteen's weekly recipe, its evaluation and the dining statistics
+  getWeekRecipe: '/api/logistics/cookbook/appList',
+  setRepastEvaluateAdd: '/api/logistics/repastEvaluate/add',
+  getRepastStatTitle: '/api/logistics/repastStat/appTitle',
+  getRepastStatList: '/api/logistics/repastStat/appList',
 } as const
 
 declare module './registry' {

@@ -67,7 +67,11 @@ export const cateringSeed: DemoSeed = {
     {
       menuName: '食堂服务',
       appAttr: 1,
-      children: [menuEntry('ct-1', '一周食谱', 'canteen', '/pages/dining-information/dining-information')],
+      children: [
+        menuEntry('ct-1', '一周食谱', 'canteen', '/pages/dining-information/dining-information'),
+        menuEntry('ct-2', '每周菜谱', 'canteen', '/pages/oa-office/catering/catering-week'),
+        menuEntry('ct-3', '就餐统计', 'canteen', '/pages/oa-office/catering/catering-statistics'),
+      ],
     },
   ],
   files: () => ({

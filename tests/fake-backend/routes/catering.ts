@@ -3,7 +3,7 @@
 // evaluations (a meal once per user and day), and the accounts of a month.
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
-import { officeDay, officeMonth, officeSecond } from '../clock'
+import { daysInMonth, officeDate, officeDay, officeMonth, officeSecond } from '../clock'
 import { canteenUnits } from '../demo/catering'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
@@ -45,7 +45,60 @@ function monthOf(store: DemoStore, record: DemoRecord): string {
   return `${Math.floor(index / 12)}-${(index % 12) + 1}`
 }
 
+/** The weekly recipe by weekday: meals 0 to 3, groups 0 to 3 with their dish names. */
+function weekRecipe(week: string) {
+  const n = Number(week) || 1
+  const meals = [
+    [[0, '小米粥,鸡蛋饼,,馒头'], [1, '咸菜,'], [2, '豆浆']],
+    [[0, '米饭'], [1, n % 2 ? '红烧肉,清炒时蔬' : '番茄炒蛋,麻婆豆腐'], [2, '紫菜蛋花汤,香蕉'], [3, '酸奶']],
+    [[0, '面条'], [1, '宫保鸡丁'], [2, '苹果']],
+  ]
+  if (n === 5) meals.push([[0, '饺子'], [3, '']])
+  return meals.map((groups, timeType) => ({
+    timeType,
+    timeTypeData: groups.map(([mealType, mealTypeName]) => ({ mealType, mealTypeData: { mealTypeName } })),
+  }))
+}
+
+/** The user's dining of a month up to today: every day but Sundays, no supper on Saturdays. */
+function dining(store: DemoStore, userId: string, month: string) {
+  const [year, m] = month.split('-').map(Number)
+  if (!year || !m) return []
+  const today = officeDate(store.now())
+  const seed = userId.endsWith('2') ? 1 : 0
+  const rows = []
+  for (let day = 1; day <= daysInMonth(year, m); day++) {
+    const date = `${month}-${String(day).padStart(2, '0')}`
+    if (date > today) break
+    const weekday = new Date(Date.UTC(year, m - 1, day)).getUTCDay()
+    const breakfast = weekday !== 0 && (day + seed) % 3 !== 0
+    const lunch = weekday !== 0
+    const supper = weekday !== 0 && weekday !== 6 && (day + seed) % 2 === 0
+    const money = (breakfast ? 3 : 0) + (lunch ? 8 : 0) + (supper ? 6 : 0)
+    rows.push({ str: `${m}月${day}日`, breakfast, lunch, supper, money })
+  }
+  return rows
+}
+
 const handlers: HandlerTable = {
+  '/api/logistics/cookbook/appList': ({ request }) => ok(weekRecipe(text(bodyOf(request.body).week))),
+  '/api/logistics/repastEvaluate/add': ({ request, store, user }) => {
+    const body = bodyOf(request.body)
+    const grade = Number(body.evaluateGrade)
+    if (!Number.isInteger(grade) || grade < 1 || grade > 5) return refused('请选择餐饮评分')
+    if (text(body.evaluateContent).trim() === '') return refused('请输入评价')
+    const id = `re-n${store.kind('canteen_repast_evaluation').size + 1}`
+    store.kind('canteen_repast_evaluation').set(id, { id, userId: text(user.id), ...body, createTime: officeSecond(store.now()) })
+    return ok(null)
+  },
+  '/api/logistics/repastStat/appTitle': ({ request, store, user }) => {
+    const rows = dining(store, text(user.id), text(bodyOf(request.body).timeDate))
+    const sum = rows.reduce((count, row) => count + [row.breakfast, row.lunch, row.supper].filter(Boolean).length, 0)
+    return ok({ sum, money: rows.reduce((total, row) => total + row.money, 0) })
+  },
+  '/api/logistics/repastStat/appList': ({ request, store, user }) =>
+    ok(dining(store, text(user.id), text(bodyOf(request.body).timeDate))),
+
   '/api/logistics/catering/unit/checkUserEvaluate': ({ request }) =>
     ok(mayEvaluate(bodyOf(request.body).institutionId) ? 1 : 0),
   '/api/logistics/cookbook/appCookbook': ({ request, store }) => {
