@@ -264,5 +264,6 @@ for (const { id, address, late } of [
     await expect(info).toContainText(`现场位置${address}`)
     await expect(info.locator('.task-info__late')).toHaveCount(late)
     await expect(info.locator('.photo-grid__tile')).toHaveAttribute('src', /publicity-site\.png!x50$/)
+    await expect(info.locator('video')).toHaveCount(id === 'pt-3' ? 1 : 0)
   })
 }

@@ -77,7 +77,7 @@ export const demoPublicityTasks: DemoRecord[] = [
         address: '示范市中心大道88号万达广场',
         createTime: 'D-2 10:15:00',
         photoUrl: '/upload/demo/publicity-site.png!x50',
-        videoUrl: '',
+        videoUrl: '/upload/demo/publicity-drill.mp4',
         remark: '已向商户讲解消防通道畅通要求',
         userId: LI.userId,
       },
@@ -155,6 +155,8 @@ export const publicityMenuGroups: DemoMenuGroup[] = [
     children: [
       { id: 'publicity-m-1', menuName: '宣传任务', icon: 'activity', menuPath: '/pages/firePublicity/list' },
       { id: 'publicity-m-2', menuName: '宣传管理', icon: 'external', menuPath: '/pages/firePublicity/management' },
+      { id: 'publicity-m-3', menuName: '素材上报', icon: 'study', menuPath: '/pages/oa-office/publicize/publicize-old' },
+      { id: 'publicity-m-4', menuName: '素材管理', icon: 'exam', menuPath: '/pages/oa-office/publicize/publicize' },
     ],
   },
 ]
