@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { differingPixels, isBlank, readPng, recordFrames } from './frames'
 import { FIRST_SCREEN_GLYPHS } from '../../scripts/vite/kit-icons'
+import { demoUser } from '../fake-backend/demo/user'
+import { logIn } from './session'
 
 const LOGIN = 'pages/user/login/login'
 const ALL_DICT = '/cms/dict/data/getAllDict'
@@ -36,6 +38,20 @@ function sentPaths(page: Page): Promise<string[]> {
       .sort((a, b) => a.startTime - b.startTime)
       .map((entry) => new URL(entry.name).pathname.replace(/^\/api/, '')),
   )
+}
+
+/** Records every address parked for after the start, in the order written. */
+async function watchParked(page: Page) {
+  await page.addInitScript(() => {
+    const parked: string[] = []
+    ;(window as unknown as { parked: string[] }).parked = parked
+    const setItem = Storage.prototype.setItem
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (key === 'rediect') parked.push(JSON.parse(value))
+      setItem.call(this, key, value)
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { parked: string[] }).parked)
 }
 
 function pushClick(page: Page, message: unknown) {
@@ -81,9 +97,14 @@ test.describe('start-up loads', () => {
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
     await expect.poll(() => backend.requests('/upms/captcha/data').length).toBe(1)
     await expect.poll(() => backend.requests(ALL_DICT).length).toBe(1)
-    await page.waitForTimeout(300)
-    for (const path of STORE_LOADS) expect(backend.requests(path), path).toHaveLength(0)
-    expect(backend.requests(ALL_DICT)).toHaveLength(1)
+    // the login that follows starts them: none of them came before its request
+    await logIn(page, demoUser)
+    for (const path of STORE_LOADS) await expect.poll(() => backend.requests(path).length, path).toBeGreaterThan(0)
+    const sent = backend.requests().map((request) => request.path)
+    const login = sent.indexOf('/upms/login')
+    expect(login).toBeGreaterThan(0)
+    for (const path of STORE_LOADS) expect(sent.indexOf(path), path).toBeGreaterThan(login)
+    expect(sent.slice(0, login).filter((path) => path === ALL_DICT)).toHaveLength(1)
   })
 })
 
@@ -100,6 +121,7 @@ test.describe('push messages', () => {
   })
 
   test('two taps before the table of message types has loaded park the later one', async ({ page, app }) => {
+    const parked = await watchParked(page)
     // the table comes in the chunk of the push routing; held until both taps are in
     let release = () => {}
     const held = new Promise<void>((done) => (release = done))
@@ -120,9 +142,14 @@ test.describe('push messages', () => {
     await expect.poll(() => asked).toBeGreaterThan(0)
     release()
     await expect.poll(() => stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=43')
-    // the earlier tap, done after it, would have replaced it by now
-    await page.waitForTimeout(300)
-    expect(await stored(page, 'rediect')).toBe('/pages/oa-office/leave/detail?id=43')
+    // a third tap parks after them: the earlier of the two was not parked over the later one
+    await pushClick(page, leave(44))
+    await expect.poll(async () => (await parked()).at(-1)).toBe('/pages/oa-office/leave/detail?id=44')
+    const writes = await parked()
+    expect(writes.slice(writes.indexOf('/pages/oa-office/leave/detail?id=43'))).toEqual([
+      '/pages/oa-office/leave/detail?id=43',
+      '/pages/oa-office/leave/detail?id=44',
+    ])
   })
 
   test('a tap after the table failed to load loads it again and parks', async ({ page, app }) => {
@@ -161,6 +188,7 @@ test.describe('push messages', () => {
   })
 
   test('a message of no known page, or with a broken payload, does nothing', async ({ page, app }) => {
+    const parked = await watchParked(page)
     await app.open(LOGIN)
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
     // a tap that parks shows that the table of message types is in
@@ -169,8 +197,11 @@ test.describe('push messages', () => {
     await page.evaluate(() => localStorage.removeItem('rediect'))
     await pushClick(page, { payload: { smallTypeCode: 'meeting_service', params: { id: 1 } } })
     await pushClick(page, { payload: '{"smallTypeCode":"leave"' })
-    await page.waitForTimeout(300)
-    expect(await stored(page, 'rediect')).toBeNull()
+    // a good tap after them parks: the two before it parked nothing
+    await pushClick(page, leave(2))
+    await expect
+      .poll(parked)
+      .toEqual(['/pages/oa-office/leave/detail?id=1', '/pages/oa-office/leave/detail?id=2'])
   })
 
   test('a received message shows as a notification whose tap routes it', async ({ page, app }) => {
@@ -222,7 +253,8 @@ test.describe('the first frame', () => {
       const stop = await recordFrames(page)
       await app.open(LOGIN, { storage })
       await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
-      // the glyphs, the host's parts and the update check come in after the first frame
+      // the glyphs, the host's parts and the update check come in after the first frame: a span
+      // watched on purpose, since nothing signals that no later style is still to come
       await page.waitForTimeout(1500)
       await expect(page.locator('.corvana-loading')).toHaveCount(0)
       const frames = await stop()
@@ -253,6 +285,7 @@ test.describe('the first frame', () => {
       const stop = await recordFrames(page)
       await app.open(LOGIN, { login: true, storage: theme ? { theme_key: theme } : {} })
       await expect(page.locator('#app > .page-host .home__title')).toBeVisible()
+      // a span watched on purpose: nothing signals that no later style is still to come
       await page.waitForTimeout(1500)
       const frames = await stop()
       // the login's watermark is drawn over the app a second after the start, on purpose
