@@ -339,3 +339,41 @@ test('the home tiles lead to the points earned and spent, a spent record to its 
   await expect(standard.locator('.laundry-standard__row:not(.laundry-standard__head)')).toHaveCount(6)
   expect(backend.lastBody('/api/laundryStandard/list')).toEqual({ page: { current: 1, size: 1000 }, type: 0 })
 })
+
+test("the keeper's points check uses the balance of the person chosen last, a slower earlier answer dropped", async ({
+  page,
+  app,
+  backend,
+}) => {
+  backend.reply(BALANCE, [
+    { body: { code: 0, msg: 'ok', data: { integral: 99 } }, delayMs: 1500 },
+    { body: { code: 0, msg: 'ok', data: { integral: 5 } } },
+  ])
+  const answered: string[] = []
+  page.on('response', (response) => {
+    if (response.url().endsWith(BALANCE)) answered.push(response.url())
+  })
+  await app.open('pages/oa-office/laundry-management/laundry-management-add', { login: true })
+  const form = frame(page, KEEPER_FORM)
+  const tree = page.locator('.tree-picker').filter({ hasText: '选择人员' })
+  const choose = async (name: string) => {
+    await form.getByPlaceholder('请选择人员').click()
+    const unit = tree.locator('.tree-picker__row', { hasText: '指挥中心' })
+    if ((await tree.locator('.tree-picker__row', { hasText: name }).count()) === 0) await unit.click()
+    await tree.locator('.tree-picker__row', { hasText: name }).getByRole('checkbox').click()
+    await tree.getByText('确定', { exact: true }).click()
+    await expect(form.getByPlaceholder('请选择人员')).toHaveValue(name)
+  }
+  await choose('王强')
+  await choose('李娜')
+  await expect(form.getByText('洗衣剩余积分：5')).toBeVisible()
+  await expect.poll(() => answered.length, { timeout: 5000 }).toBe(2)
+  await expect(form.getByText('洗衣剩余积分：5')).toBeVisible()
+  expect(backend.requests(BALANCE).map((request) => request.body)).toEqual([{ userId: 'user-1003' }, { userId: 'user-1002' }])
+  await pick(page, KEEPER_FORM, ['作训服', '衬衫'])
+  await form.getByPlaceholder('请输入洗衣编号').first().fill('XY-1')
+  await form.getByPlaceholder('请输入洗衣编号').last().fill('XY-2')
+  await form.getByText('提交', { exact: true }).click()
+  await expect(toast(page, '当前洗衣积分不足，请重新选择！')).toBeVisible()
+  expect(backend.requests(KEEPER_ADD)).toHaveLength(0)
+})
