@@ -4,31 +4,40 @@
 // itself. Plain data, read by the two folders' served-routes files.
 import { officeFleet, type FleetConfig } from './fleet-config'
 
-/** What the two fleets share against the office fleet. */
-const unitFleet: Omit<FleetConfig, 'folder' | 'titlePrefix' | 'register' | 'forms'> = {
-  ...officeFleet,
-  ownJobs: null,
-  history: {
-    ...officeFleet.history,
-    look: 'item',
-    titles: { fuelCard: '加油记录', maintenance: '维保记录' },
-    details: 'plain',
-  },
-  crossForm: { ...officeFleet.crossForm, delivery: 'download', whenEnded: false },
+/** A unit's fleet: what the two share against the office fleet, with its folder, titles and looks. */
+function unitFleet(
+  folder: string,
+  titlePrefix: string,
+  register: FleetConfig['register'],
+  passengers: FleetConfig['forms']['passengers'],
+): FleetConfig {
+  return {
+    ...officeFleet,
+    folder,
+    titlePrefix,
+    register,
+    forms: { ...officeFleet.forms, passengers, useSetting: null },
+    ownJobs: null,
+    history: {
+      ...officeFleet.history,
+      look: 'item',
+      titles: { fuelCard: '加油记录', maintenance: '维保记录' },
+      details: 'plain',
+    },
+    crossForm: { ...officeFleet.crossForm, delivery: 'download', whenEnded: false },
+  }
 }
 
-export const detachmentFleet: FleetConfig = {
-  ...unitFleet,
-  folder: 'pages/oa-office/bus-management-detachment',
-  titlePrefix: '支队',
-  register: { card: 'wide', countUnit: '辆' },
-  forms: { ...officeFleet.forms, passengers: 'first', useSetting: null },
-}
+export const detachmentFleet = unitFleet(
+  'pages/oa-office/bus-management-detachment',
+  '支队',
+  { card: 'wide', countUnit: '辆' },
+  'first',
+)
 
-export const brigadeFleet: FleetConfig = {
-  ...unitFleet,
-  folder: 'pages/oa-office/bus-management-brigade',
-  titlePrefix: '大队',
-  register: { card: 'tile', countUnit: '' },
-  forms: { ...officeFleet.forms, passengers: 'last', useSetting: null },
-}
+export const brigadeFleet = unitFleet(
+  'pages/oa-office/bus-management-brigade',
+  '大队',
+  { card: 'tile', countUnit: '' },
+  'last',
+)
