@@ -22,27 +22,35 @@ test.beforeEach(async ({ page }) => {
 async function pickPerson(page: Page, form: Locator, add: string, person: string) {
   await form.getByLabel(add).click()
   const tree = page.locator('.tree-picker:visible')
-  const row = (label: string) => tree.locator('.tree-picker__row').filter({ has: page.getByText(label, { exact: true }) })
+  const row = (label: string) =>
+    tree.locator('.tree-picker__row').filter({ has: page.getByText(label, { exact: true }) })
   await row('指挥中心').click()
   await row(person).getByRole('checkbox').click()
   await tree.getByRole('button', { name: '确定' }).click()
   await expect(tree).toHaveCount(0)
 }
 
-test('the tabs list the projects by relevance, and a voided card is grey with its stamp', async ({ page, app, backend }) => {
+test('the tabs list the projects by relevance, and a voided card is grey with its stamp', async ({
+  page,
+  app,
+  backend,
+}) => {
   await app.open(LIST, { login: true })
   const list = frame(page, 'project-management')
   const cards = list.locator('.project-tile')
   await expect(cards.first()).toBeVisible()
-  await expect.poll(() => backend.requests(LIST_API).map((r) => r.body)).toEqual([
-    { relevance: 0, orderType: 0, page: { current: 1, size: 10 } },
-  ])
+  await expect
+    .poll(() => backend.requests(LIST_API).map((r) => r.body))
+    .toEqual([{ relevance: 0, orderType: 0, page: { current: 1, size: 10 } }])
   const voided = cards.filter({ hasText: '办公家具采购' })
   await expect(voided.locator('[data-role="voided"]')).toBeVisible()
   await expect(voided.locator('.van-progress')).toHaveAttribute('data-colour', 'var(--corvana-project-void)')
   await voided.getByLabel('展开').click()
   await expect(voided.locator('[data-stage="0"]')).toContainText('采购项目受理委托单（进行')
-  await expect(voided.locator('[data-stage="0"] .van-icon')).toHaveAttribute('data-colour', 'var(--corvana-project-stage-open)')
+  await expect(voided.locator('[data-stage="0"] .van-icon')).toHaveAttribute(
+    'data-colour',
+    'var(--corvana-project-stage-open)',
+  )
   await expect(voided.locator('[data-stage="2"] .van-icon')).toHaveCount(0)
   const undated = cards.filter({ hasText: '应急照明设备采购' })
   await expect(undated.locator('[data-role="dates"]')).toHaveText('2027/01/01 - 暂无截止时间')
@@ -55,7 +63,11 @@ test('the tabs list the projects by relevance, and a voided card is grey with it
   expect(backend.lastBody(LIST_API)).toEqual({ relevance: 2, orderType: 0, page: { current: 1, size: 10 } })
 })
 
-test('the filter hands its choices to the filtered list, and opens again at its defaults', async ({ page, app, backend }) => {
+test('the filter hands its choices to the filtered list, and opens again at its defaults', async ({
+  page,
+  app,
+  backend,
+}) => {
   await app.open(LIST, { login: true })
   const list = frame(page, 'project-management')
   await list.getByRole('button', { name: '筛选' }).click()
@@ -183,7 +195,9 @@ test('the details write a memo, open a stage read only, and void the project onl
   await answerDialog(page, '确认')
   await expect(toast(page, '操作成功')).toBeVisible()
   await expect(details).toHaveCount(0)
-  await expect(list.locator('.project-tile', { hasText: '消防车辆购置项目' }).locator('[data-role="voided"]')).toBeVisible()
+  await expect(
+    list.locator('.project-tile', { hasText: '消防车辆购置项目' }).locator('[data-role="voided"]'),
+  ).toBeVisible()
 })
 
 test('someone outside the cancelers sees no void, cannot write memos, and still opens the information', async ({

@@ -108,7 +108,9 @@ test('the first stage checks its fields in order, then the threshold, and files 
   // the stage list opens on top, and its row is the colleague's to decide
   const lists = frame(page, 'purchase-item/purchase-item')
   await expect(lists.last().locator('.flow-card', { hasText: '应急照明设备采购' })).toBeVisible()
-  await expect(lists.last().locator('.flow-card', { hasText: '应急照明设备采购' })).toContainText('采购项目受理委托单申请')
+  await expect(lists.last().locator('.flow-card', { hasText: '应急照明设备采购' })).toContainText(
+    '采购项目受理委托单申请',
+  )
 })
 
 test('a second pick drops the first pick data at once, and a late reply to the first changes nothing', async ({
@@ -130,7 +132,11 @@ test('a second pick drops the first pick data at once, and a late reply to the f
   await expect(field(form, '采购类型').locator('input')).toHaveValue('工程类')
 })
 
-test('no submit while an attachment uploads; a failed upload is left out of the body', async ({ page, app, backend }) => {
+test('no submit while an attachment uploads; a failed upload is left out of the body', async ({
+  page,
+  app,
+  backend,
+}) => {
   const form = await openForm(page, app)
   await pickOption(page, field(form, '项目名称').getByText('请选择'), '应急照明设备采购')
   await field(form, '预算金额').locator('input').fill('8')
@@ -164,7 +170,9 @@ test('a project opens its stage read only: no withdrawal, no decisions, no numbe
   const stage = frame(page, 'purchase-item/purchase-item-details')
   await expect(stage.getByText('采购项目受理委托单', { exact: true })).toBeVisible()
   await expect(stage.locator('.detail-block__row', { hasText: '项目名称' })).toContainText('消防车辆购置项目')
-  await expect(stage.locator('.detail-block__row', { hasText: '申请编号' }).locator('.detail-block__value')).toHaveText('')
+  await expect(stage.locator('.detail-block__row', { hasText: '申请编号' }).locator('.detail-block__value')).toHaveText(
+    '',
+  )
   await expect(stage.locator('.detail-block__state')).toHaveText('审批通过')
   await expect(stage.locator('[data-group="minutes"]')).toContainText('4、集中论证会议纪要')
   await expect(stage.locator('[data-group="records"]')).toContainText('6、党委研究记录（0）')
@@ -186,7 +194,12 @@ test('a project opens its stage read only: no withdrawal, no decisions, no numbe
 test('a stage message opens its list on the message tab with a plain back', async ({ page, app }) => {
   await app.open('pages/tabbar/home/home', { login: true })
   await expect(page.locator('[data-route="pages/tabbar/home/home"]')).toBeVisible()
-  const payload = { smallTypeCode: 'project_entrust', params: { businessId: 'entrust-102', tabIndex: 1 }, title: '审批', content: '待审批' }
+  const payload = {
+    smallTypeCode: 'project_entrust',
+    params: { businessId: 'entrust-102', tabIndex: 1 },
+    title: '审批',
+    content: '待审批',
+  }
   await page.evaluate((message) => window.corvanaBridge!.push!.click(message), {
     type: 'click',
     title: payload.title,

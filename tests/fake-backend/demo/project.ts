@@ -16,7 +16,13 @@ export const PROJECT_KIND = 'project'
 export const PROCUREMENT_TYPE_KIND = 'procurement_type'
 
 /** The stage codes in stage order. */
-export const STAGE_CODES = ['project_entrust', 'project_agent', 'project_file', 'project_result', 'project_contract'] as const
+export const STAGE_CODES = [
+  'project_entrust',
+  'project_agent',
+  'project_file',
+  'project_result',
+  'project_contract',
+] as const
 
 export const PROJECT_PHOTO = '/upload/demo/project-site.png'
 
@@ -184,7 +190,10 @@ const entrust = (budgetAmount: string) => ({
 const agent = (budgetAmount: string) => ({ budgetAmount, agency: '示范招标代理有限公司', remark: '' })
 
 // project 1 (张伟): acceptance passed, agency waiting at 李娜, with a memo on the first stage
-stage(0, 'entrust-101', 'project-1', ZHANG, '2026-11-05 09:30:00', 'agreed', { ...entrust('320'), memo: '委托单已归档' })
+stage(0, 'entrust-101', 'project-1', ZHANG, '2026-11-05 09:30:00', 'agreed', {
+  ...entrust('320'),
+  memo: '委托单已归档',
+})
 stage(1, 'agent-101', 'project-1', ZHANG, '2026-12-28 10:00:00', 'waiting', agent('320'))
 // project 2 (李娜): acceptance waiting at 张伟
 stage(0, 'entrust-102', 'project-2', LI, '2026-12-30 16:20:00', 'waiting', entrust('18.5'))
@@ -194,7 +203,10 @@ stage(1, 'agent-103', 'project-3', ZHANG, '2026-10-08 11:00:00', 'rejected', age
 // project 4 (李娜, completed): all five stages passed, decided by 张伟
 stage(0, 'entrust-104', 'project-4', LI, '2026-06-05 09:00:00', 'agreed', entrust('45'))
 stage(1, 'agent-104', 'project-4', LI, '2026-07-01 09:00:00', 'agreed', agent('45'))
-stage(2, 'file-104', 'project-4', LI, '2026-07-20 09:00:00', 'agreed', { ...agent('45'), opinions: file('审计意见.png') })
+stage(2, 'file-104', 'project-4', LI, '2026-07-20 09:00:00', 'agreed', {
+  ...agent('45'),
+  opinions: file('审计意见.png'),
+})
 stage(3, 'result-104', 'project-4', LI, '2026-08-18 09:00:00', 'agreed', {
   agency: '示范招标代理有限公司',
   bidderAmount: '43.2',

@@ -91,7 +91,9 @@ function matches(store: DemoStore, project: DemoRecord, search: string): boolean
   const people = [...(project.members as string[]), ...(project.followers as string[])].map(
     (id) => store.person(id)?.username ?? '',
   )
-  return [project.projectName, project.projectCode, project.chargeUser, ...people].some((value) => text(value).includes(search))
+  return [project.projectName, project.projectCode, project.chargeUser, ...people].some((value) =>
+    text(value).includes(search),
+  )
 }
 
 /** The project of a stage record may move to this stage: the one before has passed, this one is free. */

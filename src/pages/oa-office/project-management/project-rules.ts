@@ -13,7 +13,8 @@ import { projectApi, type ProjectEndpointKey } from '@/runtime/api/project'
 
 export const PROJECT_LIST = '/pages/oa-office/project-management/project-management'
 export const PROJECT_ADD = '/pages/oa-office/project-management/project-management-add'
-export const PROJECT_DETAILS = '/pages/oa-office/project-management/project-management-details/project-management-details'
+export const PROJECT_DETAILS =
+  '/pages/oa-office/project-management/project-management-details/project-management-details'
 export const PROJECT_INFO = '/pages/oa-office/project-management/project-management-details/details-page'
 export const FILTER_PAGE = '/pages/oa-office/project-management/component/filter-page'
 

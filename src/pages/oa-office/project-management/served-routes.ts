@@ -7,13 +7,11 @@ const FORM = 'pages/oa-office/project-management/purchase-item/purchase-item-add
 const DETAIL = 'pages/oa-office/project-management/purchase-item/purchase-item-details'
 
 export const servedRoutes: ServedRoute[] = [
-  ...STAGES.map(
-    (entry): ServedRoute => ({
-      path: stageRoute(entry, ''),
-      page: 'pages/oa-office/flow/list',
-      config: { type: entry.code, title: entry.title, back: 'headType', folder: null, reloadOnShow: false },
-    }),
-  ),
+  ...STAGES.map((entry): ServedRoute => ({
+    path: stageRoute(entry, ''),
+    page: 'pages/oa-office/flow/list',
+    config: { type: entry.code, title: entry.title, back: 'headType', folder: null, reloadOnShow: false },
+  })),
   ...STAGES.slice(1).flatMap((entry): ServedRoute[] => [
     { path: stageRoute(entry, '-add'), page: FORM, config: { stage: entry.stage } },
     { path: stageRoute(entry, '-details'), page: DETAIL, config: { stage: entry.stage } },

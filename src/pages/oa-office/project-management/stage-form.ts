@@ -36,7 +36,8 @@ export function stageFormFailure(entry: StageEntry, form: StageForm, groups: Sta
   for (const group of entry.groups)
     if (group.required && !storedFiles(groups[group.field] ?? []).length) return group.required
   const { threshold } = entry
-  if (threshold && Number(form.amount) > 20 && !storedFiles(groups[threshold.group] ?? []).length) return threshold.message
+  if (threshold && Number(form.amount) > 20 && !storedFiles(groups[threshold.group] ?? []).length)
+    return threshold.message
   return ''
 }
 

@@ -21,14 +21,7 @@ export type AmountField = 'budgetAmount' | 'bidderAmount' | 'contractAmount'
 export type AmountRule = 'positiveNumberMax5000' | 'positiveNumberMaxbidder5000' | 'positiveNumberMaxcontract5000'
 
 export type UploadGroupField =
-  | 'specials'
-  | 'demandSources'
-  | 'materials'
-  | 'minutes'
-  | 'reports'
-  | 'records'
-  | 'others'
-  | 'opinions'
+  'specials' | 'demandSources' | 'materials' | 'minutes' | 'reports' | 'records' | 'others' | 'opinions'
 
 /** How a detail heads a group: its file count always, only when there are files, or never. */
 export type GroupCount = 'always' | 'whenAny' | 'never'
@@ -67,7 +60,12 @@ export interface StageEntry {
   threshold?: { group: UploadGroupField; message: string }
 }
 
-const BUDGET = { field: 'budgetAmount', label: '预算金额（万元）', empty: '请输入预算金额', rule: 'positiveNumberMax5000' } as const
+const BUDGET = {
+  field: 'budgetAmount',
+  label: '预算金额（万元）',
+  empty: '请输入预算金额',
+  rule: 'positiveNumberMax5000',
+} as const
 
 export const STAGES: readonly StageEntry[] = [
   {
@@ -85,7 +83,13 @@ export const STAGES: readonly StageEntry[] = [
     agency: false,
     notes: true,
     groups: [
-      { field: 'specials', label: '1、专项请示呈批件', required: '请上传专项请示呈批件', count: 'always', noneText: false },
+      {
+        field: 'specials',
+        label: '1、专项请示呈批件',
+        required: '请上传专项请示呈批件',
+        count: 'always',
+        noneText: false,
+      },
       {
         field: 'demandSources',
         label: '2、项目采购需求、预算来源',
@@ -99,7 +103,13 @@ export const STAGES: readonly StageEntry[] = [
         count: 'always',
         noneText: true,
       },
-      { field: 'minutes', label: '4、集中论证会议纪要', required: '请上传集中论证会议纪要文件', count: 'never', noneText: false },
+      {
+        field: 'minutes',
+        label: '4、集中论证会议纪要',
+        required: '请上传集中论证会议纪要文件',
+        count: 'never',
+        noneText: false,
+      },
       {
         field: 'reports',
         label: '5、采购项目可行性论证报告',
@@ -156,11 +166,22 @@ export const STAGES: readonly StageEntry[] = [
     saveKey: 'getProjectApprovalresultSave',
     detailKey: 'getProjectApprovalresultDetail',
     remarkKey: 'getProjectresultapprovalremark',
-    amount: { field: 'bidderAmount', label: '中标金额（万元）', empty: '请输入中标金额', rule: 'positiveNumberMaxbidder5000' },
+    amount: {
+      field: 'bidderAmount',
+      label: '中标金额（万元）',
+      empty: '请输入中标金额',
+      rule: 'positiveNumberMaxbidder5000',
+    },
     agency: true,
     notes: false,
     groups: [
-      { field: 'reports', label: '采购项目评标报告', required: '请上传采购项目评标报告', count: 'always', noneText: true },
+      {
+        field: 'reports',
+        label: '采购项目评标报告',
+        required: '请上传采购项目评标报告',
+        count: 'always',
+        noneText: true,
+      },
     ],
   },
   {
@@ -183,7 +204,13 @@ export const STAGES: readonly StageEntry[] = [
     agency: true,
     notes: false,
     groups: [
-      { field: 'opinions', label: '采购合同审计意见表', required: '请上传采购合同审计意见表', count: 'always', noneText: true },
+      {
+        field: 'opinions',
+        label: '采购合同审计意见表',
+        required: '请上传采购合同审计意见表',
+        count: 'always',
+        noneText: true,
+      },
     ],
   },
 ]

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { emptyGroups, groupHeading, stageBody, stageFormFailure, type StageForm } from '@/pages/oa-office/project-management/stage-form'
+import {
+  emptyGroups,
+  groupHeading,
+  stageBody,
+  stageFormFailure,
+  type StageForm,
+} from '@/pages/oa-office/project-management/stage-form'
 import { STAGES } from '@/pages/oa-office/project-management/stages'
 import type { FileListItem } from '@/components/base-upload/types'
 
@@ -55,7 +61,11 @@ describe('a stage body', () => {
       bidderAmount: '12.5',
       reports: [{ url: '/u/reports.png', name: 'reports.png' }],
     })
-    expect(stageBody(STAGES[2], form({ remark: '' }), full(2))).toMatchObject({ budgetAmount: '15', remark: '', opinions: [] })
+    expect(stageBody(STAGES[2], form({ remark: '' }), full(2))).toMatchObject({
+      budgetAmount: '15',
+      remark: '',
+      opinions: [],
+    })
   })
 
   it.each([
