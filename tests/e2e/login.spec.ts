@@ -290,7 +290,8 @@ test('a logged-in user passes straight to the home tab and gets the watermark', 
   await expect(page.locator('[data-overlay-id="water-mark"]')).toContainText(demoUser.username)
   // the home tab checks for an update on its show; the login page itself must not add a second check
   await expect.poll(() => backend.requests('/cms/app/version/latest/new').length).toBe(1)
-  await page.waitForTimeout(300)
+  // the home tab's modules come after its show's check: a second check would be in by then
+  await expect.poll(() => backend.requests('/upms/appMenuHome/list').length).toBe(1)
   expect(backend.requests('/cms/app/version/latest/new')).toHaveLength(1)
 })
 
@@ -301,9 +302,11 @@ test('a login that expires before the watermark is drawn leaves none on the logi
   backend,
 }) => {
   backend.reply('/api/message/noAckNum', { code: 2, msg: 'token expired' })
+  await page.clock.install()
   await app.open(LOGIN, { login: true })
   await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/user\/login\/login/)
-  await page.waitForTimeout(1500)
+  // past the second after the start at which the watermark is drawn, on the app's clock
+  await page.clock.runFor(1500)
   await expect(page.locator('[data-overlay-id="water-mark"]')).toHaveCount(0)
 })
