@@ -177,18 +177,18 @@ test.describe('clock-in', () => {
 
   test('the save reply: success and other codes reload, the 999 refusal does not', async ({ page, app, backend }) => {
     backend.reply(CHECK, check('startOfWork'))
+    await page.clock.install()
     await openClock(page, app)
     const finds = () => backend.requests(FIND).length
 
     backend.reply(SAVE, { code: 999, msg: '不在打卡时间段内', data: null })
-    let before = finds()
+    const refused = finds()
+    let before: number
     await button(page).click()
     await confirm(page, '不在打卡时间段内')
-    await page.waitForTimeout(300)
-    expect(finds()).toBe(before)
-    // the clock stays where it stopped until the next load
+    // the clock stays where it stopped until the next load, past a tick on the app's clock
     const stopped = await button(page).locator('.clock__button-clock').textContent()
-    await page.waitForTimeout(1200)
+    await page.clock.runFor(1200)
     await expect(button(page).locator('.clock__button-clock')).toHaveText(stopped ?? '')
 
     const replies: [unknown, string][] = [
@@ -206,6 +206,8 @@ test.describe('clock-in', () => {
       await confirm(page, text)
       await expect.poll(finds).toBe(before + 1)
     }
+    // one reload for each of these: the refusal before them reloaded nothing
+    expect(finds()).toBe(refused + replies.length)
     // the plain road turns the request client's own failure toast off
     await expect(page.locator('.corvana-toast__text', { hasText: '服务异常' })).toHaveCount(0)
   })
