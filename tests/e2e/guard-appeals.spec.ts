@@ -37,12 +37,14 @@ test('an appeal filed from the appeal list, and agreed by the one who decides it
   expect(backend.lastBody(NO_APPEAL)).toEqual({ page: { current: 1, size: 10 } })
   await list.getByText('开始日期').click()
   await confirmPicker(page)
-  await page.waitForTimeout(300)
-  expect(backend.requests(NO_APPEAL)).toHaveLength(1)
   await list.getByText('结束日期').click()
   await confirmPicker(page)
   await expect(list.locator('.guard-card')).toHaveCount(1)
-  expect(backend.lastBody(NO_APPEAL)).toEqual({ startTime: today(), endTime: today(), page: { current: 1, size: 10 } })
+  // the second date's restart is the only request after the first load: the first date sent none
+  expect(backend.requests(NO_APPEAL).map((request) => request.body)).toEqual([
+    { page: { current: 1, size: 10 } },
+    { startTime: today(), endTime: today(), page: { current: 1, size: 10 } },
+  ])
   await expect(list.locator('.guard-card')).toContainText('预警原因脱岗离岗')
   await list.locator('.guard-card').click()
 
@@ -107,6 +109,7 @@ test('an appeal filed from the appeal list, and agreed by the one who decides it
 
 test('a decision or an appeal answered with another code than 0 is not done', async ({ page, app, backend }) => {
   backend.reply(APPROVAL, { code: 3, msg: '审核服务繁忙' })
+  await page.clock.install()
   await app.open(`${MANAGEMENT}`, { login: true })
   await tab(page, '待处理的').click()
   const management = frame(page, MANAGEMENT)
@@ -117,7 +120,8 @@ test('a decision or an appeal answered with another code than 0 is not done', as
   await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
   await expect(toast(page)).toHaveText('审核服务繁忙')
   expect(backend.lastBody(APPROVAL).approvalState).toBe(2)
-  await page.waitForTimeout(700)
+  // past the delay a done decision leaves after, on the app's clock
+  await page.clock.runFor(1500)
   await expect(page).toHaveURL(/off-post-management\/details$/)
   await expect(detail.getByText('拒绝', { exact: true })).toBeVisible()
 
@@ -130,7 +134,7 @@ test('a decision or an appeal answered with another code than 0 is not done', as
   await page.locator('.base-dialog-cause textarea').fill('已报备')
   await page.locator('.base-dialog-cause').getByText('继续申诉').click()
   await expect(toast(page)).toHaveText('申诉已截止')
-  await page.waitForTimeout(700)
+  await page.clock.runFor(1500)
   await expect(page).toHaveURL(/appeal-list-details$/)
   await expect(form.getByRole('button', { name: '我要申诉' })).toBeEnabled()
 })
