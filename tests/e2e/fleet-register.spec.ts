@@ -67,7 +67,8 @@ test.describe('the register', () => {
     await expect(register.locator('.register__heading', { hasText: '轿车' })).toHaveText('轿车 (0)')
 
     // within a second of the reply the strip takes no tap: the app's clock stands still from here on
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1))
+    // (a moment ahead: the page's time runs on while the test asks for it)
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
     // the lock of the reply before has run out
     await page.clock.runFor(1000)
     await tab(register, '维保中').click()
