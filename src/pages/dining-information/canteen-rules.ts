@@ -97,8 +97,5 @@ export function previousMonth({ year, month }: Day): { year: number; month: numb
   return month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 }
 }
 
-/** One month on (+1) or back (-1), across the years. */
-export function stepMonth({ year, month }: { year: number; month: number }, step: 1 | -1) {
-  const index = year * 12 + (month - 1) + step
-  return { year: Math.floor(index / 12), month: (index % 12) + 1 }
-}
+/** One month on (+1) or back (-1), across the years: the duty calendar's. */
+export { stepMonth } from '@/pages/oa-office/on-duty/duty-mine/duty-month'

@@ -58,12 +58,6 @@ export const KIND_LABELS = ['单选', '多选', '填空', '日期']
 
 export const isChoice = (question: SurveyQuestion) => question.optionType === 0 || question.optionType === 1
 
-export function emptyEntry(question: SurveyQuestion): AnswerEntry {
-  return isChoice(question)
-    ? { optionId: question.id, result: null, resultList: [] }
-    : { optionId: question.id, result: '', resultList: null }
-}
-
 export function emptyValue(question: SurveyQuestion): AnswerValue {
   return question.optionType === 1 ? [] : ''
 }

@@ -11,7 +11,6 @@ import { FAILED, UPLOADING } from '@/components/base-upload/upload-list'
 import type { RecordId } from '@/pages/oa-office/flow/types'
 import { projectApi, type ProjectEndpointKey } from '@/runtime/api/project'
 
-export const PROJECT_LIST = '/pages/oa-office/project-management/project-management'
 export const PROJECT_ADD = '/pages/oa-office/project-management/project-management-add'
 export const PROJECT_DETAILS =
   '/pages/oa-office/project-management/project-management-details/project-management-details'
