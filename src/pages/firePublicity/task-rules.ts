@@ -17,9 +17,6 @@ export const TAB_PATHS = [
 ]
 export const INFO_PAGE = '/pages/firePublicity/info'
 export const ADD_PAGE = '/pages/firePublicity/addTask'
-/** The lists restart this long after every show. */
-export const SHOW_RELOAD_MS = 100
-
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export const STATE_LABELS: Record<string, string> = { '1': '进行中', '2': '已完成', '3': '已取消' }

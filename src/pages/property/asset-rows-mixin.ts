@@ -6,14 +6,14 @@ import { systemApi } from '@/runtime/api/system'
 import { defineComponent } from 'vue'
 import type { RecordId } from '@/pages/oa-office/flow/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
+import { showReloadMixin } from '@/platform/paged-list/show-reload'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import type { DictItem } from '@/runtime/types'
 import { loadDictPage } from './asset-common'
 import type { AssetRecord } from './types'
 
-const SHOW_RELOAD_MS = 100
-
 export const assetRowsMixin = defineComponent({
+  mixins: [showReloadMixin()],
   data() {
     return {
       /** The `used_status` rows that label the cards. */
@@ -21,15 +21,7 @@ export const assetRowsMixin = defineComponent({
       statusArrived: false,
       qrImage: null as string | null,
       deleting: null as RecordId | null,
-      showTimer: undefined as ReturnType<typeof setTimeout> | undefined,
     }
-  },
-  onShow() {
-    clearTimeout(this.showTimer)
-    this.showTimer = setTimeout(() => this.reloadList(), SHOW_RELOAD_MS)
-  },
-  onUnload() {
-    clearTimeout(this.showTimer)
   },
   methods: {
     paging(): PagedListInstance | undefined {
@@ -38,6 +30,9 @@ export const assetRowsMixin = defineComponent({
     /** Restarts the list at page 1; a page that keeps one-off conditions overrides it. */
     reloadList() {
       this.paging()?.reload()
+    },
+    reloadOnShow() {
+      this.reloadList()
     },
     /** The use states; the page takes them (and may put a row "全部" first). */
     async loadStatusList(): Promise<DictItem[] | null> {

@@ -8,7 +8,6 @@ import type { Material, MaterialBody, MaterialForm } from './types'
 
 export const DETAIL_PAGE = '/pages/oa-office/publicize/detail'
 export const ADD_PAGE = '/pages/oa-office/publicize/add'
-export const SHOW_RELOAD_MS = 100
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
