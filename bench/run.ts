@@ -1,17 +1,16 @@
 // npm run bench: the figures of the e2e build beside their budgets, measured in one run in
 // headless Chromium with the CPU slowed four times.
 import { existsSync } from 'node:fs'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { chromium, type Browser, type Page } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from '../playwright.config'
 import { createFakeBackend, type FakeBackend } from '../tests/fake-backend/server'
 import { demoHomeModules } from '../tests/fake-backend/demo/home'
 import { demoUser } from '../tests/fake-backend/demo/user'
 import { defaultDist, entryAssets, gzipSize, jsChunks } from './bundle'
-import { LARGEST_PAINT, timeStart, type StartCase, type StartTimes } from './start-times'
+import { BARE_PAGE, timeStart, type StartCase, type StartTimes } from './start-times'
 
 const CPU_SLOWDOWN = 4
-const BOOT_RUNS = 20
 const PUSH_CYCLES = 50
 const MEMORY_CYCLES = { early: 10, late: 200 }
 const HOST_FIXTURE = '/tests/e2e/host-fixture/index.html'
@@ -47,7 +46,7 @@ function sizes(): void {
       ok: bytes <= budget,
     })
   }
-  const bare = entryAssets(defaultDist, BASELINE.path.slice(1))
+  const bare = entryAssets(defaultDist, BARE_PAGE.path.slice(1))
   const bareGzip = bare.reduce((sum, file) => sum + gzipSize(file), 0)
   figures.push({ name: "the bare page's JS+CSS, gzip", value: kb(bareGzip), budget: '—', ok: undefined })
   const entrySet = new Set(entry)
@@ -79,72 +78,117 @@ async function slowPage(browser: Browser): Promise<Page> {
   return page
 }
 
-const BASELINE: StartCase = {
-  name: 'bare page',
-  path: '/bench/baseline/index.html',
-  marks: [{ name: 'button', selector: '.van-button' }],
-}
+const LOGIN_BUTTON = 'login button'
+const TAB_BAR = "tab bar's 首页"
+const FIRST_TILE = 'first module tile'
+const MODULE_REQUEST = '/upms/appMenuHome/list'
 
 const LOGGED_OUT: StartCase = {
   name: 'login page',
   path: '/',
-  marks: [
-    { name: 'button', selector: '.van-button', text: '登录' },
-    // the page carries the first frame: the button that the start's own mount draws, live
-    { name: "start's button", selector: '#app > .page-host .van-button', text: '登录' },
-  ],
+  marks: [{ name: LOGIN_BUTTON, selector: 'button.van-button', text: '登录' }],
 }
-
-const STORE_FIRST_LOAD = '/cms/dict/data/getAllDict'
-const MODULE_REQUEST = '/upms/appMenuHome/list'
 
 const LOGGED_IN: StartCase = {
   name: 'home tab',
   path: '/',
   storage: { userInfo: JSON.stringify(demoUser) },
   marks: [
-    { name: 'title bar', selector: '.home__title' },
-    { name: 'tab bar', selector: '.host-tab-bar' },
-    { name: 'module tiles', selector: '.home__grid > *', text: String(demoHomeModules[0].menuName) },
+    { name: TAB_BAR, selector: '.host-tab-bar__item', text: '首页' },
+    { name: FIRST_TILE, selector: '.home__grid > *', text: String(demoHomeModules[0].menuName) },
   ],
-  // the store's first load and the home tab's module request: sent no later than before
-  requests: [STORE_FIRST_LOAD, MODULE_REQUEST],
+  requests: [MODULE_REQUEST],
 }
 
-/** Each figure: a start's mark against the bare page's button, and its budget. */
-const START_BUDGETS: { start: StartCase; mark: string; budget: number | undefined }[] = [
-  { start: LOGGED_OUT, mark: 'button', budget: 1.3 },
-  { start: LOGGED_OUT, mark: "start's button", budget: undefined },
-  { start: LOGGED_OUT, mark: LARGEST_PAINT, budget: undefined },
-  { start: LOGGED_IN, mark: 'title bar', budget: 1.3 },
-  { start: LOGGED_IN, mark: 'tab bar', budget: 1.3 },
-  { start: LOGGED_IN, mark: 'module tiles', budget: 2.0 },
-  { start: LOGGED_IN, mark: `sent ${STORE_FIRST_LOAD}`, budget: undefined },
-  { start: LOGGED_IN, mark: `sent ${MODULE_REQUEST}`, budget: undefined },
+/** Each figure: when a start's mark takes taps, against the bare page's button of the same round. */
+const START_BUDGETS: { start: StartCase; mark: string; budget: number }[] = [
+  { start: LOGGED_OUT, mark: LOGIN_BUTTON, budget: 1.3 },
+  { start: LOGGED_IN, mark: TAB_BAR, budget: 1.2 },
+  { start: LOGGED_IN, mark: FIRST_TILE, budget: 2.0 },
 ]
 
-async function boot(browser: Browser, backend: FakeBackend): Promise<void> {
-  const starts = [BASELINE, LOGGED_OUT, LOGGED_IN]
-  const times = new Map<StartCase, StartTimes[]>(starts.map((start) => [start, []]))
-  // The starts take turns, so that a busy moment of the machine weighs on all of them alike.
-  for (let i = 0; i < BOOT_RUNS; i++) {
-    for (const start of starts) times.get(start)!.push(await timeStart(browser, backend.url, start, CPU_SLOWDOWN))
+/** A build whose starts are timed: the e2e build, or the one that `--against` names. */
+interface Build {
+  label: string
+  origin: string
+}
+
+const options = {
+  rounds: 12,
+  /** Another build's folder, timed in the same rounds (`--against <dist>`). */
+  against: undefined as string | undefined,
+}
+
+const bareButton = (run: StartTimes) => run.taps[BARE_PAGE.marks[0].name]
+
+async function boot(browser: Browser, backend: FakeBackend, other?: Build): Promise<void> {
+  const builds: Build[] = [{ label: other ? 'this build' : '', origin: backend.url }, ...(other ? [other] : [])]
+  const starts = [LOGGED_OUT, LOGGED_IN]
+  const bare: StartTimes[] = []
+  const times = new Map(builds.map((build) => [build, new Map(starts.map((start) => [start, [] as StartTimes[]]))]))
+  // The starts take turns, so that a busy moment of the machine weighs on all of them alike; two
+  // builds take turns in each round, the first of them in one round, the second in the next.
+  for (let round = 0; round < options.rounds; round++) {
+    bare.push(await timeStart(browser, backend.url, BARE_PAGE, CPU_SLOWDOWN))
+    for (const start of starts) {
+      const order = round % 2 ? [...builds].reverse() : builds
+      for (const build of order) {
+        times
+          .get(build)!
+          .get(start)!
+          .push(await timeStart(browser, build.origin, start, CPU_SLOWDOWN))
+      }
+    }
   }
-  const medianOf = (start: StartCase, mark: string) => median(times.get(start)!.map((run) => run[mark]))
+  const bareMedian = median(bare.map(bareButton))
+  figures.push({
+    name: "start: bare page's button takes taps",
+    value: `${bareMedian.toFixed(0)} ms`,
+    budget: '—',
+    ok: undefined,
+  })
   // each start against the bare page's start of the same round: the machine's pace drifts over
   // a run, and a round's starts follow one another closely
-  const ratioOf = (start: StartCase, mark: string, against: string) =>
-    median(times.get(start)!.map((run, round) => run[mark] / times.get(BASELINE)![round][against]))
-  const bare = { button: medianOf(BASELINE, 'button'), [LARGEST_PAINT]: medianOf(BASELINE, LARGEST_PAINT) }
-  for (const { start, mark, budget } of START_BUDGETS) {
-    const against = mark === LARGEST_PAINT ? LARGEST_PAINT : 'button'
-    const value = medianOf(start, mark)
-    const ratio = ratioOf(start, mark, against)
+  const ratio = (runs: StartTimes[], value: (run: StartTimes) => number) =>
+    median(runs.map((run, round) => value(run) / bareButton(bare[round])))
+  for (const build of builds) {
+    const label = build.label ? ` [${build.label}]` : ''
+    for (const { start, mark, budget } of START_BUDGETS) {
+      const runs = times.get(build)!.get(start)!
+      const taps = ratio(runs, (run) => run.taps[mark])
+      figures.push({
+        name: `start${label}: ${start.name}, ${mark} takes taps / bare button`,
+        value: `${taps.toFixed(2)} (median ${median(runs.map((run) => run.taps[mark])).toFixed(0)} ms)`,
+        budget: `≤ ${budget.toFixed(1)}`,
+        // the other build's figures are for comparison only
+        ok: build === other ? undefined : taps <= budget,
+      })
+      figures.push({
+        name: `start${label}: ${start.name}, ${mark} painted / bare button`,
+        value: `${ratio(runs, (run) => run.painted[mark]).toFixed(2)} (median ${median(runs.map((run) => run.painted[mark])).toFixed(0)} ms)`,
+        budget: '—',
+        ok: undefined,
+      })
+    }
+    const home = times.get(build)!.get(LOGGED_IN)!
     figures.push({
-      name: `start: ${start.name}, ${mark} / bare page's ${against}`,
-      value: `${ratio.toFixed(2)} (medians ${value.toFixed(0)} ms, ${bare[against].toFixed(0)} ms)`,
-      budget: budget === undefined ? '—' : `≤ ${budget.toFixed(1)}`,
-      ok: budget === undefined ? undefined : ratio <= budget,
+      name: `start${label}: home tab, ${MODULE_REQUEST} sent`,
+      value: `${median(home.map((run) => run.sent[MODULE_REQUEST])).toFixed(0)} ms`,
+      budget: '—',
+      ok: undefined,
+    })
+  }
+  if (!other) return
+  // paired: each round's time of the other build over this build's, of the same start
+  for (const { start, mark } of START_BUDGETS) {
+    const ours = times.get(builds[0])!.get(start)!
+    const theirs = times.get(other)!.get(start)!
+    const paired = median(theirs.map((run, round) => run.taps[mark] / ours[round].taps[mark]))
+    figures.push({
+      name: `start: ${start.name}, ${mark} takes taps, ${other.label} / this build (paired)`,
+      value: paired.toFixed(3),
+      budget: '—',
+      ok: undefined,
     })
   }
 }
@@ -249,25 +293,46 @@ async function memory(browser: Browser, backend: FakeBackend): Promise<void> {
   }
 }
 
-const sections: Record<string, (browser: Browser, backend: FakeBackend) => Promise<void>> = { boot, push, memory }
+type Section = (browser: Browser, backend: FakeBackend, other?: Build) => Promise<void>
+const sections: Record<string, Section> = { boot, push, memory }
 
-/** `npm run bench -- boot` runs the sizes and the named sections only. */
+/**
+ * `npm run bench -- boot` runs the sizes and the named sections only; `--rounds <n>` sets the
+ * starts' rounds, and `--against <dist>` times another build's starts in the same rounds, beside
+ * this one's, with the paired ratio of each figure (to measure a change side by side).
+ */
+function parseArgs(args: string[]): string[] {
+  const chosen: string[] = []
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--rounds') options.rounds = Number(args[++i])
+    else if (args[i] === '--against') options.against = args[++i] ?? ''
+    else chosen.push(args[i])
+  }
+  if (!(options.rounds >= 1)) throw new Error('--rounds takes a count')
+  if (options.against !== undefined && !existsSync(join(resolve(options.against), 'index.html')))
+    throw new Error(`no build in ${options.against}`)
+  return chosen
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(defaultDist, 'index.html'))) throw new Error(`no build in ${defaultDist}: run npm run build:e2e`)
-  const chosen = process.argv.slice(2)
+  const chosen = parseArgs(process.argv.slice(2))
   const unknown = chosen.filter((name) => !(name in sections))
   if (unknown.length > 0)
     throw new Error(`no section ${unknown.join(', ')}: choose from ${Object.keys(sections).join(', ')}`)
   sizes()
   const backend = await createFakeBackend({ distDir: defaultDist })
+  const otherBackend = options.against ? await createFakeBackend({ distDir: resolve(options.against) }) : undefined
+  const other = otherBackend && { label: options.against!, origin: otherBackend.url }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
   try {
     for (const [name, section] of Object.entries(sections)) {
-      if (chosen.length === 0 || chosen.includes(name)) await section(browser, backend)
+      if (chosen.length === 0 || chosen.includes(name)) await section(browser, backend, other)
     }
   } finally {
     await browser.close()
     await backend.close()
+    await otherBackend?.close()
   }
   const width = Math.max(...figures.map((f) => f.name.length))
   for (const f of figures) {

@@ -1,13 +1,14 @@
-// Times of a cold start, taken from outside the app: when each named element is first painted.
-// The page's own code is not touched; a script run before it names the elements for the
-// browser's element timing as they appear, and a frame watch stands in where no entry comes.
+// Times of a cold start as a user meets it: when each named element first takes taps. A script
+// that runs before the page's own scripts keeps a frame loop going and notes each mark in the page
+// itself; nothing of the driver's is evaluated in the page while it starts, and the page hands its
+// marks over (on its console) only once the last one is in.
 import type { Browser, Page } from '@playwright/test'
 
 export interface StartMark {
   /** The figure's name. */
   name: string
   selector: string
-  /** Only an element whose text holds this counts. */
+  /** Only an element whose text, or a descendant's, trimmed, is exactly this counts. */
   text?: string
 }
 
@@ -18,123 +19,93 @@ export interface StartCase {
   /** Entries put into local storage before the app's scripts run (values as stored). */
   storage?: Record<string, string>
   marks: StartMark[]
-  /** API paths whose first request's start is timed too (`sent <path>`). */
+  /** API paths whose first request's start is noted too. */
   requests?: string[]
 }
 
-/** Milliseconds from the navigation's start: each mark's first paint, and the largest paint. */
-export type StartTimes = Record<string, number>
+/** Milliseconds from the navigation's start, per mark's name (per path for `sent`). */
+export interface StartTimes {
+  /** The first frame in which the mark's element takes taps (see TAKES_TAPS). */
+  taps: Record<string, number>
+  /** The first frame in which it is laid out and visible, whether or not it takes taps. */
+  painted: Record<string, number>
+  /** The start of each named request. */
+  sent: Record<string, number>
+}
 
-/** The largest contentful paint, beside the marks. */
-export const LARGEST_PAINT = 'largest paint'
+/** The bench's bare page: one Vue component with one button of the kit, built by the same toolchain. */
+export const BARE_PAGE: StartCase = {
+  name: 'bare page',
+  path: '/bench/baseline/index.html',
+  marks: [{ name: 'button', selector: '.van-button', text: '确定' }],
+}
 
 const START_TIMEOUT_MS = 20_000
-const REPORT = '__reportStartTimes'
+const REPORT_PREFIX = '__startTimes '
 
 /**
- * Plain text, not a function: tsx names functions with a helper that the page does not have.
- * Each element that a mark names is timed on its own, and the mark takes the earliest: element
- * timing reports a text or picture when it is painted, and where no entry comes for an element
- * (the browser drops the entry of one that left the page before its paint was reported, as the
- * page's first frame does when the start mounts over it, or one that it does not time, as a drawing
- * or a glyph of a pseudo-element), the frame watch stands in: the first frame in which the element
- * is laid out and visible, taken as on screen with the first paint that the browser reports after
- * that frame began (of any named element, or the page's first paints), or where none comes, at the
- * task after that frame.
+ * Plain text (tsx names functions with a helper that the page does not have), defining
+ * `shown(el)` and `takesTaps(el)` in the page. An element is shown when it is in the document,
+ * has a box of some size that reaches into the viewport, and is visible (no `visibility: hidden`,
+ * no opacity 0, no `content-visibility` skip, on itself or an ancestor). It takes taps when it is
+ * shown, neither it nor an ancestor is `[inert]` or `[aria-hidden="true"]`, and the point at the
+ * centre of its box (clipped to the viewport) hits it or one of its descendants, so that nothing
+ * covers it there.
  */
-function markScript(marks: StartMark[], storage: Record<string, string>, requests: string[]): string {
-  return `
-(() => {
-  const storage = ${JSON.stringify(storage)}
-  for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key])
-  const marks = ${JSON.stringify(marks)}
-  // per element (by its timing identifier): the marks it stands for, its paint, its frame
-  const named = new Map()
-  const markIds = Object.fromEntries(marks.map((mark) => [mark.name, new Set()]))
-  const painted = {}
-  const framed = {}
-  // per element: when the frame that first lays it out began; and every paint reported, as it came
-  const seen = {}
-  const paints = []
-  let count = 0
-  let largest = 0
-  const wanted = (el, mark) => !mark.text || (el.textContent || '').includes(mark.text)
-  const name = () => {
-    for (const mark of marks) {
-      for (const el of document.querySelectorAll(mark.selector)) {
-        if (!wanted(el, mark)) continue
-        let id = el.getAttribute('elementtiming')
-        if (!id) {
-          id = 'mark-' + ++count
-          named.set(id, el)
-        }
-        markIds[mark.name].add(id)
-        for (const node of [el, ...el.querySelectorAll('*')]) {
-          if (!node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', id)
-        }
-      }
-    }
-  }
-  new MutationObserver(name).observe(document, { childList: true, subtree: true, characterData: true })
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      const time = entry.renderTime || entry.loadTime
-      paints.push(time)
-      if (!(entry.identifier in painted) || time < painted[entry.identifier]) painted[entry.identifier] = time
-    }
-  }).observe({ type: 'element', buffered: true })
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) largest = Math.max(largest, entry.renderTime || entry.startTime)
-  }).observe({ type: 'largest-contentful-paint', buffered: true })
+export const TAKES_TAPS = `
   const shown = (el) => {
     if (!el.isConnected) return false
     const box = el.getBoundingClientRect()
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight &&
+      box.left < innerWidth && el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true })
   }
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) paints.push(entry.startTime)
-  }).observe({ type: 'paint', buffered: true })
-  const presented = (id) => {
-    const after = paints.filter((time) => time >= seen[id])
-    return after.length ? Math.min(...after) : framed[id]
+  const takesTaps = (el) => {
+    if (!shown(el) || el.closest('[inert], [aria-hidden="true"]')) return false
+    const box = el.getBoundingClientRect()
+    const x = (Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2
+    const y = (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2
+    const hit = document.elementFromPoint(x, y)
+    return hit !== null && el.contains(hit)
   }
-  const timeOf = (id) => painted[id] ?? (framed[id] > 0 ? presented(id) : undefined)
-  const markTime = (mark) => {
-    const times = [...markIds[mark.name]].map(timeOf).filter((time) => time !== undefined)
-    return times.length ? Math.min(...times) : undefined
-  }
-  const watch = (frameStart) => {
-    for (const [id, el] of named) {
-      if (!(id in framed) && shown(el)) {
-        framed[id] = -1
-        seen[id] = frameStart
-        setTimeout(() => (framed[id] = performance.now()), 0)
-      }
+`
+
+function markScript(start: StartCase): string {
+  return `
+(() => {
+  const storage = ${JSON.stringify(start.storage ?? {})}
+  for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key])
+  const marks = ${JSON.stringify(start.marks)}
+  const requests = ${JSON.stringify(start.requests ?? [])}
+  ${TAKES_TAPS}
+  const taps = {}
+  const painted = {}
+  const says = (el, text) => [el, ...el.querySelectorAll('*')].some((node) => (node.textContent || '').trim() === text)
+  const matching = (mark) =>
+    [...document.querySelectorAll(mark.selector)].filter((el) => mark.text === undefined || says(el, mark.text))
+  // each frame, before it is drawn: what the page holds now is what this frame shows
+  const frame = () => {
+    const now = performance.now()
+    for (const mark of marks) {
+      if (mark.name in taps) continue
+      const found = matching(mark)
+      if (!(mark.name in painted) && found.some(shown)) painted[mark.name] = now
+      if (found.some(takesTaps)) taps[mark.name] = now
     }
-    if (marks.some((mark) => ![...markIds[mark.name]].some((id) => framed[id] > 0))) requestAnimationFrame(watch)
+    if (marks.every((mark) => mark.name in taps)) setTimeout(report, 0)
+    else requestAnimationFrame(frame)
   }
-  requestAnimationFrame(watch)
-  const collect = () => {
-    if (marks.some((mark) => ![...markIds[mark.name]].some((id) => framed[id] > 0))) return null
-    const times = {}
-    for (const mark of marks) times[mark.name] = markTime(mark)
-    times[${JSON.stringify(LARGEST_PAINT)}] = largest
-    const sent = performance.getEntriesByType('resource')
-    for (const path of ${JSON.stringify(requests)}) {
-      const entry = sent.find((resource) => new URL(resource.name).pathname.endsWith(path))
-      if (!entry) return null
-      times['sent ' + path] = entry.startTime
-    }
-    return times
-  }
-  // the page reports by itself: the driver's own scripts would run in the middle of the start
+  requestAnimationFrame(frame)
   const report = () => {
-    const times = collect()
-    // a little longer once all is in, so that the paints have been reported and the largest settled
-    if (times) setTimeout(() => window.${REPORT}(collect()), 300)
-    else setTimeout(report, 50)
+    const sent = {}
+    const entries = performance.getEntriesByType('resource')
+    for (const path of requests) {
+      const entry = entries.find((resource) => new URL(resource.name).pathname.endsWith(path))
+      // a request still under way has no entry yet
+      if (!entry) return setTimeout(report, 50)
+      sent[path] = entry.startTime
+    }
+    console.debug(${JSON.stringify(REPORT_PREFIX)} + JSON.stringify({ taps, painted, sent }))
   }
-  setTimeout(report, 50)
 })()
 `
 }
@@ -152,29 +123,26 @@ export async function timeStart(
     hasTouch: true,
     locale: 'zh-CN',
   })
+  let timer: ReturnType<typeof setTimeout> | undefined
   try {
     const page: Page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
-    let report: (times: StartTimes) => void = () => {}
-    const reported = new Promise<StartTimes>((resolve) => (report = resolve))
-    await page.exposeFunction(REPORT, (times: StartTimes) => report(times))
-    await page.addInitScript({ content: markScript(start.marks, start.storage ?? {}, start.requests ?? []) })
-    // nothing of the driver's is evaluated in the page while it starts: it reports by itself
-    await page.goto(`${origin}${start.path}`, { waitUntil: 'commit' })
-    let timer: ReturnType<typeof setTimeout> | undefined
-    const late = new Promise<never>((_, reject) => {
+    const reported = new Promise<StartTimes>((resolve, reject) => {
+      page.on('console', (message) => {
+        const text = message.text()
+        if (text.startsWith(REPORT_PREFIX)) resolve(JSON.parse(text.slice(REPORT_PREFIX.length)) as StartTimes)
+      })
       timer = setTimeout(
         () => reject(new Error(`${start.name}: no times within ${START_TIMEOUT_MS} ms`)),
         START_TIMEOUT_MS,
       )
     })
-    try {
-      return await Promise.race([reported, late])
-    } finally {
-      clearTimeout(timer)
-    }
+    await page.addInitScript({ content: markScript(start) })
+    await page.goto(`${origin}${start.path}`, { waitUntil: 'commit' })
+    return await reported
   } finally {
+    clearTimeout(timer)
     await context.close()
   }
 }
