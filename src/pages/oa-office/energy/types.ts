@@ -79,3 +79,14 @@ export interface GuardRecord {
   /** Relative paths joined by ",". */
   guardImage?: string
 }
+
+/** What the alarm list shows: the energy alarms, or the older alarms kept as guard records of type 0. */
+export interface AlarmListConfig {
+  source: 'energy' | 'guard'
+}
+
+declare module '@/platform/page-host/types' {
+  interface PageConfigs {
+    'pages/oa-office/energy/alarm/alarm': AlarmListConfig
+  }
+}
