@@ -230,6 +230,12 @@ export interface HistoryVariant {
   scope: 'car' | 'all'
 }
 
+/** The page of every fleet's history lists, in the approval frames' folder: served routes only. */
+export const FLEET_HISTORY_PAGE = 'pages/oa-office/flow/fleet-history'
+
+/** What a history route hands the history page: the fleet and the list. */
+export type FleetHistoryConfig = FleetRouteConfig & HistoryVariant
+
 /** The read-only record details of the history: a car-use record or a refuelling record. */
 export interface RecordDetailVariant {
   record: 'use' | 'oil'
@@ -242,14 +248,14 @@ export interface FleetRouteConfig {
 
 /** The variant that a fleet page file reads beside the fleet, where it draws more than one page. */
 export interface FleetVariants {
-  useHistory: HistoryVariant
   useRecordDetail: RecordDetailVariant
   myUseJob: { job: JobKind }
   repairDetail: { readOnly: boolean }
 }
 
-/** The fleet pages that another fleet page's file draws, or the approval list. */
+/** The fleet pages that another fleet page's file draws, or the approval list, or the history page. */
 type DrawnElsewhere =
+  | 'useHistory'
   | 'useRecords'
   | 'oilRecords'
   | 'repairHistory'
@@ -275,8 +281,9 @@ export type FleetFileRoute<P extends FleetPageFile> = `pages/oa-office/bus-manag
 type FleetPageConfigs = { [P in FleetPageFile as FleetFileRoute<P>]: FleetPageConfig<P> }
 
 declare module '@/platform/page-host/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fleet page files' entries
-  interface PageConfigs extends FleetPageConfigs {}
+  interface PageConfigs extends FleetPageConfigs {
+    [FLEET_HISTORY_PAGE]: FleetHistoryConfig
+  }
 }
 
 const fileRoute = <P extends FleetPageFile>(page: P) => fleetRoute(officeFleet, page) as FleetFileRoute<P>
@@ -303,11 +310,6 @@ type DrawnBy = { [P in FleetPageFile]: { page: P; variant: Omit<FleetPageConfig<
 const DRAWN_BY: Partial<Record<FleetPage, DrawnBy>> = {
   // another fleet's car-use job is the same page file on its own route: it names its job too
   myUseJob: { page: 'myUseJob', variant: { job: 'use' } },
-  useHistory: { page: 'useHistory', variant: { history: 'use', scope: 'car' } satisfies HistoryVariant },
-  useRecords: { page: 'useHistory', variant: { history: 'use', scope: 'all' } satisfies HistoryVariant },
-  oilRecords: { page: 'useHistory', variant: { history: 'oil', scope: 'all' } satisfies HistoryVariant },
-  repairHistory: { page: 'useHistory', variant: { history: 'repair', scope: 'car' } satisfies HistoryVariant },
-  repairRecords: { page: 'useHistory', variant: { history: 'repair', scope: 'all' } satisfies HistoryVariant },
   useRecordDetail: { page: 'useRecordDetail', variant: { record: 'use' } satisfies RecordDetailVariant },
   oilRecordDetail: { page: 'useRecordDetail', variant: { record: 'oil' } satisfies RecordDetailVariant },
   myOilJob: { page: 'myUseJob', variant: { job: 'oil' } },
@@ -317,6 +319,15 @@ const DRAWN_BY: Partial<Record<FleetPage, DrawnBy>> = {
 
 /** The application lists, drawn by the approval list's page with their list configuration. */
 const LISTS: Partial<Record<FleetPage, JobKind>> = { useList: 'use', oilList: 'oil', repairList: 'repair' }
+
+/** The history lists, drawn by the history page with their variant. */
+const HISTORIES: Partial<Record<FleetPage, HistoryVariant>> = {
+  useHistory: { history: 'use', scope: 'car' },
+  useRecords: { history: 'use', scope: 'all' },
+  oilRecords: { history: 'oil', scope: 'all' },
+  repairHistory: { history: 'repair', scope: 'car' },
+  repairRecords: { history: 'repair', scope: 'all' },
+}
 
 /** Pages that a fleet without own jobs, or without full history details, does not have. */
 function hasPage(fleet: FleetConfig, page: FleetPage): boolean {
@@ -329,7 +340,8 @@ function hasPage(fleet: FleetConfig, page: FleetPage): boolean {
 
 /**
  * The served routes of a fleet's pages: of the office fleet, the routes drawn by another of its
- * pages; of another fleet, every page it has, each drawn by the office fleet's page file.
+ * pages; of another fleet, every page it has, each drawn by the office fleet's page file. The
+ * application lists and the history lists of every fleet are the approval frames' pages.
  */
 export function fleetServedRoutes(fleet: FleetConfig): ServedRoute[] {
   return (Object.keys(FLEET_PAGES) as FleetPage[]).flatMap((page): ServedRoute[] => {
@@ -337,6 +349,8 @@ export function fleetServedRoutes(fleet: FleetConfig): ServedRoute[] {
     const path = fleetRoute(fleet, page)
     const list = LISTS[page]
     if (list) return [{ path, page: 'pages/oa-office/flow/list', config: fleetListConfig(fleet, list) }]
+    const history = HISTORIES[page]
+    if (history) return [{ path, page: FLEET_HISTORY_PAGE, config: { fleet, ...history } }]
     const drawn = DRAWN_BY[page] ?? ({ page, variant: {} } as DrawnBy)
     const file = fileRoute(drawn.page)
     if (path === file) return []

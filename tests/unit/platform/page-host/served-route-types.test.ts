@@ -10,7 +10,7 @@ const REQUEST = 'pages/oa-office/conference-manage/meeting-request/meeting-reque
 const MINE = 'pages/oa-office/conference-manage/my-meeting/my-meeting'
 const LIST = 'pages/oa-office/flow/list'
 const ARRANGEMENT = 'pages/oa-office/conference-manage/meeting-arrangement/meeting-arrangement'
-const HISTORY = 'pages/oa-office/bus-management/bus-management-list/bus-record'
+const HISTORY = 'pages/oa-office/flow/fleet-history'
 const requestConfig = {
   type: 'meeting',
   title: '会议申请',

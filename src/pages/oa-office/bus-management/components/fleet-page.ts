@@ -4,13 +4,14 @@
  * the one way a fleet page acts on a job or an application: a call that counts as done on code 0
  * only, the toast "操作成功", and a fresh list page 500 ms later.
  *
- *   mixins: [fleetPageMixin<'useHistory'>({ history: 'use', scope: 'car' })]
+ *   mixins: [fleetPageMixin<'myUseJob'>({ job: 'use' })]
+ *   mixins: [fleetServedPageMixin<'pages/oa-office/flow/fleet-history'>()]   (served routes only)
  *   this.fleet.titlePrefix, this.fleetUrl('useList'), this.endpoint('cancelJob')
  */
 import { defineComponent } from 'vue'
 import { navigateTo } from '@/platform/page-host'
 import { pageConfigMixin } from '@/platform/page-host'
-import type { PageConfigs } from '@/platform/page-host/types'
+import type { ConfiguredPage, PageConfigs } from '@/platform/page-host/types'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import {
   KEY_CABINET_CONFIRM,
@@ -22,6 +23,7 @@ import {
   type FleetPage,
   type FleetPageConfig,
   type FleetPageFile,
+  type FleetRouteConfig,
 } from '../fleet-config'
 import { apiUrl } from '@/runtime/api'
 import { leavePageMixin } from '@/runtime/leave-page'
@@ -39,14 +41,28 @@ export type FleetVariantArgs<P extends FleetPageFile> =
 const ACTION_PAUSE_MS = 500
 const noop = () => {}
 
+/** The pages that read a fleet. */
+type FleetRoute = { [R in ConfiguredPage]: PageConfigs[R] extends FleetRouteConfig ? R : never }[ConfiguredPage]
+
+/** Those of them outside a fleet's folder, which draw served routes only. */
+type FleetServedPage = Exclude<FleetRoute, FleetFileRoute<FleetPageFile>>
+
 /**
  * `P`: the fleet page (or pages, where a mixin serves several) whose file this is; `variant`: what
  * that file reads on the office fleet's own route beside the fleet.
  */
 export function fleetPageMixin<P extends FleetPageFile>(...[variant]: FleetVariantArgs<P>) {
-  const own = { fleet: officeFleet, ...variant } as PageConfigs[FleetFileRoute<P>]
+  return fleetMixin<FleetFileRoute<P>>({ fleet: officeFleet, ...variant } as PageConfigs[FleetFileRoute<P>])
+}
+
+/** A page of fleet routes that has no route of its own: every route hands it its fleet. */
+export function fleetServedPageMixin<Page extends FleetServedPage>() {
+  return fleetMixin<Page>()
+}
+
+function fleetMixin<Page extends FleetRoute>(own?: PageConfigs[Page]) {
   return defineComponent({
-    mixins: [pageConfigMixin<FleetFileRoute<P>>(own), leavePageMixin],
+    mixins: [pageConfigMixin<Page>(own), leavePageMixin],
     data() {
       return {
         /** An action is under way, or done and waiting for its list page: no second one. */
@@ -56,7 +72,8 @@ export function fleetPageMixin<P extends FleetPageFile>(...[variant]: FleetVaria
     },
     computed: {
       fleet(): FleetConfig {
-        return (this.pageConfig as FleetPageConfig<P>).fleet
+        const config: Readonly<PageConfigs[FleetRoute]> = this.pageConfig
+        return config.fleet
       },
     },
     onUnload() {

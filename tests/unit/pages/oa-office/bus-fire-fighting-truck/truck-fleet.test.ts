@@ -49,12 +49,12 @@ describe('the fire-truck fleet', () => {
     })
   })
 
-  it('serves the nine record routes through the office history pages, each with its variant', () => {
+  it('serves the nine record routes through the history pages, each with its variant', () => {
     const drawn = (page: Parameters<typeof fleetRoute>[1]) => {
       const route = servedRoutes.find((entry) => entry.path === fleetRoute(fireTruckFleet, page))
-      return route && { page: route.page.slice(officeFleet.folder.length + 1), config: route.config }
+      return route && { page: route.page.replace(`${officeFleet.folder}/`, ''), config: route.config }
     }
-    const history = 'bus-management-list/bus-record'
+    const history = 'pages/oa-office/flow/fleet-history'
     const record = 'bus-management-list/car-details'
     const fleet = fireTruckFleet
     expect({

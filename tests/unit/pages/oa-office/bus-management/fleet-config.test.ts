@@ -32,10 +32,14 @@ describe('the fleet configuration', () => {
   it("another fleet's routes are all served by the office pages, with that fleet", () => {
     const served = fleetServedRoutes(other)
     expect(served.every((entry) => entry.path.startsWith(`${other.folder}/`))).toBe(true)
-    // the application lists are the approval list's page, the rest the office fleet's pages
-    const listPages = (['useList', 'oilList', 'repairList'] as FleetPage[]).map((page) => fleetRoute(other, page))
+    // the application lists are the approval list's page, the history lists the history page, the
+    // rest the office fleet's pages
+    const routesOf = (pages: FleetPage[]) => pages.map((page) => fleetRoute(other, page))
+    const listPages = routesOf(['useList', 'oilList', 'repairList'])
+    const historyPages = routesOf(['useHistory', 'useRecords', 'oilRecords', 'repairHistory', 'repairRecords'])
     for (const entry of served) {
       if (listPages.includes(entry.path)) expect(entry.page).toBe('pages/oa-office/flow/list')
+      else if (historyPages.includes(entry.path)) expect(entry.page).toBe('pages/oa-office/flow/fleet-history')
       else expect(entry.page.startsWith(`${officeFleet.folder}/`)).toBe(true)
     }
     // without own jobs and full history details it has neither their pages nor the read-only copy,
@@ -67,10 +71,14 @@ describe('the fleet configuration', () => {
     const served = [...fleetServedRoutes(officeFleet), ...fleetServedRoutes(other)]
     const configOf = (fleet: FleetConfig, page: Parameters<typeof fleetRoute>[1]) =>
       served.find((entry) => entry.path === fleetRoute(fleet, page))
-    expect(configOf(officeFleet, 'useHistory')).toBeUndefined()
+    expect(configOf(officeFleet, 'useHistory')).toEqual({
+      path: 'pages/oa-office/bus-management/bus-management-list/bus-record',
+      page: 'pages/oa-office/flow/fleet-history',
+      config: { fleet: officeFleet, history: 'use', scope: 'car' },
+    })
     expect(configOf(officeFleet, 'oilRecords')).toEqual({
       path: 'pages/oa-office/bus-management/fueling-record/fueling-record',
-      page: 'pages/oa-office/bus-management/bus-management-list/bus-record',
+      page: 'pages/oa-office/flow/fleet-history',
       config: { fleet: officeFleet, history: 'oil', scope: 'all' },
     })
     expect(configOf(other, 'useHistory')?.config).toEqual({ fleet: other, history: 'use', scope: 'car' })

@@ -19,7 +19,10 @@ describe("the detachment's and the brigade's fleets", () => {
     expect(routes.length).toBeGreaterThan(0)
     for (const route of routes) {
       expect(route.path.startsWith(`${fleet.folder}/`)).toBe(true)
-      expect(route.page.startsWith(`${officeFleet.folder}/`) || route.page === 'pages/oa-office/flow/list').toBe(true)
+      expect(
+        route.page.startsWith(`${officeFleet.folder}/`) ||
+          ['pages/oa-office/flow/list', 'pages/oa-office/flow/fleet-history'].includes(route.page),
+      ).toBe(true)
     }
     const served = (page: Parameters<typeof fleetRoute>[1]) =>
       routes.find((route) => route.path === fleetRoute(fleet, page))?.config
