@@ -11,15 +11,9 @@ import { sendStartRequests } from './early'
 
 const noop = () => {}
 
-/** The user's modules drawn into the page's frame of the home tab and on screen (see early.ts). */
-export let firstTiles: Promise<void> = Promise.resolve()
-
 if (isLogin()) {
-  firstTiles = sendStartRequests()
-  // run on arrival, they would hold the page while the modules come in
-  void firstTiles.then(() => {
-    void import('@/runtime/start-runtime').catch(noop)
-    void import('@/pages/tabbar/home/home.vue').catch(noop)
-    void import('@/platform/page-host/extra-parts').catch(noop)
-  })
+  sendStartRequests()
+  void import('@/runtime/start-runtime').catch(noop)
+  void import('@/pages/tabbar/home/home.vue').catch(noop)
+  void import('@/platform/page-host/extra-parts').catch(noop)
 }

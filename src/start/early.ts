@@ -9,10 +9,6 @@ import { getUserInfo, storedToken } from '@/runtime/request/login-record'
 import { startRequests } from '@/runtime/store/start-requests'
 import { isSuccess } from '@/runtime/success'
 import { ENTRY_ADDRESSES } from './first-frame-mark'
-import { drawFrameTiles } from './home-frame'
-
-/** Where frames do not come, the tiles count as on screen after this wait. */
-const HIDDEN_PAGE_WAIT_MS = 200
 
 function post(path: string, body: Record<string, unknown>, token: string): Promise<HttpResponse> {
   return sendEarly({
@@ -24,23 +20,13 @@ function post(path: string, body: Record<string, unknown>, token: string): Promi
   })
 }
 
-/** Settles once the modules are drawn into the frame and on screen, or the load ended without them. */
-export function sendStartRequests(): Promise<void> {
+export function sendStartRequests(): void {
   const token = storedToken()
   for (const { path, body } of startRequests(getUserInfo())) void post(path, body, token)
   // a logged-in start on the entry page passes on to the home tab, whose first show takes these
-  if (!ENTRY_ADDRESSES.includes(location.hash)) return Promise.resolve()
+  if (!ENTRY_ADDRESSES.includes(location.hash)) return
   // each step waits for the one before, as the home tab's own load does
-  return post(systemApi.getHomeBannerList, {}, token)
+  void post(systemApi.getHomeBannerList, {}, token)
     .then((banners) => (isSuccess(banners.data) ? post(systemApi.getMenuList, {}, token) : null))
-    .then(async (menus) => {
-      if (!menus || !isSuccess(menus.data) || !drawFrameTiles(menus.data.data)) return
-      // two frames: on screen, and reported as painted before the start's long tasks begin (a
-      // hidden page has no frames: it goes on after a while)
-      await new Promise<void>((painted) => {
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(painted, 0)))
-        setTimeout(painted, HIDDEN_PAGE_WAIT_MS)
-      })
-    })
     .catch(() => {})
 }
