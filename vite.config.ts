@@ -12,7 +12,6 @@ import appComponentResolver from './scripts/vite/component-resolver'
 import { startChunkGroup, startLinks } from './scripts/vite/start-chunk'
 import kitIcons from './scripts/vite/kit-icons'
 import baselineBuild from './scripts/vite/baseline-build'
-import firstFrame, { firstFrameScriptSources } from './scripts/vite/first-frame'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -51,11 +50,9 @@ export default defineConfig(({ mode, command }) => ({
     }),
     // the bare page's pass copies nothing and carries no policy of the app's
     mode !== BASELINE_MODE && staticDirs(root),
-    mode !== BASELINE_MODE && contentPolicy(root, firstFrameScriptSources()),
+    mode !== BASELINE_MODE && contentPolicy(root),
     kitIcons(root),
     mode !== BASELINE_MODE && startLinks(root, START_MODULE),
-    // the entry page's first frame, drawn into the built page
-    mode !== BASELINE_MODE && firstFrame(root),
     mode === 'e2e' && existsSync(new URL(BASELINE_PAGE, import.meta.url)) && baselineBuild(root, BASELINE_MODE),
   ],
   resolve: {

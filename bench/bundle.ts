@@ -3,7 +3,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { pageStart } from '../scripts/vite/page-start'
 
 export const defaultDist = resolve(process.env.E2E_DIST_DIR ?? 'dist-e2e')
 
@@ -15,7 +14,7 @@ function attr(tag: string, name: string): string | undefined {
 
 /**
  * Files (absolute paths) that an HTML page of the build and the static import graph of its scripts
- * load: its links and scripts, and those that the app's page asks for by itself.
+ * load: its links and scripts.
  */
 export function entryAssets(dist = defaultDist, htmlFile = 'index.html'): string[] {
   const indexFile = join(dist, htmlFile)
@@ -37,8 +36,6 @@ export function entryAssets(dist = defaultDist, htmlFile = 'index.html'): string
     if (!src || /^[a-z]+:/i.test(src)) continue
     if (isScript ? attr(tag, 'type') === 'module' : rel === 'stylesheet' || rel === 'modulepreload') add(src)
   }
-  const start = pageStart(html)
-  if (start) for (const src of [start.script, ...start.preloads]) add(src)
   while (scripts.length > 0) {
     const file = scripts.pop() as string
     for (const [, spec] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {

@@ -8,7 +8,9 @@ import { apiAddress, callHeader, REQUEST_TIMEOUT_MS } from '@/runtime/request/ca
 import { getUserInfo, storedToken } from '@/runtime/request/login-record'
 import { startRequests } from '@/runtime/store/start-requests'
 import { isSuccess } from '@/runtime/success'
-import { ENTRY_ADDRESSES } from './first-frame-mark'
+
+/** The addresses of the entry page: a stored login passes on from there to the home tab. */
+const ENTRY_ADDRESSES: readonly string[] = ['', '#', '#/', '#/pages/user/login/login']
 
 function post(path: string, body: Record<string, unknown>, token: string): Promise<HttpResponse> {
   return sendEarly({

@@ -4,7 +4,6 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { test, expect } from '@playwright/test'
 import { defaultDist, entryAssets, gzipSize, jsChunks } from '../../bench/bundle'
-import { pageStart } from '../../scripts/vite/page-start'
 
 const ENTRY_JS_BUDGET = 70_000
 const ENTRY_CSS_BUDGET = 10_000
@@ -34,7 +33,7 @@ test.describe('bundle size', () => {
   // it) would start the app in every page that loads the chunk, the e2e harness among them
   test("no chunk imports the page's first module", () => {
     const html = readFileSync(join(defaultDist, 'index.html'), 'utf8')
-    const first = pageStart(html)?.script.replace(/^\.\/assets\//, '')
+    const first = html.match(/<script type="module" crossorigin src="\.\/assets\/([^"]+)"/)?.[1]
     expect(first, 'the first module of index.html').toBeDefined()
     const importers = jsChunks()
       .filter((chunk) => readFileSync(join(defaultDist, chunk.file), 'utf8').includes(`./${first}`))
