@@ -12,6 +12,7 @@ import appComponentResolver from './scripts/vite/component-resolver'
 import { startChunkGroup, startLinks } from './scripts/vite/start-chunk'
 import kitIcons from './scripts/vite/kit-icons'
 import baselineBuild from './scripts/vite/baseline-build'
+import compileHints from './scripts/vite/compile-hints'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -53,6 +54,7 @@ export default defineConfig(({ mode, command }) => ({
     mode !== BASELINE_MODE && contentPolicy(root),
     kitIcons(root),
     mode !== BASELINE_MODE && startLinks(root, START_MODULE),
+    mode !== BASELINE_MODE && compileHints(['app-start', 'home-start']),
     mode === 'e2e' && existsSync(new URL(BASELINE_PAGE, import.meta.url)) && baselineBuild(root, BASELINE_MODE),
   ],
   resolve: {

@@ -119,7 +119,7 @@ async function withTimeout<T>(
   }
 }
 
-function send<T>(options: HttpRequestOptions): Promise<HttpResponse<T>> {
+export function httpRequest<T = unknown>(options: HttpRequestOptions): Promise<HttpResponse<T>> {
   const method = (options.method ?? 'GET').toUpperCase()
   const header = { ...(options.header ?? {}) }
   const bodyless = method === 'GET' || method === 'HEAD'
@@ -136,40 +136,6 @@ function send<T>(options: HttpRequestOptions): Promise<HttpResponse<T>> {
   )
 }
 
-// Requests that the page's first module sends before the request client is in, so that they go
-// out while the rest of the app is still loading. The first identical request of the app (method,
-// address, headers and body alike) takes the answer over instead of asking again; an answer that
-// no request took within a while is dropped, so that nothing stale is ever handed out.
-const EARLY_ANSWER_MS = 10_000
-const early = new Map<string, { sent: number; answer: Promise<HttpResponse> }>()
-
-function requestKey(options: HttpRequestOptions): string {
-  const header = Object.entries(options.header ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-  return JSON.stringify([(options.method ?? 'GET').toUpperCase(), options.url, header, options.data ?? null])
-}
-
-/** Sends a request ahead of the app, whose same request takes its answer. */
-export function sendEarly<T = unknown>(options: HttpRequestOptions): Promise<HttpResponse<T>> {
-  const answer = send<T>(options)
-  const key = requestKey(options)
-  early.set(key, { sent: Date.now(), answer })
-  // the app's request reads it; left alone, a failure is nobody's to report
-  answer.catch(() => {})
-  setTimeout(() => {
-    if (early.get(key)?.answer === answer) early.delete(key)
-  }, EARLY_ANSWER_MS)
-  return answer
-}
-
-export function httpRequest<T = unknown>(options: HttpRequestOptions): Promise<HttpResponse<T>> {
-  const key = requestKey(options)
-  const ahead = early.get(key)
-  if (ahead) {
-    early.delete(key)
-    if (Date.now() - ahead.sent < EARLY_ANSWER_MS) return ahead.answer as Promise<HttpResponse<T>>
-  }
-  return send<T>(options)
-}
 
 async function resolveFile(options: UploadFileOptions): Promise<Blob> {
   if (options.file) return options.file

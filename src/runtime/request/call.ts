@@ -1,6 +1,5 @@
 // What a call of the request client carries besides its body: its address under the API base and
-// its headers. The page's first module builds its early requests by the same rules, so that the
-// request client's own calls take their answers over (see `sendEarly` of the platform's HTTP).
+// its headers.
 import { activeProfileName, profiles } from '../config'
 
 /** How long a call waits for its answer. */

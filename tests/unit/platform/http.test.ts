@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { httpRequest, sendEarly, uploadFile } from '@/platform/http'
+import { httpRequest, uploadFile } from '@/platform/http'
 import { registerFile } from '@/platform/files'
 
 vi.mock('vant', () => ({ showImagePreview: vi.fn() }))
@@ -83,58 +83,6 @@ describe('httpRequest', () => {
     expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     expect(await outcome).toEqual({ errMsg: 'request:fail timeout' })
-  })
-})
-
-describe('requests sent early', () => {
-  const call = {
-    url: 'https://api.example/list',
-    method: 'POST',
-    header: { token: 't1', 'content-type': 'application/json' },
-    data: { id: 1 },
-  }
-
-  it('the first identical request takes the answer; the next one asks again', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(reply('{"code":0}')))
-    void sendEarly(call)
-    // the same headers in another order are the same request
-    const taken = await httpRequest({ ...call, header: { 'content-type': 'application/json', token: 't1' } })
-    expect(taken.data).toEqual({ code: 0 })
-    expect(fetchMock).toHaveBeenCalledTimes(1)
-    await httpRequest(call)
-    expect(fetchMock).toHaveBeenCalledTimes(2)
-  })
-
-  it.each([
-    ['another body', { data: { id: 2 } }],
-    ['another token', { header: { token: 't2', 'content-type': 'application/json' } }],
-    ['another address', { url: 'https://api.example/other' }],
-    ['another method', { method: 'GET' }],
-  ])('a request with %s asks for itself', async (_name, change) => {
-    fetchMock.mockImplementation(() => Promise.resolve(reply('{"code":0}')))
-    void sendEarly(call)
-    await httpRequest({ ...call, ...change })
-    expect(fetchMock).toHaveBeenCalledTimes(2)
-    // the early answer is still there for its own request
-    await httpRequest(call)
-    expect(fetchMock).toHaveBeenCalledTimes(2)
-  })
-
-  it('an answer that no request took within ten seconds is dropped', async () => {
-    vi.useFakeTimers()
-    fetchMock.mockImplementation(() => Promise.resolve(reply('{"code":0,"data":"old"}')))
-    void sendEarly(call)
-    vi.advanceTimersByTime(10_001)
-    fetchMock.mockImplementation(() => Promise.resolve(reply('{"code":0,"data":"new"}')))
-    expect((await httpRequest(call)).data).toEqual({ code: 0, data: 'new' })
-    expect(fetchMock).toHaveBeenCalledTimes(2)
-  })
-
-  it('a failed early request fails the request that takes it, and reports nothing by itself', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))
-    void sendEarly(call)
-    await expect(httpRequest(call)).rejects.toEqual({ errMsg: 'request:fail Failed to fetch' })
-    expect(fetchMock).toHaveBeenCalledTimes(1)
   })
 })
 
