@@ -238,9 +238,9 @@ async function watchLayoutShifts(page: Page): Promise<() => Promise<number[]>> {
   return () => page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)
 }
 
-test.describe('the first frame', () => {
+test.describe('the first paint', () => {
   // the styles that come after the first frame (the kit's other glyphs, the host's parts) must
-  // neither restyle nor move anything that it shows; the frame that the page carries is the same
+  // neither restyle nor move anything that it shows
   for (const [name, storage] of [
     ['a first start', {}],
     ['the consent ticked at an earlier login', { protocolChecked: [1] }],
@@ -266,8 +266,8 @@ test.describe('the first frame', () => {
     })
   }
 
-  // A stored login passes on to the home tab, whose frame the page carries in each look. Every
-  // call answers with nothing, so that what comes after the first frame is only its styles.
+  // A stored login passes on to the home tab, in each look. Every call answers with nothing, so
+  // that what comes after the first frame is only its styles.
   for (const [name, theme] of [
     ['no look stored', undefined],
     ['the colourful look', 'module'],
@@ -281,7 +281,6 @@ test.describe('the first frame', () => {
     }) => {
       backend.mode('empty')
       const shifts = await watchLayoutShifts(page)
-      const drawn = await watchDrawnFrames(page)
       const stop = await recordFrames(page)
       await app.open(LOGIN, { login: true, storage: theme ? { theme_key: theme } : {} })
       await expect(page.locator('#app > .page-host .home__title')).toBeVisible()
@@ -296,122 +295,9 @@ test.describe('the first frame', () => {
       const painted = frames.findIndex((frame) => !isBlank(frame))
       expect(painted, 'a painted frame').toBeGreaterThanOrEqual(0)
       expect(differingPixels(frames[painted], after)).toBe(0)
-      // the start's mount, which replaces the frame, shows nothing else in between
+      // once something is on screen, nothing blank comes in between
       expect(frames.slice(painted).filter(isBlank)).toHaveLength(0)
       expect(await shifts()).toEqual([])
-      const { shown, refused } = await drawn()
-      expect(shown.map((state) => JSON.parse(state))).toEqual([{ theme_key: theme ? JSON.stringify(theme) : null }])
-      expect(refused).toBe(0)
-    })
-  }
-
-  test("the user's modules are drawn into the home tab's frame before the start mounts, as the home tab draws them, asked for once", async ({
-    page,
-    app,
-    backend,
-  }) => {
-    // no counts: the badges come with the start's own load
-    backend.reply('/api/velmora-api/flow/toDoNum', { code: 0, msg: '', data: {} })
-    await page.addInitScript(() => {
-      // each tile's markup: tags, classes, attributes and styles by name, texts and picture addresses
-      const describe = (grid: Element) =>
-        JSON.stringify(
-          [...grid.children].map((tile) =>
-            [tile, ...tile.querySelectorAll('*')].map((node) => [
-              node.tagName,
-              [...node.attributes].map(({ name }) => name).sort(),
-              [...node.classList].sort(),
-              (node as HTMLElement).style.cssText.replace(/\s/g, ''),
-              node.children.length ? '' : node.textContent,
-              node instanceof HTMLImageElement ? node.src : '',
-            ]),
-          ),
-        )
-      ;(window as unknown as { describeTiles: typeof describe }).describeTiles = describe
-      const seen = { inFrame: '', mounted: false }
-      ;(window as unknown as { tiles: typeof seen }).tiles = seen
-      new MutationObserver(() => {
-        const grid = document.querySelector('#app > .corvana-first-frame .home__grid')
-        if (grid && grid.children.length > 1 && !seen.inFrame && !seen.mounted) seen.inFrame = describe(grid)
-        if (document.querySelector('#app > .page-host')) seen.mounted = true
-      }).observe(document, { childList: true, subtree: true })
-    })
-    await app.open(LOGIN, { login: true })
-    const grid = page.locator('#app > .page-host .home__grid')
-    await expect(grid.getByText('我的待办')).toBeVisible()
-    const { inFrame } = await page.evaluate(() => (window as unknown as { tiles: { inFrame: string } }).tiles)
-    expect(inFrame).toContain('我的待办')
-    const live = await page.evaluate(() =>
-      (window as unknown as { describeTiles(grid: Element): string }).describeTiles(
-        document.querySelector('#app > .page-host .home__grid')!,
-      ),
-    )
-    expect(JSON.parse(inFrame)).toEqual(JSON.parse(live))
-    // the early requests are the ones that the start and the home tab take: none asked twice
-    const sent = await sentPaths(page)
-    const count = (path: string) => sent.filter((sentPath) => sentPath === path).length
-    expect(count('/api/home/banner/list')).toBe(1)
-    expect(count('/upms/appMenuHome/list')).toBe(1)
-    // the start's store loads and the home tab's
-    expect(count('/upms/organization/childrenTree')).toBe(2)
-    // the frame's style sheets and pictures, asked for at the head of the page, are fetched once
-    const fetched = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-    )
-    for (const picture of ['/static/img/module/all.png', '/static/module/homeactive.png', '/static/module/me.png'])
-      expect(
-        fetched.filter((path) => path === picture),
-        picture,
-      ).toHaveLength(1)
-    expect(fetched.filter((path) => /\/home-start-[\w-]+\.css$/.test(path))).toHaveLength(1)
-  })
-
-  /** The states of storage of the drawn frames that the page showed before the start, and the policy's refusals. */
-  async function watchDrawnFrames(page: Page): Promise<() => Promise<{ shown: string[]; refused: number }>> {
-    await page.addInitScript(() => {
-      const seen = { shown: [] as string[], refused: 0 }
-      ;(window as unknown as { drawnFrames: typeof seen }).drawnFrames = seen
-      document.addEventListener('securitypolicyviolation', () => seen.refused++)
-      new MutationObserver((records) => {
-        for (const { target } of records) {
-          const frame = target as HTMLElement
-          if (frame.classList.contains('corvana-first-frame') && !frame.hidden) seen.shown.push(frame.dataset.storage!)
-        }
-      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] })
-    })
-    return () =>
-      page.evaluate(() => (window as unknown as { drawnFrames: { shown: string[]; refused: number } }).drawnFrames)
-  }
-
-  // The page carries the login page's first frame for a start that draws exactly it; any other
-  // start draws its own, as if the page carried none.
-  for (const [name, route, options, shown] of [
-    ['a first start', LOGIN, {}, [{ userInfo: null, protocolChecked: null }]],
-    [
-      'the consent ticked before',
-      LOGIN,
-      { storage: { protocolChecked: [1] } },
-      [{ userInfo: null, protocolChecked: '[1]' }],
-    ],
-    [
-      'a stored login with a look that the page has no frame of',
-      LOGIN,
-      { login: true, storage: { theme_key: 'sepia' } },
-      [],
-    ],
-    ['a login record without a token', LOGIN, { login: { token: '' } }, []],
-    ['another page in the address', 'pages/user/user-protocol/user-protocol', {}, []],
-    ['a consent stored otherwise', LOGIN, { storage: { protocolChecked: [] } }, []],
-  ] as const) {
-    test(`the drawn first frame of the login page: ${name}`, async ({ page, app }) => {
-      const drawn = await watchDrawnFrames(page)
-      await app.open(route, options)
-      await expect(page.locator('#app > .page-host .page-frame')).toBeVisible()
-      // the start's own drawing replaces it
-      await expect(page.locator('.corvana-first-frame')).toHaveCount(0)
-      const { shown: states, refused } = await drawn()
-      expect(states.map((state) => JSON.parse(state))).toEqual(shown)
-      expect(refused).toBe(0)
     })
   }
 

@@ -128,7 +128,7 @@ export class Host {
     loaders: PageLoaders,
     served: readonly HostedRoute[] = [],
     private more?: () => Promise<PageCatalog>,
-    // the page's own; the app's first frame drawn when it is built has one without history
+    // the page's own; another can stand in where there is none
     private readonly win: HostWindow = window,
   ) {
     this.loaders = { ...loaders }
