@@ -136,7 +136,6 @@ export function httpRequest<T = unknown>(options: HttpRequestOptions): Promise<H
   )
 }
 
-
 async function resolveFile(options: UploadFileOptions): Promise<Blob> {
   if (options.file) return options.file
   const path = options.filePath ?? ''

@@ -199,9 +199,7 @@ test.describe('push messages', () => {
     await pushClick(page, { payload: '{"smallTypeCode":"leave"' })
     // a good tap after them parks: the two before it parked nothing
     await pushClick(page, leave(2))
-    await expect
-      .poll(parked)
-      .toEqual(['/pages/oa-office/leave/detail?id=1', '/pages/oa-office/leave/detail?id=2'])
+    await expect.poll(parked).toEqual(['/pages/oa-office/leave/detail?id=1', '/pages/oa-office/leave/detail?id=2'])
   })
 
   test('a received message shows as a notification whose tap routes it', async ({ page, app }) => {
