@@ -1,71 +1,165 @@
-// The vehicle register, the vehicle detail and the history of the three fleets: one set of pages,
-// each fleet with its titles, its cards and its group headings, and every page it opens inside its
-// own folder. No request names the fleet.
+// The vehicle register, the vehicle detail and the history of the fleets: one set of pages, each
+// fleet with its titles, its cards and its group headings, and every page it opens inside its own
+// folder. No request names the fleet; the fire trucks have calls of their own.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './fixtures'
 import { toast } from './fieldwork-trips-helpers'
 import { FLEETS, type Fleet } from './fleets-helpers'
 
-const APP_LIST = '/api/car/info/appList'
-const CAR_DETAIL = '/api/car/info/detail'
 const USE_PAGE = '/api/car/use/record/page'
 const OIL_PAGE = '/api/car/oil/page'
 const REPAIR_PAGE = '/api/car/repair/page'
-const FUEL = '/api/car/oil/record'
 const OIL_DETAIL = '/api/car/oil/detail'
 const PAGE_1 = { current: 1, size: 10 }
 
 const REGISTER = 'bus-management-list/list-index'
 const DETAIL = 'bus-management-list/bus-detail'
 
-/** What the three fleets show differently on these pages. */
-const LOOKS: Record<string, { card: 'tile' | 'wide'; unit: string; fuelCard: string; maintenance: string }> = {
-  'bus-management': { card: 'tile', unit: '', fuelCard: '加油管理', maintenance: '维保管理' },
-  'bus-management-detachment': { card: 'wide', unit: '辆', fuelCard: '加油记录', maintenance: '维保记录' },
-  'bus-management-brigade': { card: 'tile', unit: '', fuelCard: '加油记录', maintenance: '维保记录' },
+/** A fleet as its register shows it. */
+interface RegisterFleet {
+  folder: string
+  title: string
+  header: string
+  /** The calls of the register and its detail, and those of the histories opened from it. */
+  calls: { appList: string; detail: string; fuel: string; repairs: string; uses: string }
+  /** The status filter in the demo. */
+  tabs: (string | RegExp)[]
+  /** "全部" is lit while every car shows. */
+  litAll: boolean
+  /** The look of a card, and a free car of the demo with its type, fuel card and grade. */
+  card: 'tile' | 'wide' | 'framed'
+  car: { id: string; plate: string; type: string; oilCardNum: string; oilType: string; unit: string }
+  /** A group of the demo: its name and heading, its cars counted on the tiles where they show their group's type. */
+  group: { name: string; heading: (count: number) => string; count: number | 'by type' }
+  /** A suspended car's plate, with its type. */
+  stopped: { plate: string; type: string } | null
+  /** Where the detail's sheet lists its entries. */
+  sheetEntry: string
+  fuelCard: string
+  maintenance: string
+  /** A tab's text with its count. */
+  tab: (name: string, count: number | string) => string
 }
 
-const frameOf = (page: Page, fleet: Fleet, route: string) =>
+const officeCalls = {
+  appList: '/api/car/info/appList',
+  detail: '/api/car/info/detail',
+  fuel: '/api/car/oil/record',
+  repairs: REPAIR_PAGE,
+  uses: USE_PAGE,
+}
+const officeTabs = [/^全部 \(\d+\)$/, /^空闲 \(\d+\)$/, '使用中 (1)', '维保中 (1)', '加油中 (2)']
+const fleetCar = {
+  id: 'fleet-car-1',
+  plate: '京A・70119',
+  type: '越野车',
+  oilCardNum: 'YK2023101',
+  oilType: '2',
+  unit: '示范消防救援支队',
+}
+const officeFleet = (folder: string, prefix: string, card: 'tile' | 'wide', unit: string): RegisterFleet => ({
+  folder,
+  title: `${prefix}公车管理`,
+  header: '.base-header-expand',
+  calls: officeCalls,
+  tabs: officeTabs,
+  litAll: true,
+  card,
+  car: fleetCar,
+  group: { name: '越野车', heading: (count) => `越野车 (${count}${unit})`, count: 'by type' },
+  stopped: null,
+  sheetEntry: '.vehicle-detail__entry:visible',
+  fuelCard: folder === 'bus-management' ? '加油管理' : '加油记录',
+  maintenance: folder === 'bus-management' ? '维保管理' : '维保记录',
+  tab: (name, count) => `${name} (${count})`,
+})
+
+const REGISTERS: RegisterFleet[] = [
+  officeFleet('bus-management', '', 'tile', ''),
+  officeFleet('bus-management-detachment', '支队', 'wide', '辆'),
+  officeFleet('bus-management-brigade', '大队', 'tile', ''),
+  {
+    folder: 'bus-fire-fighting-truck',
+    title: '消防车管理',
+    header: '.base-header',
+    calls: {
+      appList: '/api/fire/car/info/appList',
+      detail: '/api/fire/car/info/detail',
+      fuel: '/api/fire/car/oil/record',
+      repairs: '/api/fire/car/repair/page',
+      uses: '/api/fire/car/use/record/page',
+    },
+    tabs: ['全部(5)', '空闲(2)', '使用中(1)', '维保中(1)', '加油中(1)'],
+    litAll: false,
+    card: 'framed',
+    car: {
+      id: 'truck-01',
+      plate: '闽D12119',
+      type: '水罐消防车',
+      oilCardNum: 'XF202101',
+      oilType: '3',
+      unit: '示范消防救援支队',
+    },
+    group: { name: '灭火类消防车', heading: (count) => `灭火类消防车(${count})`, count: 3 },
+    stopped: { plate: '闽D45119', type: '抢险救援消防车' },
+    sheetEntry: '.van-action-sheet__item:visible',
+    fuelCard: '加油管理',
+    maintenance: '维保管理',
+    tab: (name, count) => `${name}(${count})`,
+  },
+]
+
+const frameOf = (page: Page, fleet: { folder: string }, route: string) =>
   page.locator(`[data-route="pages/oa-office/${fleet.folder}/${route}"]`)
 const tab = (register: Locator, name: string) => register.locator('.register__tab', { hasText: name })
 const office = (fleet: Fleet) => fleet.folder === 'bus-management'
 
-async function open(page: Page, app: AppDriver, fleet: Fleet, route: string) {
+async function open(page: Page, app: AppDriver, fleet: { folder: string }, route: string) {
   await app.open(`pages/oa-office/${fleet.folder}/${route}`, { login: true })
   return frameOf(page, fleet, route.split('?')[0]).last()
 }
 
-async function sheetEntry(page: Page, detail: Locator, text: string) {
+async function sheetEntry(page: Page, fleet: RegisterFleet, detail: Locator, text: string) {
   await detail.getByText('编辑', { exact: true }).click()
-  await page.locator('.vehicle-detail__entry:visible', { hasText: text }).click()
+  await page.locator(fleet.sheetEntry, { hasText: text }).click()
 }
 
-for (const fleet of FLEETS) {
-  const name = fleet.prefix || '公车'
-  const look = LOOKS[fleet.folder]
-
-  test.describe(`${name}: the register and the vehicle`, () => {
-    test('the register’s title, headings, cards and plates; a car opens the fleet’s own detail and histories', async ({
+for (const fleet of REGISTERS) {
+  test.describe(`${fleet.title}: the register and the vehicle`, () => {
+    test('the register’s title, tabs, headings, cards and plates; a car opens the fleet’s own detail and histories', async ({
       page,
       app,
       backend,
     }) => {
+      const { calls } = fleet
       const register = await open(page, app, fleet, REGISTER)
-      await expect(register.locator('.base-header-expand')).toContainText(`${fleet.prefix}公车管理`)
-      await expect.poll(() => backend.lastBody(APP_LIST)).toEqual({ status: '' })
-      const car = register.locator('.register__car', { hasText: '京A・70119' })
+      await expect(register.locator(fleet.header)).toContainText(fleet.title)
+      await expect(register.locator('.register__tab')).toHaveText(fleet.tabs)
+      await expect.poll(() => backend.lastBody(calls.appList)).toEqual({ status: '' })
+      // every car shows: "全部" is lit, or no chip at all
+      await expect(register.locator('.register__tab--chosen')).toHaveCount(fleet.litAll ? 1 : 0)
+      const car = register.locator('.register__car', { hasText: fleet.car.plate })
       await expect(car).toBeVisible()
-      // the group of a car type holds the cars of that type
-      const cars = await register
-        .locator('.register__car')
-        .filter({ has: page.locator('.register__type', { hasText: /^越野车$/ }) })
-        .count()
-      await expect(register.locator('.register__heading', { hasText: '越野车' })).toHaveText(
-        `越野车 (${cars}${look.unit})`,
+      const cars =
+        fleet.group.count === 'by type'
+          ? await register
+              .locator('.register__car')
+              .filter({ has: page.locator('.register__type', { hasText: new RegExp(`^${fleet.group.name}$`) }) })
+              .count()
+          : fleet.group.count
+      await expect(register.locator('.register__heading', { hasText: fleet.group.name })).toHaveText(
+        fleet.group.heading(cars),
       )
-      await expect(car).toHaveClass(new RegExp(`register__car--${look.card}`))
+      await expect(car).toHaveClass(new RegExp(`register__car--${fleet.card}`))
       await expect(car.locator('.register__status')).toHaveText('空闲')
-      await expect(car.locator('.register__type')).toHaveText('越野车')
+      await expect(car.locator('.register__type')).toHaveText(fleet.car.type)
+      await expect(car.locator('.register__plate')).toHaveText(fleet.car.plate)
+      await expect(car.locator('.register__stop')).toHaveCount(0)
+      if (fleet.stopped) {
+        const stopped = register.locator('.register__car', { hasText: fleet.stopped.plate })
+        await expect(stopped.locator('.register__stop')).toHaveText('报停')
+        await expect(stopped.locator('.register__type')).toHaveText(fleet.stopped.type)
+      } else await expect(register.locator('.register__stop')).toHaveCount(0)
 
       await register.getByText('添加车辆').click()
       await expect(page).toHaveURL(new RegExp(`#/pages/oa-office/${fleet.folder}/bus-management-list/bus-add$`))
@@ -75,53 +169,141 @@ for (const fleet of FLEETS) {
       await page.goBack()
 
       await car.click()
-      await expect(page).toHaveURL(new RegExp(`#/pages/oa-office/${fleet.folder}/${DETAIL}\\?id=fleet-car-1$`))
+      await expect(page).toHaveURL(new RegExp(`#/pages/oa-office/${fleet.folder}/${DETAIL}\\?id=${fleet.car.id}$`))
       const detail = frameOf(page, fleet, DETAIL)
-      await expect.poll(() => backend.lastBody(CAR_DETAIL)).toEqual({ id: 'fleet-car-1' })
-      await expect(detail).toContainText('京A・70119')
-      await expect(detail).toContainText('示范消防救援支队')
+      await expect.poll(() => backend.lastBody(calls.detail)).toEqual({ id: fleet.car.id })
+      await expect(detail).toContainText(fleet.car.plate)
+      await expect(detail).toContainText(fleet.car.unit)
 
-      await sheetEntry(page, detail, '加油记录')
+      await sheetEntry(page, fleet, detail, '加油记录')
       await expect(page).toHaveURL(
         new RegExp(
-          `#/pages/oa-office/${fleet.folder}/bus-management-list/bus-refueling\\?carId=fleet-car-1&oilCardNum=YK2023101&oilType=2$`,
+          `#/pages/oa-office/${fleet.folder}/bus-management-list/bus-refueling\\?carId=${fleet.car.id}&oilCardNum=${fleet.car.oilCardNum}&oilType=${fleet.car.oilType}$`,
         ),
       )
       const fuel = frameOf(page, fleet, 'bus-management-list/bus-refueling')
-      await expect(fuel).toContainText(look.fuelCard)
-      await expect(fuel).toContainText('油卡编号：YK2023101')
-      await expect.poll(() => backend.lastBody(FUEL)).toEqual({ carId: 'fleet-car-1', page: PAGE_1 })
+      await expect(fuel).toContainText(fleet.fuelCard)
+      await expect(fuel).toContainText(`油卡编号：${fleet.car.oilCardNum}`)
+      await expect.poll(() => backend.lastBody(calls.fuel)).toEqual({ carId: fleet.car.id, page: PAGE_1 })
       await page.goBack()
 
-      await sheetEntry(page, detail, '维保记录')
+      await sheetEntry(page, fleet, detail, '维保记录')
       const repairs = frameOf(page, fleet, 'bus-management-list/bus-maintenance')
-      await expect(repairs.locator('.base-header')).toContainText(look.maintenance)
-      await expect.poll(() => backend.lastBody(REPAIR_PAGE)).toEqual({ carId: 'fleet-car-1', page: PAGE_1 })
+      await expect(repairs.locator('.base-header')).toContainText(fleet.maintenance)
+      await expect.poll(() => backend.lastBody(calls.repairs)).toEqual({ carId: fleet.car.id, page: PAGE_1 })
       await page.goBack()
 
-      await sheetEntry(page, detail, '用车记录')
+      await sheetEntry(page, fleet, detail, '用车记录')
       const uses = frameOf(page, fleet, 'bus-management-list/bus-record')
       await expect(uses.locator('.base-header')).toContainText('用车记录')
-      await expect.poll(() => backend.lastBody(USE_PAGE)).toEqual({ carId: 'fleet-car-1', page: PAGE_1 })
+      await expect.poll(() => backend.lastBody(calls.uses)).toEqual({ carId: fleet.car.id, page: PAGE_1 })
+      await expect(app.errors).toEqual([])
     })
 
-    test('the register takes taps again after a failed load', async ({ page, app, backend }) => {
+    test('a tab sends its key minus one and takes no second tap until a second after the reply', async ({
+      page,
+      app,
+      backend,
+    }) => {
+      const { appList } = fleet.calls
       await page.clock.install()
       const register = await open(page, app, fleet, REGISTER)
-      await expect(register.locator('.register__car', { hasText: '京E・30119' })).toBeVisible()
+      await expect(register.locator('.register__tab')).toHaveText(fleet.tabs)
+      const before = backend.requests(appList).length
+      // the app's clock stands still from here on, a moment ahead of the page's time
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
+      await page.clock.runFor(1000)
+      await tab(register, '使用中').click()
+      await expect(register.locator('.register__tab--chosen')).toHaveText(fleet.tab('使用中', 1))
+      expect(backend.lastBody(appList)).toEqual({ status: 1 })
+      await expect(register.locator('.register__car')).toHaveCount(1)
+      // within the second after the reply a tap sends nothing; the tap after it is sent
+      await tab(register, '空闲').click()
+      await page.clock.runFor(999)
+      await tab(register, '空闲').click()
+      await page.clock.runFor(1)
+      await tab(register, '全部').click()
+      await expect.poll(() => backend.requests(appList).length).toBe(before + 2)
+      expect(backend.lastBody(appList)).toEqual({ status: '' })
+      await expect(register.locator('.register__heading').first()).toBeVisible()
+      // "全部" is lit again, or no chip at all
+      if (fleet.litAll) await expect(register.locator('.register__tab').first()).toHaveClass(/register__tab--chosen/)
+      else await expect(register.locator('.register__tab--chosen')).toHaveCount(0)
+    })
+
+    test('a failed load shows why, keeps what was shown and takes taps again a second later', async ({
+      page,
+      app,
+      backend,
+    }) => {
+      const { appList } = fleet.calls
+      await page.clock.install()
+      const register = await open(page, app, fleet, REGISTER)
+      await expect(register.locator('.register__car', { hasText: fleet.car.plate })).toBeVisible()
       const shown = await register.locator('.register__car').count()
-      backend.reply(APP_LIST, { code: 1, msg: '服务繁忙', data: null })
+      backend.reply(appList, { code: 1, msg: '服务繁忙', data: null })
       await tab(register, '维保中').click()
       await expect(toast(page, '服务繁忙')).toBeVisible()
       await expect(register.locator('.register__car')).toHaveCount(shown)
-      backend.reply(APP_LIST, [])
+
+      backend.reply(appList, { drop: true })
       // the second of the lock, on the app's clock
       await page.clock.runFor(1000)
-      await tab(register, '空闲').click()
-      await expect.poll(() => backend.lastBody(APP_LIST)).toEqual({ status: 0 })
-      await expect(register.locator('.register__tab--chosen')).toContainText('空闲')
+      await tab(register, '加油中').click()
+      await expect(toast(page, '网络不给力，请稍后再试~')).toBeVisible()
+      await expect(register.locator('.register__car')).toHaveCount(shown)
+
+      // the demo answers again from here on
+      backend.reset()
+      await page.clock.runFor(1000)
+      await tab(register, '维保中').click()
+      await expect.poll(() => backend.lastBody(appList)).toEqual({ status: 2 })
+      await expect(register.locator('.register__tab--chosen')).toHaveText(fleet.tab('维保中', 1))
+      await expect(register.locator('.register__car')).toHaveCount(1)
+    })
+
+    test('a reply that comes after a later one is dropped', async ({ page, app, backend }) => {
+      const { appList } = fleet.calls
+      const register = await open(page, app, fleet, REGISTER)
+      await expect(register.locator('.register__car', { hasText: fleet.car.plate })).toBeVisible()
+      const late = {
+        code: 0,
+        msg: 'ok',
+        data: { statusNumMap: { 0: { name: '全部', num: 1 } }, carMap: { 0: { name: '迟到', value: [{ id: 'x' }] } } },
+      }
+      backend.reply(appList, [
+        { body: late, delayMs: 2000 },
+        { code: 0, msg: 'ok', data: null },
+      ])
+      // in the order in which they have come in whole
+      const answers: Promise<string>[] = []
+      page.on('requestfinished', (request) => {
+        if (request.url().endsWith(appList)) answers.push(request.response().then((reply) => reply?.text() ?? ''))
+      })
+      await tab(register, '使用中').click()
+      await expect.poll(() => backend.requests(appList).length).toBe(2)
+      // the app hidden and shown again before the tab's reply: the register loads again, and that answer counts
+      for (const hidden of [true, false])
+        await page.evaluate((value) => {
+          Object.defineProperty(document, 'visibilityState', {
+            configurable: true,
+            get: () => (value ? 'hidden' : 'visible'),
+          })
+          document.dispatchEvent(new Event('visibilitychange'))
+        }, hidden)
+      await expect(register.locator('.jv-empty')).toBeVisible()
+      // the tab's own answer comes last, and changes nothing
+      await expect.poll(() => answers.length, { timeout: 10_000 }).toBe(2)
+      expect(await answers[1]).toContain('迟到')
+      await expect(register.getByText('迟到')).toHaveCount(0)
+      await expect(register.locator('.register__tab')).toHaveCount(0)
+      await expect(register.locator('.jv-empty')).toBeVisible()
     })
   })
+}
+
+for (const fleet of FLEETS) {
+  const name = fleet.prefix || '公车'
 
   test.describe(`${name}: the record lists`, () => {
     test('titled by the fleet, asking for the page alone; a refuelling record opens the fleet’s detail', async ({

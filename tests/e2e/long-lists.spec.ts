@@ -24,7 +24,7 @@ const LISTS = [
     route: 'pages/oa-office/bus-fire-fighting-truck/bus-management-list/list-index',
     path: '/api/fire/car/info/appList',
     reply: register('灭火类消防车', (n) => ({ id: `t${n}`, carNum: `闽D${n}号`, carStatus: 0, carStatusStr: '空闲' })),
-    row: '.truck-card',
+    row: '.register__car',
     last: `闽D${COUNT}号`,
   },
   {

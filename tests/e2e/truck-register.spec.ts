@@ -1,13 +1,10 @@
-// The fire-truck register: its status chips (the status sent, the 1000 ms lock, released after a
-// failed load too), the detail with its suspension and the free-only edit and delete, and the
-// form that saves an edited truck.
+// The fire-truck detail with its suspension and the free-only edit and delete, and the form that
+// saves an edited truck. The register is the fleets' (fleets-register.spec.ts).
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { answerDialog, dialog, frame, toast } from './fieldwork-trips-helpers'
 
 const FOLDER = 'bus-fire-fighting-truck/bus-management-list'
-const REGISTER = `pages/oa-office/${FOLDER}/list-index`
-const APP_LIST = '/api/fire/car/info/appList'
 const DETAIL = '/api/fire/car/info/detail'
 const STOP = '/api/fire/car/info/stop'
 const DEL = '/api/fire/car/info/del'
@@ -15,7 +12,6 @@ const MODIFY = '/api/fire/car/info/modify'
 
 const register = (page: Page) => frame(page, `${FOLDER}/list-index`).last()
 const detail = (page: Page) => frame(page, `${FOLDER}/bus-detail`).last()
-const chip = (page: Page, text: string) => register(page).locator('.truck-register__chip', { hasText: text })
 
 async function openDetail(page: Page, app: { open: (r: string, o?: object) => Promise<void> }, id: string) {
   await app.open(`pages/oa-office/${FOLDER}/bus-detail?id=${id}`, { login: true })
@@ -26,78 +22,6 @@ async function chooseAction(page: Page, name: string) {
   await detail(page).locator('.truck-detail__edit').click()
   await page.locator('.van-action-sheet__item', { hasText: name }).click()
 }
-
-test.describe('the fire-truck register', () => {
-  test('lists the trucks by chip and group, with the plate whole and "报停" on a suspended truck', async ({
-    page,
-    app,
-    backend,
-  }) => {
-    await app.open(REGISTER, { login: true })
-    await expect(register(page).locator('.truck-register__chip')).toHaveText([
-      '全部(5)',
-      '空闲(2)',
-      '使用中(1)',
-      '维保中(1)',
-      '加油中(1)',
-    ])
-    // all trucks: no chip is lit, and the first request sends an empty status
-    await expect(register(page).locator('.truck-register__chip--active')).toHaveCount(0)
-    expect(backend.lastBody(APP_LIST)).toEqual({ status: '' })
-    await expect(register(page).locator('.truck-register__heading')).toHaveText([
-      '灭火类消防车(3)',
-      '举高类消防车(1)',
-      '专勤类消防车(1)',
-    ])
-    const stopped = register(page).locator('.truck-card', { hasText: '闽D45119' })
-    await expect(stopped.locator('.truck-card__stop')).toHaveText('报停')
-    await expect(stopped.locator('.truck-card__type')).toHaveText('抢险救援消防车')
-    await expect(
-      register(page).locator('.truck-card', { hasText: '闽D12119' }).locator('.truck-card__stop'),
-    ).toHaveCount(0)
-    await expect(app.errors).toEqual([])
-  })
-
-  test('a chip sends its key minus one and locks the chips until 1000 ms after the answer', async ({
-    page,
-    app,
-    backend,
-  }) => {
-    await app.open(REGISTER, { login: true })
-    await expect(chip(page, '空闲')).toBeVisible()
-    const before = backend.requests(APP_LIST).length
-    await chip(page, '使用中').click()
-    await expect(chip(page, '使用中')).toHaveClass(/truck-register__chip--active/)
-    expect(backend.lastBody(APP_LIST)).toEqual({ status: 1 })
-    await expect(register(page).locator('.truck-card')).toHaveCount(1)
-    // a second tap within the lock is ignored
-    await chip(page, '空闲').click()
-    expect(backend.requests(APP_LIST)).toHaveLength(before + 1)
-    await expect(chip(page, '使用中')).toHaveClass(/truck-register__chip--active/)
-    await page.waitForTimeout(1100)
-    await chip(page, '全部').click()
-    await expect.poll(() => backend.requests(APP_LIST).length).toBe(before + 2)
-    expect(backend.lastBody(APP_LIST)).toEqual({ status: '' })
-    await expect(register(page).locator('.truck-register__chip--active')).toHaveCount(0)
-  })
-
-  test('the chip lock is released after a failed load too', async ({ page, app, backend }) => {
-    await app.open(REGISTER, { login: true })
-    await expect(chip(page, '空闲')).toBeVisible()
-    await backend.reply(APP_LIST, { drop: true })
-    await chip(page, '空闲').click()
-    await expect(toast(page, '网络不给力，请稍后再试~')).toBeVisible()
-    // the page keeps what it showed
-    await expect(register(page).locator('.truck-card')).toHaveCount(5)
-    // the demo answers again from here on
-    backend.reset()
-    await page.waitForTimeout(1100)
-    await chip(page, '维保中').click()
-    await expect.poll(() => backend.requests(APP_LIST).length).toBe(1)
-    expect(backend.lastBody(APP_LIST)).toEqual({ status: 2 })
-    await expect(register(page).locator('.truck-card')).toHaveCount(1)
-  })
-})
 
 test.describe('the truck detail', () => {
   test('suspends a truck and resumes it, each only on code 0', async ({ page, app, backend }) => {
@@ -114,7 +38,7 @@ test.describe('the truck detail', () => {
     await expect(toast(page, '操作成功')).toBeVisible()
     await expect(register(page)).toBeVisible()
     await expect(
-      register(page).locator('.truck-card', { hasText: '闽D12119' }).locator('.truck-card__stop'),
+      register(page).locator('.register__car', { hasText: '闽D12119' }).locator('.register__stop'),
     ).toBeVisible()
 
     await page.goBack()
@@ -165,7 +89,7 @@ test.describe('the truck detail', () => {
     await expect(toast(page, '删除成功')).toBeVisible()
     expect(backend.lastBody(DEL)).toEqual({ id: 'truck-01' })
     await expect(register(page)).toBeVisible()
-    await expect(register(page).locator('.truck-card', { hasText: '闽D12119' })).toHaveCount(0)
+    await expect(register(page).locator('.register__car', { hasText: '闽D12119' })).toHaveCount(0)
   })
 
   test('saves an edited truck: the whole record with its changes, the key as a number', async ({

@@ -10,6 +10,7 @@ export const fireTruckApi = {
   getCarinfopAddFire: '/api/fire/car/info/add',
   getCarinfopUpdateFire: '/api/fire/car/info/modify',
   getCarinfopRemoveFire: '/api/fire/car/info/del',
+  getCarinfopStopFire: '/api/fire/car/info/stop',
   getCarinfoUsePageFireTree: '/api/car/type/fire/tree',
   // position and track
   getCarinfoGetCarGps: '/api/fire/car/info/car/getCarGps',

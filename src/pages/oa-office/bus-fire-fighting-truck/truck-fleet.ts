@@ -43,6 +43,9 @@ export const fireTruckFleet: FleetConfig = {
   ...officeFleet,
   folder: TRUCK_FOLDER,
   flowTypes: { use: 'fire_car', oil: 'fire_car_oil', repair: 'fire_car_repair' },
+  register: { title: '消防车管理', header: 'plain', tabs: 'chips', card: 'framed', countUnit: '', plate: 'whole' },
+  vehicleTypes: { from: 'tree', call: 'getCarinfoUsePageFireTree' },
+  suspension: { call: 'getCarinfopStopFire' },
   // no user's car-use setting, and no deletion of an application
   forms: { ...officeFleet.forms, useSetting: null, endBeforeStart: 'interval' },
   driverChoice: { driver: 'text', carRequired: true, carUnit: true },
@@ -57,6 +60,7 @@ export const fireTruckFleet: FleetConfig = {
 
 /** The office fleet's pages that the fire trucks show with their configuration. */
 const DRAWN_PAGES: readonly FleetPage[] = [
+  'register',
   'useList',
   'useForm',
   'carChoice',

@@ -35,12 +35,35 @@ export interface FleetEndpoints {
   repairDetail: ApiKey
 }
 
-/** The register of the fleet's cars. */
+/** The look of the register of the fleet's cars and of their plates. */
 export interface RegisterLook {
-  /** Tiles two to a row, or one wide tile with the photo across. */
-  card: 'tile' | 'wide'
+  /** After the fleet's prefix: "公车管理". */
+  title: string
+  /** The tall header on the grey ground, or the plain one. */
+  header: 'tall' | 'plain'
+  /**
+   * The status filter: "bar" tabs on a white bar, the chosen one lit ("全部 (9)"); "chips" on the
+   * page's ground, lit only for a chosen status, the counts close to the names, the groups' too
+   * ("空闲(2)", "灭火类消防车(3)").
+   */
+  tabs: 'bar' | 'chips'
+  /** Tiles two to a row, one wide tile with the photo across, or shadowed tiles with a blank for no photo. */
+  card: 'tile' | 'wide' | 'framed'
   /** After the number of cars of a group ("(3辆)"). */
   countUnit: string
+  /** The plate on the tiles and the detail: with a dot after its second character ("京A・12345"), or as stored. */
+  plate: 'split' | 'whole'
+}
+
+/**
+ * Where a car's type comes from: the dictionary `car_type` (its label, `carTypeName`), or a tree of
+ * types (this call) whose leaf the record names (`typeName`).
+ */
+export type VehicleTypes = { from: 'dictionary' } | { from: 'tree'; call: ApiKey }
+
+/** A car may be suspended ("报停") and resumed by this call (`id`, `carStop` 1 or 0). */
+export interface Suspension {
+  call: ApiKey
 }
 
 /** What the application forms ask and refuse. */
@@ -108,6 +131,9 @@ export interface FleetConfig {
   /** The flow types of the car-use, refuelling and maintenance lists. */
   flowTypes: { use: string; oil: string; repair: string }
   register: RegisterLook
+  vehicleTypes: VehicleTypes
+  /** null: the fleet's cars are not suspended. */
+  suspension: Suspension | null
   forms: FleetForms
   driverChoice: DriverChoice
   /** The driver's own jobs; null: the fleet has none (its jobs' reports open the fleet's return form). */
@@ -156,7 +182,9 @@ export const officeFleet: FleetConfig = {
   folder: 'pages/oa-office/bus-management',
   titlePrefix: '',
   flowTypes: { use: 'car', oil: 'car_oil', repair: 'car_repair' },
-  register: { card: 'tile', countUnit: '' },
+  register: { title: '公车管理', header: 'tall', tabs: 'bar', card: 'tile', countUnit: '', plate: 'split' },
+  vehicleTypes: { from: 'dictionary' },
+  suspension: null,
   forms: { passengers: 'first', useSetting: 'getCarUseSetting', endBeforeStart: 'order' },
   driverChoice: { driver: 'person', carRequired: false, carUnit: false },
   ownJobs: { title: '我的公车', jobs: 'getMycarPage' },

@@ -31,13 +31,13 @@ function unitFleet(
 export const detachmentFleet = unitFleet(
   'pages/oa-office/bus-management-detachment',
   '支队',
-  { card: 'wide', countUnit: '辆' },
+  { ...officeFleet.register, card: 'wide', countUnit: '辆' },
   'first',
 )
 
 export const brigadeFleet = unitFleet(
   'pages/oa-office/bus-management-brigade',
   '大队',
-  { card: 'tile', countUnit: '' },
+  officeFleet.register,
   'last',
 )

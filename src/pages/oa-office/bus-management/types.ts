@@ -28,8 +28,13 @@ export interface VehicleRecord {
   licensePlateType?: string | number | null
   licensePlateTypeName?: string
   carBrand?: string
+  /** A code of `car_type`, or the id of a leaf of the fleet's type tree. */
   carType?: string | number | null
   carTypeName?: string
+  /** The leaf's name, where the fleet's types are a tree. */
+  typeName?: string
+  /** 1 suspended ("报停"), 0 in service, where the fleet suspends cars. */
+  carStop?: number | string
   checkNum?: string | number
   purchaseTime?: string
   insuranceEndTime?: string

@@ -3,7 +3,7 @@ import type { AppGetters } from '@/runtime/store'
 import { dictLabel } from '@/runtime/dict-label'
 import type { DictListName } from '@/runtime/store/dictionary'
 import type { FireTruckRecord } from '../types'
-import { isStopped } from './register'
+import { isStopped } from '../../bus-management/bus-management-list/vehicle-rules'
 
 export interface TruckRow {
   label: string

@@ -5,7 +5,9 @@ import type { DetailRow } from '@/pages/oa-office/flow/types'
 import type { DictItem } from '@/runtime/types'
 import type { FileListItem } from '@/components/u-upload/types'
 import { formatDate } from '@/runtime/date'
-import type { FuelCardEntry, VehicleRecord } from '../types'
+import type { RegisterLook, VehicleTypes } from '../fleet-config'
+import type { FuelCardEntry, RegisterGroup, RegisterTab, VehicleRecord } from '../types'
+import { isRecord, recordsOf } from '@/runtime/records'
 
 /** The plate with a dot after its second character: "京A・12345"; the stored plate keeps none. */
 export function splitPlate(plate: unknown, dot = '・'): string {
@@ -20,9 +22,74 @@ export function labelOf(dict: readonly DictItem[] | undefined, code: unknown): s
   return shown(dict?.find((entry) => sameCode(entry.dictValue, code))?.dictLabel)
 }
 
+/** The entries of a map of the reply that are records, by their whole-number keys, rising. */
+function entriesOf<T>(map: unknown): [string, T][] {
+  if (!isRecord(map)) return []
+  return Object.entries(map)
+    .filter((entry): entry is [string, T] => isRecord(entry[1]))
+    .sort(([a], [b]) => Number(a) - Number(b))
+}
+
+/** What a tab's key sends as `status`: '' for key 0 (all cars) or no number, else the key minus one. */
+export function tabStatus(key: string | number): '' | number {
+  const tab = Number.parseInt(String(key), 10)
+  return tab > 0 ? tab - 1 : ''
+}
+
+/** A count after a name: "空闲 (2)", or close to it on chips ("空闲(2)"). */
+export function countedText(look: RegisterLook['tabs'], count: unknown, unit = ''): string {
+  return `${look === 'chips' ? '' : ' '}(${shown(count) || '0'}${unit})`
+}
+
+export interface ShownTab {
+  key: string
+  text: string
+  chosen: boolean
+}
+
+/** The tabs of `statusNumMap`; chips light a chosen status only, never "全部". */
+export function registerTabs(map: unknown, status: '' | number, look: RegisterLook['tabs']): ShownTab[] {
+  const chosenKey = status === '' ? '0' : String(status + 1)
+  return entriesOf<RegisterTab>(map).map(([key, tab]) => ({
+    key,
+    text: shown(tab.name) + countedText(look, tab.num),
+    chosen: key === chosenKey && (look === 'bar' || status !== ''),
+  }))
+}
+
+export interface ShownGroup {
+  key: string
+  name: string
+  items: VehicleRecord[]
+}
+
+/** The groups of `carMap` with the cars that are records. */
+export function registerGroups(map: unknown): ShownGroup[] {
+  return entriesOf<RegisterGroup>(map).map(([key, group]) => ({
+    key,
+    name: shown(group.name),
+    items: Array.isArray(group.value) ? recordsOf<VehicleRecord>(group.value) : [],
+  }))
+}
+
+/** The plate as the fleet shows it: split ("京A・12345") or as stored. */
+export function plateText(plate: unknown, look: RegisterLook['plate']): string {
+  return look === 'split' ? splitPlate(plate) : shown(plate)
+}
+
+/** A car's type: the label of its `car_type` code, or the name of its leaf of the type tree. */
+export function typeText(record: VehicleRecord, types: VehicleTypes, dict: readonly DictItem[] | undefined): string {
+  return types.from === 'tree' ? shown(record.typeName) : labelOf(dict, record.carType)
+}
+
 /** Only an idle car may be edited or deleted; an unloaded record is no idle car. */
-export function isIdle(record: VehicleRecord): boolean {
-  return record.carStatus === 0
+export function isIdle(record: VehicleRecord | null | undefined): boolean {
+  return record?.carStatus === 0
+}
+
+/** A suspended car ("报停"). */
+export function isStopped(record: VehicleRecord | null | undefined): boolean {
+  return Number(record?.carStop) === 1
 }
 
 export interface VehicleDicts {

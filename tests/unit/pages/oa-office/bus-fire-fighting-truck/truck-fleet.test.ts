@@ -24,8 +24,14 @@ describe('the fire-truck fleet', () => {
       'returnForm',
     ] as const)
       expect(paths).toContain(fleetRoute(fireTruckFleet, page))
-    // the register pages are files of the fire-truck folder
-    for (const page of ['register', 'vehicleDetail', 'vehicleForm'] as const)
+    // the register is the office fleet's page too
+    expect(servedRoutes.find((route) => route.path === fleetRoute(fireTruckFleet, 'register'))).toEqual({
+      path: fleetRoute(fireTruckFleet, 'register'),
+      page: fleetRoute(officeFleet, 'register'),
+      config: { fleet: fireTruckFleet },
+    })
+    // the vehicle detail and form are files of the fire-truck folder
+    for (const page of ['vehicleDetail', 'vehicleForm'] as const)
       expect(paths).not.toContain(fleetRoute(fireTruckFleet, page))
     const drawnByOffice = servedRoutes.filter((route) => route.page.startsWith(`${officeFleet.folder}/`))
     expect(drawnByOffice.every((route) => route.path.startsWith(`${fireTruckFleet.folder}/`))).toBe(true)

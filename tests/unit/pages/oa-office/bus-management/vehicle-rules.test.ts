@@ -4,8 +4,14 @@ import {
   emptyVehicleForm,
   fuelCardCells,
   isIdle,
+  isStopped,
   orgsText,
+  plateText,
+  registerGroups,
+  registerTabs,
   splitPlate,
+  tabStatus,
+  typeText,
   uniqueOrgs,
   vehicleBody,
   vehicleFailure,
@@ -56,6 +62,73 @@ describe('the plate as the register shows it', () => {
 
   it('takes the middle dot that a page names', () => {
     expect(splitPlate('京N8A2B6', '·')).toBe('京N·8A2B6')
+  })
+})
+
+describe('the register tabs', () => {
+  it.each([
+    // key 0 lists every car: the status goes as an empty text
+    ['0', ''],
+    [0, ''],
+    // any other key k sends k − 1, never the key itself
+    ['1', 0],
+    ['2', 1],
+    [4, 3],
+    ['x', ''],
+  ])('key %j sends %j', (key, sent) => {
+    expect(tabStatus(key)).toBe(sent)
+  })
+
+  const map = { 2: { name: '使用中', num: 1 }, 0: { name: '全部', num: 4 }, 1: { name: '空闲', num: 3 } }
+
+  it('reads the tabs in key order, lit by the chosen status; chips close to their counts, "全部" never lit', () => {
+    expect(registerTabs(map, 1, 'chips')).toEqual([
+      { key: '0', text: '全部(4)', chosen: false },
+      { key: '1', text: '空闲(3)', chosen: false },
+      { key: '2', text: '使用中(1)', chosen: true },
+    ])
+    expect(registerTabs(map, '', 'chips').some((tab) => tab.chosen)).toBe(false)
+    expect(registerTabs(map, '', 'bar').map((tab) => [tab.text, tab.chosen])).toEqual([
+      ['全部 (4)', true],
+      ['空闲 (3)', false],
+      ['使用中 (1)', false],
+    ])
+  })
+
+  it('skips what is no record, counts a missing number as 0, and shows nothing for a broken reply', () => {
+    const broken = { 0: null, 1: 7, 2: { name: '维保中' } }
+    expect(registerTabs(broken, '', 'chips').map((tab) => tab.text)).toEqual(['维保中(0)'])
+    expect(registerTabs(null, '', 'bar')).toEqual([])
+    expect(registerTabs('oops', '', 'bar')).toEqual([])
+  })
+
+  it('keeps the groups in key order with the cars that are records', () => {
+    const carMap = {
+      2: { name: '举高类消防车' },
+      0: { name: '灭火类消防车', value: [{ id: 't1', carNum: '闽D12119' }, null, 'x'] },
+      1: 'broken',
+    }
+    expect(registerGroups(carMap)).toEqual([
+      { key: '0', name: '灭火类消防车', items: [{ id: 't1', carNum: '闽D12119' }] },
+      { key: '2', name: '举高类消防车', items: [] },
+    ])
+  })
+
+  it('shows the plate split or whole, and the type from the dictionary or the tree', () => {
+    expect(plateText('闽D12119', 'whole')).toBe('闽D12119')
+    expect(plateText('京A12345', 'split')).toBe('京A・12345')
+    const car = { carType: '1', typeName: '水罐消防车' }
+    expect(typeText(car, { from: 'dictionary' }, dicts.carType)).toBe('轿车')
+    expect(typeText(car, { from: 'tree', call: 'getCarinfoUsePageFireTree' }, dicts.carType)).toBe('水罐消防车')
+  })
+
+  it.each([
+    [{ carStop: 1 }, true],
+    [{ carStop: '1' }, true],
+    [{ carStop: 0 }, false],
+    [{}, false],
+  ])('%o suspended: %s', (record, stopped) => {
+    expect(isStopped(record)).toBe(stopped)
   })
 })
 
