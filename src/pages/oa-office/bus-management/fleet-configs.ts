@@ -35,9 +35,4 @@ export const detachmentFleet = unitFleet(
   'first',
 )
 
-export const brigadeFleet = unitFleet(
-  'pages/oa-office/bus-management-brigade',
-  '大队',
-  officeFleet.register,
-  'last',
-)
+export const brigadeFleet = unitFleet('pages/oa-office/bus-management-brigade', '大队', officeFleet.register, 'last')
