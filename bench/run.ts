@@ -9,6 +9,7 @@ import { demoHomeModules } from '../tests/fake-backend/demo/home'
 import { demoUser } from '../tests/fake-backend/demo/user'
 import { defaultDist, entryAssets, gzipSize, jsChunks } from './bundle'
 import { BARE_PAGE, timeStart, type StartCase, type StartTimes } from './start-times'
+import { pageOpens } from './page-opens'
 
 const CPU_SLOWDOWN = 4
 const PUSH_CYCLES = 50
@@ -295,6 +296,7 @@ async function memory(browser: Browser, backend: FakeBackend): Promise<void> {
 
 type Section = (browser: Browser, backend: FakeBackend, other?: Build) => Promise<void>
 const sections: Record<string, Section> = { boot, push, memory }
+sections.opens = (browser, backend) => pageOpens(browser, backend, figures)
 
 /**
  * `npm run bench -- boot` runs the sizes and the named sections only; `--rounds <n>` sets the
