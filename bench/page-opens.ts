@@ -4,6 +4,7 @@
 //
 //   await pageOpens(browser, backend, figures)          // from bench/run.ts
 //   npx tsx bench/page-opens.ts [--dist <e2e build>] [--rounds N]   // alone, against another build
+// With OPENS_RAW=1 it prints each round's times too.
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { chromium, type Browser, type Page } from '@playwright/test'
@@ -239,6 +240,8 @@ export async function pageOpens(
     for (const open of CASES) opens.get(open)!.push(await timeOpen(browser, backend.url, open))
   }
   for (const [open, times] of opens) {
+    if (process.env.OPENS_RAW)
+      console.log(open.name, times.map((t) => t.toFixed(0)).join(' '), 'bare', bare.map((t) => t.toFixed(0)).join(' '))
     const ratio = median(times.map((time, round) => time / bare[round]))
     figures.push({
       name: `page open: ${open.name}, tap to content / bare page's start`,

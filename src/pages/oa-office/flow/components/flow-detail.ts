@@ -10,7 +10,10 @@
  *
  * It gives
  * - data: `id`, `record` (the latest loaded record, `{}` at first), `procInstId` (the panel's id:
- *   cleared before each load, so that the panel loads again even for the same id), `withdrawing`;
+ *   cleared before each load, so that the panel loads again even for the same id; where the address
+ *   names the process (option `processKey`), that one from the start, `addressProcInstId`, so that the
+ *   panel asks beside the record: the frame's `:loading="detailLoading"` holds its drawing until the
+ *   record is in), `detailLoading`, `withdrawing`;
  * - computed: `isShowRevocation` (the applicant's own record in state 1), `revocable` (the frame's
  *   "撤销申请" is offered: `revocation()` has a call);
  * - methods: `queryDetail()`, `handleRevocation()` (the title bar's "撤销申请"), `handBack()`
@@ -22,6 +25,7 @@
  *   A refusal's message (else "撤销申请失败，请稍后再试") stands in a notice, then the record loads again.
  */
 import { defineComponent } from 'vue'
+import type { PageQuery } from '@/platform/page-host/types'
 import { detailMixin, plainRecord } from '@/runtime/mixins/detail'
 import { withdrawalCall, withdrawalMixin, type WithdrawalCall } from '@/runtime/flow/withdrawal'
 import type { ApplicationRecord } from '../types'
@@ -49,6 +53,8 @@ export interface FlowDetailOptions {
   idKey?: string
   /** Load on every show, not only when the page opens. */
   loadOnShow?: boolean
+  /** The query key that names the process of the list's row; the record's own where it is empty. */
+  processKey?: string
 }
 
 /** What follows a withdrawal: its toast, and the page's step 500 ms later. */
@@ -62,12 +68,27 @@ export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRe
   detailKey: DetailEndpointKey,
   options: FlowDetailOptions = {},
 ) {
-  const { idKey = 'id', loadOnShow = false } = options
+  const { idKey = 'id', loadOnShow = false, processKey } = options
+  // before the record's load, which may begin in the next mixin's onLoad
+  const addressProcess = defineComponent({
+    data() {
+      return { addressProcInstId: '' as string }
+    },
+    onLoad(query: PageQuery) {
+      if (processKey) this.addressProcInstId = query[processKey] ?? ''
+    },
+  })
   return defineComponent({
-    mixins: [detailMixin<Detail>({ idKey, load: loadOnShow ? 'show' : 'open', read: plainRecord }), withdrawalMixin],
+    mixins: [
+      addressProcess,
+      detailMixin<Detail>({ idKey, load: loadOnShow ? 'show' : 'open', read: plainRecord }),
+      withdrawalMixin,
+    ],
     data() {
       return {
         procInstId: '' as string | number,
+        /** A load of the record is under way. */
+        detailLoading: false,
       }
     },
     computed: {
@@ -85,11 +106,13 @@ export function flowDetailMixin<Detail extends ApplicationRecord = ApplicationRe
         return apiUrl[detailKey]
       },
       detailStarting(): void {
-        this.procInstId = ''
+        this.procInstId = this.addressProcInstId
+        this.detailLoading = true
       },
       detailSettled(): void {
         // after a failed load the record shown before stays, and with it its progress
-        this.procInstId = this.record.approvalId ?? ''
+        this.procInstId = this.addressProcInstId || (this.record.approvalId ?? '')
+        this.detailLoading = false
       },
       handBack() {
         this.$store.dispatch('setModelResult', { action: 'refresh' })

@@ -63,3 +63,50 @@ describe('approval panel: loading', () => {
     expect(wrapper.text()).toContain('李娜')
   })
 })
+
+describe('approval panel: held while the record loads', () => {
+  const mountHeld = () => {
+    const { tui, calls } = fakeClient()
+    const wrapper = mount(ProcessAuditor, {
+      props: { procInstId: 'proc-a', held: true },
+      global: {
+        config: { globalProperties: { tui, apiUrl } as any },
+        stubs: { 'base-dialog-cause': true, 'base-footer-botton-two': true },
+      },
+    })
+    return { wrapper, calls }
+  }
+
+  it.each([
+    ['before the record', true],
+    ['after the record', false],
+  ])('asks at once and draws its reply only once the record is in: reply %s', async (_, replyFirst) => {
+    const { wrapper, calls } = mountHeld()
+    expect(calls).toHaveLength(1)
+    if (replyFirst) {
+      calls[0].answer(processOf('李娜', 'task-a'))
+      await flushPromises()
+      expect(wrapper.text()).not.toContain('李娜')
+    }
+    await wrapper.setProps({ held: false })
+    if (!replyFirst) calls[0].answer(processOf('李娜', 'task-a'))
+    await flushPromises()
+    expect(wrapper.text()).toContain('李娜')
+    expect(calls).toHaveLength(1)
+  })
+
+  it('asks again with each record load, and a reply after the panel has gone sets nothing', async () => {
+    const { wrapper, calls } = mountHeld()
+    await wrapper.setProps({ held: false })
+    calls[0].answer(processOf('李娜', 'task-a'))
+    await flushPromises()
+    await wrapper.setProps({ held: true })
+    expect(calls).toHaveLength(2)
+    const vm = wrapper.vm as any
+    wrapper.unmount()
+    calls[1].answer(processOf('王强', 'task-b'))
+    await flushPromises()
+    expect(vm.heldDetail).toBeNull()
+    expect(vm.processDetail.currentTask).toEqual({ taskId: 'task-a' })
+  })
+})
