@@ -3,7 +3,7 @@
 // The page times itself: a frame loop from an init script, read only once the last mark is in.
 //
 //   await pageOpens(browser, backend, figures)          // from bench/run.ts
-//   npx tsx bench/page-opens.ts [--dist <e2e build>] [--rounds N]   // alone, against another build
+//   npx tsx bench/page-opens.ts [--dist <e2e build>]... [--rounds N]   // alone, against other builds
 // With OPENS_RAW=1 it prints each round's times too.
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
@@ -225,50 +225,78 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
-/** Adds a figure per page: the median over the rounds of its open against the round's bare start. */
+/** The times of one build: its bare start and its opens, one entry per round. */
+interface BuildTimes {
+  bare: number[]
+  opens: Map<OpenCase, number[]>
+}
+
+const emptyTimes = (): BuildTimes => ({ bare: [], opens: new Map(CASES.map((open) => [open, []])) })
+
+/** One round: the bare start, then every page in turn, so that a busy moment weighs on all alike. */
+async function round(browser: Browser, backend: FakeBackend, times: BuildTimes): Promise<void> {
+  times.bare.push(await timeBareStart(browser, backend.url))
+  for (const open of CASES) times.opens.get(open)!.push(await timeOpen(browser, backend.url, open))
+}
+
+/** Each page's open: the median over the rounds of its time against the round's bare start. */
+function figuresOf(times: BuildTimes, label = ''): OpenFigure[] {
+  const { bare } = times
+  return [...times.opens].map(([open, opens]) => {
+    if (process.env.OPENS_RAW)
+      console.log(
+        label,
+        open.name,
+        opens.map((t) => t.toFixed(0)).join(' '),
+        'bare',
+        bare.map((t) => t.toFixed(0)).join(' '),
+      )
+    const ratio = median(opens.map((time, at) => time / bare[at]))
+    return {
+      name: `page open: ${open.name}, tap to content / bare page's start`,
+      value: `${ratio.toFixed(2)} (medians ${median(opens).toFixed(0)} ms, ${median(bare).toFixed(0)} ms)`,
+      budget: '—',
+      ok: undefined,
+    }
+  })
+}
+
+/** Adds a figure per page of the build that `backend` serves. */
 export async function pageOpens(
   browser: Browser,
   backend: FakeBackend,
   figures: OpenFigure[],
   rounds = ROUNDS,
 ): Promise<void> {
-  const bare: number[] = []
-  const opens = new Map<OpenCase, number[]>(CASES.map((open) => [open, []]))
-  // the pages take turns, so that a busy moment of the machine weighs on all of them alike
-  for (let round = 0; round < rounds; round++) {
-    bare.push(await timeBareStart(browser, backend.url))
-    for (const open of CASES) opens.get(open)!.push(await timeOpen(browser, backend.url, open))
-  }
-  for (const [open, times] of opens) {
-    if (process.env.OPENS_RAW)
-      console.log(open.name, times.map((t) => t.toFixed(0)).join(' '), 'bare', bare.map((t) => t.toFixed(0)).join(' '))
-    const ratio = median(times.map((time, round) => time / bare[round]))
-    figures.push({
-      name: `page open: ${open.name}, tap to content / bare page's start`,
-      value: `${ratio.toFixed(2)} (medians ${median(times).toFixed(0)} ms, ${median(bare).toFixed(0)} ms)`,
-      budget: '—',
-      ok: undefined,
-    })
-  }
+  const times = emptyTimes()
+  for (let at = 0; at < rounds; at++) await round(browser, backend, times)
+  figures.push(...figuresOf(times))
 }
 
-/** Alone: `--dist <dir>` measures another e2e build (default: this one's). */
+/**
+ * Alone: each `--dist <dir>` is another e2e build (default: this one's); with several, their rounds
+ * alternate, so that the machine's pace weighs on each alike.
+ */
 async function main(): Promise<void> {
-  const at = process.argv.indexOf('--dist')
-  const distDir = resolve(at >= 0 ? process.argv[at + 1] : (process.env.E2E_DIST_DIR ?? 'dist-e2e'))
+  const dists = process.argv.flatMap((arg, at) => (arg === '--dist' ? [resolve(process.argv[at + 1])] : []))
+  if (dists.length === 0) dists.push(resolve(process.env.E2E_DIST_DIR ?? 'dist-e2e'))
   const roundsAt = process.argv.indexOf('--rounds')
   const rounds = roundsAt >= 0 ? Number(process.argv[roundsAt + 1]) : ROUNDS
-  const backend = await createFakeBackend({ distDir })
+  const backends = await Promise.all(dists.map((distDir) => createFakeBackend({ distDir })))
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
-  const figures: OpenFigure[] = []
+  const times = dists.map(emptyTimes)
   try {
-    await pageOpens(browser, backend, figures, rounds)
+    for (let at = 0; at < rounds; at++) {
+      for (const [index, backend] of backends.entries()) await round(browser, backend, times[index])
+    }
   } finally {
     await browser.close()
-    await backend.close()
+    await Promise.all(backends.map((backend) => backend.close()))
   }
-  console.log(`build: ${distDir}`)
-  for (const f of figures) console.log(`${f.name}  ${f.value}`)
+  for (const [index, distDir] of dists.entries()) {
+    console.log(`build: ${distDir}`)
+    for (const f of figuresOf(times[index], distDir)) console.log(`  ${f.name}  ${f.value}`)
+  }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main()
