@@ -11,12 +11,12 @@ import { chromium, type Browser, type Page } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from '../playwright.config'
 import { createFakeBackend, type FakeBackend } from '../tests/fake-backend/server'
 import { demoUser } from '../tests/fake-backend/demo/user'
+import { BARE_PAGE, TAKES_TAPS } from './start-times'
 
 const CPU_SLOWDOWN = 4
 const ROUNDS = 7
 const OPEN_TIMEOUT_MS = 20_000
 const REPORT = '__reportOpen'
-const BARE_PAGE = '/bench/baseline/index.html'
 
 /** One line of the bench's table (the shape of bench/run.ts's figures). */
 export interface OpenFigure {
@@ -101,23 +101,19 @@ const CASES: OpenCase[] = [
 
 /**
  * Plain text, not a function: tsx names functions with a helper that the page does not have.
- * A mark counts from the frame in which it is laid out, visible and without an `[inert]` or
- * `[aria-hidden=true]` ancestor, at the task after that frame (once it has been painted). The
- * bare page's button is timed so from the navigation's start; an open from its tap's time.
+ * A mark counts from the frame in which it takes taps (as the starts' figures count it: laid out,
+ * visible, no `[inert]` or `[aria-hidden=true]` ancestor, not covered at its centre), at the task
+ * after that frame, once it has been painted. The bare page's button is timed so from the
+ * navigation's start; an open from its tap's time.
  */
 function openScript(storage: Record<string, string>): string {
   return `
 (() => {
   const storage = ${JSON.stringify(storage)}
   for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key])
-  const usable = (el) => {
-    if (!el.isConnected || el.closest('[inert], [aria-hidden="true"]')) return false
-    const box = el.getBoundingClientRect()
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 &&
-      box.left < innerWidth && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-  }
+  ${TAKES_TAPS}
   const found = (mark) => [...document.querySelectorAll(mark.selector)].some((el) =>
-    (!mark.text || (el.textContent || '').includes(mark.text)) && usable(el))
+    (!mark.text || (el.textContent || '').includes(mark.text)) && takesTaps(el))
   // calls done(time) at the task after the first frame in which every mark takes taps
   const watch = (marks, done) => {
     const frame = () => {
@@ -186,8 +182,8 @@ async function timedPage(browser: Browser, storage: Record<string, string>) {
 async function timeBareStart(browser: Browser, origin: string): Promise<number> {
   const { context, page, time } = await timedPage(browser, {})
   try {
-    await page.addInitScript({ content: `window.__pageOpens.start(${JSON.stringify([{ selector: '.van-button' }])})` })
-    await page.goto(`${origin}${BARE_PAGE}`, { waitUntil: 'commit' })
+    await page.addInitScript({ content: `window.__pageOpens.start(${JSON.stringify(BARE_PAGE.marks)})` })
+    await page.goto(`${origin}${BARE_PAGE.path}`, { waitUntil: 'commit' })
     return await time('bare page')
   } finally {
     await context.close()
