@@ -1,8 +1,9 @@
-// The office fleet's vehicle register: its status tabs with their tap lock, the vehicle detail with
-// its idle-only edit and delete, and the vehicle form in add and edit mode (what its body carries).
+// The office fleet's vehicle register: its status tabs with their tap lock, the vehicle detail's rows
+// and a record not loaded yet, and the vehicle form in add and edit mode (what its body carries).
+// What every fleet shares is in fleets-register.spec.ts.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './fixtures'
-import { answerDialog, frame, pickOption, toast } from './fieldwork-trips-helpers'
+import { frame, pickOption, toast } from './fieldwork-trips-helpers'
 
 const FLEET = 'bus-management'
 const REGISTER = `${FLEET}/bus-management-list/list-index`
@@ -155,34 +156,6 @@ test.describe('the register', () => {
 })
 
 test.describe('the vehicle detail', () => {
-  test('refuses to edit or delete a car that is not idle, and opens its histories', async ({ page, app, backend }) => {
-    const detail = await openDetail(page, app, 'car-2')
-    await expect(detail.locator('.detail-block__row').first()).toHaveText('车辆状态使用中')
-    await sheetEntry(page, detail, '车辆编辑')
-    await expect(toast(page, '非空闲状态车辆不能编辑')).toBeVisible()
-    await sheetEntry(page, detail, '删除车辆')
-    await expect(toast(page, '非空闲状态车辆不能删除')).toBeVisible()
-    await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
-    expect(backend.requests(CAR_DEL)).toHaveLength(0)
-    await expect(frame(page, FORM)).toHaveCount(0)
-
-    // a back step closes the sheet first
-    await detail.getByText('编辑', { exact: true }).click()
-    await expect(page.locator('.vehicle-detail__sheet')).toBeVisible()
-    await page.goBack()
-    await expect(page.locator('.vehicle-detail__sheet')).toBeHidden()
-    await expect(page).toHaveURL(/bus-detail\?id=car-2$/)
-
-    await sheetEntry(page, detail, '加油记录')
-    await expect(page).toHaveURL(/bus-refueling\?carId=car-2&oilCardNum=YK202202&oilType=2$/)
-    await page.goBack()
-    await sheetEntry(page, detail, '维保记录')
-    await expect(page).toHaveURL(/bus-maintenance\?carId=car-2$/)
-    await page.goBack()
-    await sheetEntry(page, detail, '用车记录')
-    await expect(page).toHaveURL(/bus-record\?id=car-2$/)
-  })
-
   test('refuses both while its record has not loaded', async ({ page, app, backend }) => {
     backend.reply(CAR_DETAIL, { body: { code: 0, msg: 'ok', data: { id: 'car-1', carStatus: 0 } }, delayMs: 4000 })
     const detail = await openDetail(page, app, 'car-1')
@@ -208,25 +181,6 @@ test.describe('the vehicle detail', () => {
       '可用机构',
     ])
     await expect(detail.locator('.detail-block__value')).toHaveText(['空闲', '京A・12345', '', '否', ''])
-  })
-
-  test('deletes an idle car after asking, then opens the register anew without it', async ({ page, app, backend }) => {
-    const detail = await openDetail(page, app, 'car-6')
-    await expect(detail.getByText('京A・55667')).toBeVisible()
-    await sheetEntry(page, detail, '删除车辆')
-    await expect(page.locator('.van-dialog:visible')).toContainText('是否确定删除该车辆?')
-    await answerDialog(page, '取消')
-    expect(backend.requests(CAR_DEL)).toHaveLength(0)
-
-    await sheetEntry(page, detail, '删除车辆')
-    await answerDialog(page, '确认')
-    await expect(toast(page, '删除成功')).toBeVisible()
-    expect(backend.lastBody(CAR_DEL)).toEqual({ id: 'car-6' })
-    const register = frame(page, REGISTER)
-    await expect(register.locator('.register__car').first()).toBeVisible()
-    await expect(register.getByText('京A・55667')).toHaveCount(0)
-    await page.goBack()
-    await expect(page).toHaveURL(/bus-detail\?id=car-6$/)
   })
 })
 

@@ -3,7 +3,7 @@
 // folder. No request names the fleet; the fire trucks have calls of their own.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './fixtures'
-import { toast } from './fieldwork-trips-helpers'
+import { answerDialog, toast } from './fieldwork-trips-helpers'
 import { FLEETS, type Fleet } from './fleets-helpers'
 
 const USE_PAGE = '/api/car/use/record/page'
@@ -21,7 +21,7 @@ interface RegisterFleet {
   title: string
   header: string
   /** The calls of the register and its detail, and those of the histories opened from it. */
-  calls: { appList: string; detail: string; fuel: string; repairs: string; uses: string }
+  calls: { appList: string; detail: string; remove: string; fuel: string; repairs: string; uses: string }
   /** The status filter in the demo. */
   tabs: (string | RegExp)[]
   /** "全部" is lit while every car shows. */
@@ -33,6 +33,9 @@ interface RegisterFleet {
   group: { name: string; heading: (count: number) => string; count: number | 'by type' }
   /** A suspended car's plate, with its type. */
   stopped: { plate: string; type: string } | null
+  /** A car in use, or refuelling, with its fuel card and grade; an idle car that may go, with its plate. */
+  busy: { id: string; oilCardNum: string; oilType: string }
+  removable: { id: string; plate: string }
   /** Where the detail's sheet lists its entries. */
   sheetEntry: string
   fuelCard: string
@@ -44,6 +47,7 @@ interface RegisterFleet {
 const officeCalls = {
   appList: '/api/car/info/appList',
   detail: '/api/car/info/detail',
+  remove: '/api/car/info/del',
   fuel: '/api/car/oil/record',
   repairs: REPAIR_PAGE,
   uses: USE_PAGE,
@@ -68,6 +72,8 @@ const officeFleet = (folder: string, prefix: string, card: 'tile' | 'wide', unit
   car: fleetCar,
   group: { name: '越野车', heading: (count) => `越野车 (${count}${unit})`, count: 'by type' },
   stopped: null,
+  busy: { id: 'car-2', oilCardNum: 'YK202202', oilType: '2' },
+  removable: { id: 'car-6', plate: '京A・55667' },
   sheetEntry: '.vehicle-detail__entry:visible',
   fuelCard: folder === 'bus-management' ? '加油管理' : '加油记录',
   maintenance: folder === 'bus-management' ? '维保管理' : '维保记录',
@@ -85,6 +91,7 @@ const REGISTERS: RegisterFleet[] = [
     calls: {
       appList: '/api/fire/car/info/appList',
       detail: '/api/fire/car/info/detail',
+      remove: '/api/fire/car/info/del',
       fuel: '/api/fire/car/oil/record',
       repairs: '/api/fire/car/repair/page',
       uses: '/api/fire/car/use/record/page',
@@ -102,6 +109,8 @@ const REGISTERS: RegisterFleet[] = [
     },
     group: { name: '灭火类消防车', heading: (count) => `灭火类消防车(${count})`, count: 3 },
     stopped: { plate: '闽D45119', type: '抢险救援消防车' },
+    busy: { id: 'truck-02', oilCardNum: 'XF202102', oilType: '3' },
+    removable: { id: 'truck-01', plate: '闽D12119' },
     sheetEntry: '.van-action-sheet__item:visible',
     fuelCard: '加油管理',
     maintenance: '维保管理',
@@ -298,6 +307,67 @@ for (const fleet of REGISTERS) {
       await expect(register.getByText('迟到')).toHaveCount(0)
       await expect(register.locator('.register__tab')).toHaveCount(0)
       await expect(register.locator('.jv-empty')).toBeVisible()
+    })
+
+    test('the detail refuses to edit or delete a car that is not idle, and opens its histories', async ({
+      page,
+      app,
+      backend,
+    }) => {
+      const { busy, calls } = fleet
+      const detail = await open(page, app, fleet, `${DETAIL}?id=${busy.id}`)
+      await expect(detail.getByText('车辆状态')).toBeVisible()
+      await expect.poll(() => backend.lastBody(calls.detail)).toEqual({ id: busy.id })
+      await sheetEntry(page, fleet, detail, '车辆编辑')
+      await expect(toast(page, '非空闲状态车辆不能编辑')).toBeVisible()
+      await sheetEntry(page, fleet, detail, '删除车辆')
+      await expect(toast(page, '非空闲状态车辆不能删除')).toBeVisible()
+      await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+      expect(backend.requests(calls.remove)).toHaveLength(0)
+      await expect(frameOf(page, fleet, 'bus-management-list/bus-add')).toHaveCount(0)
+
+      // a back step closes the sheet first
+      await detail.getByText('编辑', { exact: true }).click()
+      await expect(page.locator('.vehicle-detail__sheet')).toBeVisible()
+      await page.goBack()
+      await expect(page.locator('.vehicle-detail__sheet')).toBeHidden()
+      await expect(page).toHaveURL(new RegExp(`bus-detail\\?id=${busy.id}$`))
+
+      await sheetEntry(page, fleet, detail, '加油记录')
+      await expect(page).toHaveURL(
+        new RegExp(`bus-refueling\\?carId=${busy.id}&oilCardNum=${busy.oilCardNum}&oilType=${busy.oilType}$`),
+      )
+      await page.goBack()
+      await sheetEntry(page, fleet, detail, '维保记录')
+      await expect(page).toHaveURL(new RegExp(`bus-maintenance\\?carId=${busy.id}$`))
+      await page.goBack()
+      await sheetEntry(page, fleet, detail, '用车记录')
+      await expect(page).toHaveURL(new RegExp(`bus-record\\?id=${busy.id}$`))
+    })
+
+    test('the detail deletes an idle car after asking, then opens the register anew without it', async ({
+      page,
+      app,
+      backend,
+    }) => {
+      const { removable, calls } = fleet
+      const detail = await open(page, app, fleet, `${DETAIL}?id=${removable.id}`)
+      await expect(detail.getByText(removable.plate)).toBeVisible()
+      await sheetEntry(page, fleet, detail, '删除车辆')
+      await expect(page.locator('.van-dialog:visible')).toContainText('是否确定删除该车辆?')
+      // the question closed: declining sent nothing
+      await answerDialog(page, '取消')
+      expect(backend.requests(calls.remove)).toHaveLength(0)
+
+      await sheetEntry(page, fleet, detail, '删除车辆')
+      await answerDialog(page, '确认')
+      await expect(toast(page, '删除成功')).toBeVisible()
+      expect(backend.lastBody(calls.remove)).toEqual({ id: removable.id })
+      const register = frameOf(page, fleet, REGISTER)
+      await expect(register.locator('.register__car').first()).toBeVisible()
+      await expect(register.getByText(removable.plate)).toHaveCount(0)
+      await page.goBack()
+      await expect(page).toHaveURL(new RegExp(`bus-detail\\?id=${removable.id}$`))
     })
   })
 }

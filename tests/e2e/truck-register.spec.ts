@@ -7,7 +7,6 @@ import { answerDialog, dialog, frame, toast } from './fieldwork-trips-helpers'
 const FOLDER = 'bus-fire-fighting-truck/bus-management-list'
 const DETAIL = '/api/fire/car/info/detail'
 const STOP = '/api/fire/car/info/stop'
-const DEL = '/api/fire/car/info/del'
 const MODIFY = '/api/fire/car/info/modify'
 
 const register = (page: Page) => frame(page, `${FOLDER}/list-index`).last()
@@ -19,7 +18,7 @@ async function openDetail(page: Page, app: { open: (r: string, o?: object) => Pr
 }
 
 async function chooseAction(page: Page, name: string) {
-  await detail(page).locator('.truck-detail__edit').click()
+  await detail(page).locator('.vehicle-detail__edit').click()
   await page.locator('.van-action-sheet__item', { hasText: name }).click()
 }
 
@@ -51,45 +50,25 @@ test.describe('the truck detail', () => {
   })
 
   test("a refused suspension shows the reply's message and changes nothing", async ({ page, app, backend }) => {
+    await page.clock.install()
     await openDetail(page, app, 'truck-01')
-    await backend.reply(STOP, { code: 7, msg: '车辆正在出警，不能报停' })
+    backend.reply(STOP, { code: 7, msg: '车辆正在出警，不能报停' })
     await chooseAction(page, '车辆报停')
     await answerDialog(page, '确认')
     await expect(toast(page, '车辆正在出警，不能报停')).toBeVisible()
     expect(backend.lastBody(STOP)).toEqual({ id: 'truck-01', carStop: 1 })
-    await page.waitForTimeout(1100)
-    await expect(register(page)).toHaveCount(0)
+    // past the second after which a suspension opens the register, on the app's clock
+    await page.clock.runFor(1100)
     await expect(detail(page).locator('.van-cell', { hasText: '是否报停' })).toContainText('否')
-  })
-
-  const busy = [
-    ['车辆编辑', '非空闲状态车辆不能编辑'],
-    ['删除车辆', '非空闲状态车辆不能删除'],
-  ]
-  for (const [action, message] of busy) {
-    test(`"${action}" of a truck in use is refused with "${message}"`, async ({ page, app, backend }) => {
-      await openDetail(page, app, 'truck-02')
-      await chooseAction(page, action)
-      await expect(toast(page, message)).toBeVisible()
-      await expect(dialog(page)).toHaveCount(0)
-      expect(backend.requests(DEL)).toHaveLength(0)
-      await expect(frame(page, `${FOLDER}/bus-add`)).toHaveCount(0)
-    })
-  }
-
-  test('deletes a free truck after the question, then shows the register without it', async ({
-    page,
-    app,
-    backend,
-  }) => {
-    await openDetail(page, app, 'truck-01')
-    await chooseAction(page, '删除车辆')
-    await expect(dialog(page)).toContainText('是否确定删除该车辆?')
+    // the next one goes through: the register that it opens is the only one
+    backend.reply(STOP, { code: 0, msg: 'ok', data: null })
+    await page.locator('.van-action-sheet__item', { hasText: '车辆报停' }).click()
     await answerDialog(page, '确认')
-    await expect(toast(page, '删除成功')).toBeVisible()
-    expect(backend.lastBody(DEL)).toEqual({ id: 'truck-01' })
-    await expect(register(page)).toBeVisible()
-    await expect(register(page).locator('.register__car', { hasText: '闽D12119' })).toHaveCount(0)
+    await expect(toast(page, '操作成功')).toBeVisible()
+    await page.clock.runFor(1000)
+    await expect(register(page)).toHaveCount(1)
+    await page.goBack()
+    await expect(page).toHaveURL(/bus-detail\?id=truck-01$/)
   })
 
   test('saves an edited truck: the whole record with its changes, the key as a number', async ({

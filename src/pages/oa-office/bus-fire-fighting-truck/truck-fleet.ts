@@ -10,10 +10,16 @@ import {
   type FleetConfig,
   type FleetEndpoints,
   type FleetPage,
+  type Tracking,
 } from '../bus-management/fleet-config'
 import type { ServedRoute } from '../../../platform/page-host/types'
 
 export const TRUCK_FOLDER = 'pages/oa-office/bus-fire-fighting-truck'
+
+export const TRUCK_MAP_PAGES = {
+  position: `${TRUCK_FOLDER}/real-time-location/real-time-location`,
+  track: `${TRUCK_FOLDER}/driving-track/driving-track`,
+} as const satisfies Tracking
 
 /** The fire trucks' calls. */
 export const fireTruckEndpoints: FleetEndpoints = {
@@ -46,6 +52,9 @@ export const fireTruckFleet: FleetConfig = {
   register: { title: '消防车管理', header: 'plain', tabs: 'chips', card: 'framed', countUnit: '', plate: 'whole' },
   vehicleTypes: { from: 'tree', call: 'getCarinfoUsePageFireTree' },
   suspension: { call: 'getCarinfopStopFire' },
+  vehicleDetail: { photo: 'across', rows: 'cells', sheet: 'list' },
+  tracking: TRUCK_MAP_PAGES,
+  cabinetKey: 'unrecorded',
   // no user's car-use setting, and no deletion of an application
   forms: { ...officeFleet.forms, useSetting: null, endBeforeStart: 'interval' },
   driverChoice: { driver: 'text', carRequired: true, carUnit: true },
@@ -61,6 +70,7 @@ export const fireTruckFleet: FleetConfig = {
 /** The office fleet's pages that the fire trucks show with their configuration. */
 const DRAWN_PAGES: readonly FleetPage[] = [
   'register',
+  'vehicleDetail',
   'useList',
   'useForm',
   'carChoice',
@@ -97,8 +107,3 @@ export function truckFleetRoutes(): ServedRoute[] {
 export function truckAddress(page: FleetPage, query: [string, unknown][] = []): string {
   return fleetAddress(fireTruckFleet, page, query)
 }
-
-export const TRUCK_MAP_PAGES = {
-  position: `${TRUCK_FOLDER}/real-time-location/real-time-location`,
-  track: `${TRUCK_FOLDER}/driving-track/driving-track`,
-} as const

@@ -66,6 +66,22 @@ export interface Suspension {
   call: ApiKey
 }
 
+/** The look of a car's detail. */
+export interface VehicleDetailLook {
+  /** The photo in a white box, kept without a photo; or across the page, only with one. */
+  photo: 'boxed' | 'across'
+  /** The rows as the flows' detail block, or as inset cells with the value on the right. */
+  rows: 'block' | 'cells'
+  /** The actions as round icons in a row, or as a list. */
+  sheet: 'icons' | 'list'
+}
+
+/** A car's position and driving track: the two map pages, opened with its plate ("当前位置", "历史轨迹"). */
+export interface Tracking {
+  position: string
+  track: string
+}
+
 /** What the application forms ask and refuse. */
 export interface FleetForms {
   /** The passengers block of the car-use form: above the start time, or below the driver. */
@@ -134,6 +150,14 @@ export interface FleetConfig {
   vehicleTypes: VehicleTypes
   /** null: the fleet's cars are not suspended. */
   suspension: Suspension | null
+  vehicleDetail: VehicleDetailLook
+  /** null: the detail offers no map. */
+  tracking: Tracking | null
+  /**
+   * "recorded": the register keeps whether a car's key lies in the key cabinet (the detail's row, the
+   * form's field, "是" for a new car); "unrecorded": neither, and a new car is sent as not in it.
+   */
+  cabinetKey: 'recorded' | 'unrecorded'
   forms: FleetForms
   driverChoice: DriverChoice
   /** The driver's own jobs; null: the fleet has none (its jobs' reports open the fleet's return form). */
@@ -185,6 +209,9 @@ export const officeFleet: FleetConfig = {
   register: { title: '公车管理', header: 'tall', tabs: 'bar', card: 'tile', countUnit: '', plate: 'split' },
   vehicleTypes: { from: 'dictionary' },
   suspension: null,
+  vehicleDetail: { photo: 'boxed', rows: 'block', sheet: 'icons' },
+  tracking: null,
+  cabinetKey: 'recorded',
   forms: { passengers: 'first', useSetting: 'getCarUseSetting', endBeforeStart: 'order' },
   driverChoice: { driver: 'person', carRequired: false, carUnit: false },
   ownJobs: { title: '我的公车', jobs: 'getMycarPage' },

@@ -5,7 +5,7 @@ import type { DetailRow } from '@/pages/oa-office/flow/types'
 import type { DictItem } from '@/runtime/types'
 import type { FileListItem } from '@/components/u-upload/types'
 import { formatDate } from '@/runtime/date'
-import type { RegisterLook, VehicleTypes } from '../fleet-config'
+import type { FleetConfig, RegisterLook, VehicleTypes } from '../fleet-config'
 import type { FuelCardEntry, RegisterGroup, RegisterTab, VehicleRecord } from '../types'
 import { isRecord, recordsOf } from '@/runtime/records'
 
@@ -102,24 +102,57 @@ export interface VehicleDicts {
 const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
 const filledCode = (value: unknown) => filled(value) && value !== 0 && value !== '0'
 
-/** The rows of the vehicle detail, the optional ones only where the record holds a value. */
-export function vehicleRows(record: VehicleRecord, dicts: VehicleDicts): DetailRow[] {
-  const rows: (DetailRow | null)[] = [
+/** What of a fleet its vehicle detail's rows follow. */
+export type RowsFleet = Pick<FleetConfig, 'vehicleTypes' | 'suspension' | 'cabinetKey'> & {
+  register: Pick<RegisterLook, 'plate'>
+}
+
+const OFFICE_ROWS: RowsFleet = {
+  register: { plate: 'split' },
+  vehicleTypes: { from: 'dictionary' },
+  suspension: null,
+  cabinetKey: 'recorded',
+}
+
+/**
+ * The rows of the vehicle detail, the optional ones only where the record holds a value; the key
+ * cabinet's row where the fleet records it, "是否报停" where it suspends cars.
+ */
+export function vehicleRows(record: VehicleRecord, dicts: VehicleDicts, fleet: RowsFleet = OFFICE_ROWS): DetailRow[] {
+  const rows: (DetailRow | null | false)[] = [
     { label: '车辆状态', value: labelOf(dicts.carStatus, record.carStatus) },
     filled(record.institutionName) ? { label: '所属机构', value: shown(record.institutionName) } : null,
-    filled(record.carNum) ? { label: '车牌号码', value: splitPlate(record.carNum) } : null,
+    filled(record.carNum) ? { label: '车牌号码', value: plateText(record.carNum, fleet.register.plate) } : null,
     { label: '车牌类型', value: labelOf(dicts.plateType, record.licensePlateType) },
     filled(record.carBrand) ? { label: '车辆品牌', value: shown(record.carBrand) } : null,
-    filledCode(record.carType) ? { label: '车辆类型', value: labelOf(dicts.carType, record.carType) } : null,
+    filledCode(record.carType)
+      ? { label: '车辆类型', value: typeText(record, fleet.vehicleTypes, dicts.carType) }
+      : null,
     filledCode(record.checkNum) ? { label: '核载人数', value: shown(record.checkNum) } : null,
     filled(record.purchaseTime) ? { label: '购车日期', value: shown(record.purchaseTime) } : null,
     filled(record.insuranceEndTime) ? { label: '保险到期日期', value: shown(record.insuranceEndTime) } : null,
     filled(record.oilCardNum) ? { label: '加油卡编号', value: shown(record.oilCardNum) } : null,
     filledCode(record.oilType) ? { label: '燃油标号', value: labelOf(dicts.oilType, record.oilType) } : null,
-    { label: '钥匙是否放在钥匙柜中', value: record.keyIsCabinet === 1 ? '是' : '否' },
+    fleet.cabinetKey === 'recorded' && {
+      label: '钥匙是否放在钥匙柜中',
+      value: record.keyIsCabinet === 1 ? '是' : '否',
+    },
+    fleet.suspension !== null && { label: '是否报停', value: isStopped(record) ? '是' : '否' },
     { label: '可用机构', value: shown(record.applyRangeStr) },
   ]
-  return rows.filter((row): row is DetailRow => row !== null)
+  return rows.filter((row): row is DetailRow => Boolean(row))
+}
+
+/** The track period's defaults: today from 00:00 to 23:59. */
+export function todayPeriod(now = new Date()): { start: string; end: string } {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+  return { start: `${day} 00:00`, end: `${day} 23:59` }
+}
+
+/** A start after the end (compared as texts) is refused; equal times pass. */
+export function periodRefusal(start: string, end: string): string {
+  return start > end ? '开始时间应小于结束时间' : ''
 }
 
 /** An organisation that may use the car. */

@@ -24,15 +24,15 @@ describe('the fire-truck fleet', () => {
       'returnForm',
     ] as const)
       expect(paths).toContain(fleetRoute(fireTruckFleet, page))
-    // the register is the office fleet's page too
-    expect(servedRoutes.find((route) => route.path === fleetRoute(fireTruckFleet, 'register'))).toEqual({
-      path: fleetRoute(fireTruckFleet, 'register'),
-      page: fleetRoute(officeFleet, 'register'),
-      config: { fleet: fireTruckFleet },
-    })
-    // the vehicle detail and form are files of the fire-truck folder
-    for (const page of ['vehicleDetail', 'vehicleForm'] as const)
-      expect(paths).not.toContain(fleetRoute(fireTruckFleet, page))
+    // the register and the vehicle detail are the office fleet's pages too
+    for (const page of ['register', 'vehicleDetail'] as const)
+      expect(servedRoutes.find((route) => route.path === fleetRoute(fireTruckFleet, page))).toEqual({
+        path: fleetRoute(fireTruckFleet, page),
+        page: fleetRoute(officeFleet, page),
+        config: { fleet: fireTruckFleet },
+      })
+    // the vehicle form is a file of the fire-truck folder
+    expect(paths).not.toContain(fleetRoute(fireTruckFleet, 'vehicleForm'))
     const drawnByOffice = servedRoutes.filter((route) => route.page.startsWith(`${officeFleet.folder}/`))
     expect(drawnByOffice.every((route) => route.path.startsWith(`${fireTruckFleet.folder}/`))).toBe(true)
     // the car-use job names its job on another fleet's route too

@@ -144,6 +144,28 @@ describe('who may change a car', () => {
 })
 
 describe('the vehicle detail rows', () => {
+  it('of a fleet of suspended trucks: the plate whole, the tree type, "是否报停" in place of the key cabinet', () => {
+    const trucks = {
+      register: { plate: 'whole' },
+      vehicleTypes: { from: 'tree', call: 'getCarinfoUsePageFireTree' },
+      suspension: { call: 'getCarinfopStopFire' },
+      cabinetKey: 'unrecorded',
+    } as const
+    const rows = vehicleRows(
+      { carStatus: 0, carNum: '闽D12119', carType: 'tt-11', typeName: '水罐消防车', carStop: 1 },
+      dicts,
+      trucks,
+    )
+    expect(rows.map((row) => [row.label, row.value])).toEqual([
+      ['车辆状态', '空闲'],
+      ['车牌号码', '闽D12119'],
+      ['车牌类型', ''],
+      ['车辆类型', '水罐消防车'],
+      ['是否报停', '是'],
+      ['可用机构', ''],
+    ])
+  })
+
   it('leaves out empty optional rows and the code 0 of the type, occupants and fuel grade', () => {
     const rows = vehicleRows({ carStatus: 1, carType: 0, checkNum: 0, oilType: '0', keyIsCabinet: 0 }, dicts)
     expect(rows.map((row) => row.label)).toEqual(['车辆状态', '车牌类型', '钥匙是否放在钥匙柜中', '可用机构'])
