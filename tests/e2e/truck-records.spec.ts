@@ -36,7 +36,7 @@ async function openTruck(page: Page, app: AppDriver, id: string) {
 }
 
 async function chooseAction(page: Page, detail: Locator, name: string) {
-  await detail.locator('.truck-detail__edit').click()
+  await detail.locator('.vehicle-detail__edit').click()
   await page.locator('.van-action-sheet__item', { hasText: name }).click()
 }
 
