@@ -22,9 +22,12 @@ test('the ranking: the default period, the own place, the arrows and a tab chang
   await expect(own).toContainText('张伟')
   await expect(ranking.locator('.ranking-page__own')).toContainText('考核分数')
 
+  // the show's own query asks for today's month when the default period comes after it
+  const january = '/api/performance/appraisal/monthDetail/2027/1'
+  const asked = backend.requests(january).length
   await ranking.getByRole('button', { name: '下一期' }).click()
   await expect(ranking.locator('.ranking-page__period-text')).toHaveText('2027年1月')
-  await expect.poll(() => backend.requests('/api/performance/appraisal/monthDetail/2027/1').length).toBe(1)
+  await expect.poll(() => backend.requests(january).length).toBe(asked + 1)
   await ranking.getByRole('button', { name: '上一期' }).click()
   await ranking.getByRole('button', { name: '上一期' }).click()
   await expect(ranking.locator('.ranking-page__period-text')).toHaveText('2026年11月')
