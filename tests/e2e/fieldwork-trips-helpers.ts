@@ -15,16 +15,29 @@ export const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 const popup = (page: Page) => page.locator('.van-popup--bottom:visible')
 
-async function choose(column: Locator, text: string) {
-  // an option out of sight is chosen as a tap on it would choose it
-  await column.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click')
+/**
+ * Chooses the option of that text in a picker (or a column of one), as a tap on it would even
+ * out of sight, and waits until the picker holds it.
+ */
+export async function chooseOption(picker: Locator, text: string | RegExp) {
+  const option = picker.locator('.van-picker-column__item', {
+    hasText: typeof text === 'string' ? new RegExp(`^${text}$`) : text,
+  })
+  await option.dispatchEvent('click')
+  await expect(option).toHaveClass(/van-picker-column__item--selected/)
+}
+
+/** Shows the named tab of a picker group ("选择时间"). */
+export async function showPickerTab(picker: Locator, name: string) {
+  const tab = picker.getByRole('tab', { name })
+  await tab.click()
+  await expect(tab).toHaveAttribute('aria-selected', 'true')
 }
 
 /** Picks an option of a one-column picker by its text, then confirms. */
 export async function pickOption(page: Page, field: Locator, option: string) {
   await field.click()
-  await choose(popup(page), option)
-  await page.waitForTimeout(350)
+  await chooseOption(popup(page), option)
   await confirmPicker(page)
 }
 
@@ -41,13 +54,11 @@ export async function confirmPicker(page: Page) {
 export async function pickMoment(page: Page, field: Locator, moment: { day?: string; time?: string[] } = {}) {
   await field.click()
   const box = popup(page)
-  if (moment.day) await choose(box, moment.day)
+  if (moment.day) await chooseOption(box, moment.day)
   if (moment.time) {
-    await page.waitForTimeout(350)
-    await box.getByRole('tab', { name: '选择时间' }).click()
-    for (const text of moment.time) await choose(box, text)
+    await showPickerTab(box, '选择时间')
+    for (const text of moment.time) await chooseOption(box, text)
   }
-  await page.waitForTimeout(350)
   await confirmPicker(page)
 }
 
