@@ -4,6 +4,7 @@
 import { expect, test } from './fixtures'
 import { field, frame, modal, page1, pickTreeNode, scanText, toast } from './asset-helpers'
 import { pickOption } from './leave-helpers'
+import { watchReplies } from './replies'
 
 const HOME = 'pages/property/index'
 const FORM = 'pages/property/addProperty'
@@ -321,6 +322,7 @@ test.describe('asset search and detail', () => {
     await app.open('pages/property/select', { login: true })
     const search = frame(page, 'pages/property/select')
     await expect(search.getByText('资产数量：12')).toBeVisible()
+    const handled = await watchReplies(page)
     backend.reply(INFO_PAGE, [
       {
         delayMs: 1200,
@@ -331,7 +333,8 @@ test.describe('asset search and detail', () => {
     await search.getByPlaceholder('请输入搜索条件').pressSequentially('电脑', { delay: 50 })
     await expect(search.locator('.asset-row')).toHaveCount(1)
     await expect(search.locator('.asset-row')).toContainText('新的')
-    await page.waitForTimeout(1500)
+    // the page has read the earlier keystroke's late reply too, and kept the last text's list
+    await handled(INFO_PAGE, 2)
     await expect(search.locator('.asset-row')).toContainText('新的')
     expect(backend.lastBody(INFO_PAGE)).toEqual({ page: page1, assetName: '电脑', assetCode: '' })
   })

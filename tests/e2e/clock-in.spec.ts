@@ -170,9 +170,13 @@ test.describe('clock-in', () => {
     backend.reply(CHECK, check('impossible'))
     await openClock(page, app)
     await button(page).click()
-    await page.waitForTimeout(300)
+    // once possible, a tap records at once: what the first tap set off would come before its save
+    backend.reply(CHECK, check('clockedIn'))
+    await relocate(page, backend)
+    await button(page).click()
+    await confirm(page, '打卡成功')
     await expect(dialog(page)).toHaveCount(0)
-    expect(backend.requests(SAVE)).toHaveLength(0)
+    expect(backend.requests(SAVE)).toHaveLength(1)
   })
 
   test('the save reply: success and other codes reload, the 999 refusal does not', async ({ page, app, backend }) => {

@@ -78,8 +78,9 @@ test.describe('the duty-strength list', () => {
     await expect(cards(page, MAINTENANCE).first()).toContainText('周婷')
     await list.getByText('新增执勤', { exact: true }).click()
     await expect(toast(page, '今日已提交完成，不允许重复创建')).toBeVisible()
-    await page.waitForTimeout(300)
-    await expect(page).toHaveURL(new RegExp(`#/pages/oa-office/${MAINTENANCE}$`))
+    // the check's reply shows the toast or opens the form: the page has read it, and stayed
+    expect(page.url()).toMatch(new RegExp(`#/pages/oa-office/${MAINTENANCE}$`))
+    expect(backend.requests(CHECK)).toHaveLength(2)
   })
 })
 

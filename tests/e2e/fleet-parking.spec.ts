@@ -2,7 +2,7 @@
 // application filed with the plate keyboard, its detail and its withdrawal.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { answerDialog, dialog, frame, toast } from './fieldwork-trips-helpers'
+import { answerDialog, chooseOption, dialog, frame, toast } from './fieldwork-trips-helpers'
 import { demoApplicant, demoUser } from '../fake-backend/demo/user'
 import { logIn, logOut } from './session'
 
@@ -62,8 +62,7 @@ test.describe('the parking application', () => {
     await expect(field(form, '车辆品牌').locator('input')).toHaveValue('比亚迪汉比亚迪汉比亚')
     await field(form, '车辆类型').click()
     const picker = page.locator('.van-popup--bottom:visible')
-    await picker.locator('.van-picker-column__item', { hasText: /^越野车$/ }).dispatchEvent('click')
-    await page.waitForTimeout(350)
+    await chooseOption(picker, '越野车')
     await picker.getByRole('button', { name: '确认' }).click()
     await expect(field(form, '车辆类型').locator('input')).toHaveValue('越野车')
 

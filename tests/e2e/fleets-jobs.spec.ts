@@ -225,12 +225,16 @@ test.describe('a refused cancellation', () => {
       const cancel = `${calls}/info/cancel`
       backend.reply(detailPath, { code: 0, msg: 'ok', data: { id: job.id, useStatus: 1, keyIsCabinet: 1 } })
       backend.reply(cancel, { code, msg: '任务已开始，不能取消', data: null })
+      await page.clock.install()
       const detail = await openDetail(page, app, folder, kind, `applyid=${job.id}&tabCurrent=0&approveStatus=2`)
+      const here = page.url()
       await actions(detail).filter({ hasText: '取消用车' }).click()
       await answerDialog(page, '确认')
       await expect(toast(page, '任务已开始，不能取消')).toBeVisible()
       expect(backend.lastBody(cancel)).toEqual(job)
-      await page.waitForTimeout(700)
+      // past the pause after which a done action opens its list, on the app's clock
+      await page.clock.runFor(1000)
+      expect(page.url()).toBe(here)
       await expect(frameOf(page, folder, LISTS[kind])).toHaveCount(0)
       await expect(actions(detail)).toHaveText(['取消用车'])
     })

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { demoApplicant } from '../fake-backend/demo/user'
-import { answerDialog, dialog, pickMoment, toast } from './fieldwork-trips-helpers'
+import { answerDialog, chooseOption, dialog, pickMoment, toast } from './fieldwork-trips-helpers'
 
 const IDLE = '/api/guestRoom/queryIdleRoom'
 const ADD = '/api/guestRoomApply/add'
@@ -329,9 +329,9 @@ test.describe('the room administration', () => {
     await form.getByText('提交', { exact: true }).click()
     await expect(toast(page, '请选择客房类型')).toBeVisible()
     await field(form, '客房类型').locator('.base-select').click()
-    await page.locator('.van-picker-column__item', { hasText: /^单人间$/ }).dispatchEvent('click')
-    await page.waitForTimeout(350)
-    await page.locator('.van-popup--bottom:visible').getByRole('button', { name: '确认' }).click()
+    const types = page.locator('.van-popup--bottom:visible')
+    await chooseOption(types, '单人间')
+    await types.getByRole('button', { name: '确认' }).click()
     await form.getByText('提交', { exact: true }).click()
     await expect(toast(page, '请输入容纳人数')).toBeVisible()
     await form.getByPlaceholder('请输入容纳人数').pressSequentially('123')

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Backend } from './fixtures'
 import { demoPassword, demoUser } from '../fake-backend/demo/user'
+import { watchReplies } from './replies'
 
 const LOGIN = 'pages/user/login/login'
 const CAPTCHA = '/upms/captcha/data'
@@ -147,16 +148,18 @@ test.describe('SMS login', () => {
       { raw: 'OK', contentType: 'text/plain' },
       { drop: true },
     ])
+    const handled = await watchReplies(page)
     await openLogin(page, app)
     await page.getByPlaceholder('请输入手机号').fill(demoUser.mobile)
     await page.getByPlaceholder('请输入短信验证码').fill('123456')
     await tickConsent(page)
-    for (const text of ['出错啦~', '出错啦~', '网络不给力，请稍后再试~']) {
+    for (const [failures, text] of ['出错啦~', '出错啦~', '网络不给力，请稍后再试~'].entries()) {
       const sent = backend.requests('/upms/mobile/login').length
       await page.getByRole('button', { name: '登录' }).click()
       await expect.poll(() => backend.requests('/upms/mobile/login').length).toBeGreaterThan(sent)
       await expect(toast(page)).toHaveText(text)
-      await page.waitForTimeout(300)
+      // the failure spends the captcha: the new one's reply, read, leaves the text standing
+      await handled(CAPTCHA, failures + 2)
       await expect(toast(page)).toHaveText(text)
     }
     await expect(page).toHaveURL(/#\/pages\/user\/login\/login/)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { watchReplies } from './replies'
 
 const FORM = 'pages/mine-management/setting/leader-mailbox'
 const SEARCH = 'pages/mine-management/setting/leader-mailbox-search'
@@ -8,6 +9,8 @@ const LETTER = 'pages/home/home-leader-mailbox/home-leader-mailbox-details'
 const USERS = '/upms/passport/user/list'
 const ADD = '/cms/feedback/add'
 const UPLOAD = '/object/uploadx'
+const CAPTCHA = '/upms/captcha/data'
+const VERSION = '/cms/app/version/latest/new'
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const toast = (page: Page) => page.locator('.corvana-toast__text')
@@ -130,13 +133,15 @@ test.describe('the feedback form', () => {
     const form = frame(page, FORM)
     await form.getByPlaceholder(/请描述您的问题/).fill('食堂晚餐时间太短')
     await chooseLeaders(page, ['王建国'])
+    const handled = await watchReplies(page)
     await form.getByRole('button', { name: '提交' }).click()
 
     await expect(page).toHaveURL(/#\/pages\/user\/login\/login/)
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
     await expect(toast(page)).toHaveText('登录已失效，请重新登录')
-    // the login page's own start (captcha, update check) leaves it standing
-    await page.waitForTimeout(1500)
+    // the login page's own start (captcha, update check) has had its replies and leaves it standing
+    await handled(CAPTCHA)
+    await handled(VERSION)
     await expect(toast(page)).toHaveText('登录已失效，请重新登录')
     expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull()
   })

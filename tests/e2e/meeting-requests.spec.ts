@@ -3,7 +3,7 @@
 // back end receives; the list's card and the detail's approval and withdrawal.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { answerDialog, dialog, frame, pickMoment, pickOption, toast } from './fieldwork-trips-helpers'
+import { answerDialog, chooseOption, dialog, frame, pickMoment, pickOption, toast } from './fieldwork-trips-helpers'
 import { demoApplicant } from '../fake-backend/demo/user'
 
 const FORM = 'conference-manage/meeting-request/meeting-request-add'
@@ -27,15 +27,8 @@ async function pickTime(page: Page, picker: Locator, hour: string, minute: strin
   await picker.click()
   const popup = page.locator('.van-popup--bottom:visible')
   const columns = popup.locator('.van-picker-column')
-  await columns
-    .nth(0)
-    .locator('.van-picker-column__item', { hasText: new RegExp(`^${hour}$`) })
-    .dispatchEvent('click')
-  await columns
-    .nth(1)
-    .locator('.van-picker-column__item', { hasText: new RegExp(`^${minute}$`) })
-    .dispatchEvent('click')
-  await page.waitForTimeout(350)
+  await chooseOption(columns.nth(0), hour)
+  await chooseOption(columns.nth(1), minute)
   await popup.getByRole('button', { name: '确认' }).click()
   await expect(popup).toHaveCount(0)
 }

@@ -3,7 +3,7 @@
 // cancellation and service requests, the sign-in details, and the support person given once.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { frame, toast } from './fieldwork-trips-helpers'
+import { chooseOption, frame, toast } from './fieldwork-trips-helpers'
 
 const MY_LIST = 'conference-manage/my-meeting/my-meeting'
 const MY_DETAIL = 'conference-manage/my-meeting/my-meeting-details'
@@ -314,8 +314,7 @@ test.describe('the meeting lists and the arrangement', () => {
 
     await detail.getByText('请选择保障人员').click()
     const popup = page.locator('.van-popup--bottom:visible')
-    await popup.locator('.van-picker-column__item', { hasText: /^周婷$/ }).dispatchEvent('click')
-    await page.waitForTimeout(350)
+    await chooseOption(popup, '周婷')
     await popup.getByRole('button', { name: '确认' }).click()
     await detail.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '操作成功')).toBeVisible()

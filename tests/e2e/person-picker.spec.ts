@@ -100,7 +100,8 @@ test.describe('paged mode', () => {
     // the list draws only the rows near the screen: the last one stands for all 25
     await expect(rows(page).last()).toHaveText('队员25')
     await rows(page).last().scrollIntoViewIfNeeded()
-    await page.waitForTimeout(300)
+    // the list says it holds everything: the bottom asks for no fourth page
+    await expect(picker(page).getByText('没有更多了')).toBeVisible()
     expect(backend.requests(PAGED).map((request) => request.body)).toEqual(
       [1, 2, 3].map((current) => ({ page: { current, size: 10 }, searchValue: '' })),
     )

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test'
 import { expect, test, type Backend } from './fixtures'
 import { demoUserRecord } from '../fake-backend/routes/office-mine'
 import { demoUser } from '../fake-backend/demo/user'
+import { watchReplies } from './replies'
+import { watchSent } from './sent-requests'
 
 const PAGE = 'pages/mine-management/Individual-center/Individual-center'
 const GET_ONE = '/upms/passport/user/getOne'
@@ -102,13 +104,15 @@ test('a chosen photo is saved with the whole record at once, then the page shows
 
 test('a tile deleted while its photo uploads saves nothing', async ({ page, app, backend }) => {
   await open(page, app)
+  const handled = await watchReplies(page)
+  const sentSoFar = watchSent(page)
   backend.reply(UPLOAD, { body: { code: 0, msg: 'ok', path: '/photo/late.png' }, delayMs: 1200 })
   await choosePhoto(page)
   await page.locator('.u-upload__delete').click()
   await expect(page.locator('.u-upload__tile')).toHaveCount(0)
-  await expect.poll(() => backend.requests(UPLOAD).length).toBe(1)
-  await page.waitForTimeout(1500)
-  expect(backend.requests(MODIFY)).toHaveLength(0)
+  // the page has read the upload's late reply: a save it set off would be sent by now
+  await handled(UPLOAD)
+  expect(await sentSoFar(UPLOAD, MODIFY)).toEqual([UPLOAD])
   await expect(page.locator('.u-upload__add-wrap')).toBeVisible()
 })
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type Backend } from './fixtures'
 import { openHarness } from './harness/open'
+import { watchSent } from './sent-requests'
 import { demoUser } from '../fake-backend/demo/user'
 import type { ProcessDetail, ProcessNode } from '../../src/runtime/flow/types'
 
@@ -207,6 +208,7 @@ test('with isComment 0 a tap decides at once with an empty comment', async ({ pa
 })
 
 test('a second tap while the decision is on its way sends nothing', async ({ page, backend }) => {
+  const sentSoFar = watchSent(page)
   plainTask(backend)
   backend.reply(APPROVE, { code: 0, msg: 'ok', data: null }, { delayMs: 1500 })
   await openPanel(page, backend, 'procInstId=proc-x')
@@ -216,10 +218,8 @@ test('a second tap while the decision is on its way sends nothing', async ({ pag
   for (const label of ['同意', '拒绝', '同意并结束']) await button(page, label).dispatchEvent('click')
   await expect(finished(page)).toHaveText('1')
   for (const label of ['同意', '拒绝', '同意并结束']) await button(page, label).dispatchEvent('click')
-  await page.waitForTimeout(300)
-  expect(backend.requests(APPROVE)).toHaveLength(1)
-  expect(backend.requests(REJECT)).toHaveLength(0)
-  expect(backend.requests(APPROVE_END)).toHaveLength(0)
+  // a request of the test's own after the taps: one that a tap sent would come before it
+  expect(await sentSoFar(APPROVE, REJECT, APPROVE_END)).toEqual([APPROVE])
   await expect(finished(page)).toHaveText('1')
 })
 
