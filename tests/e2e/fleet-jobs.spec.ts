@@ -1,6 +1,7 @@
-// The office fleet's application details and jobs: what each detail offers by tab, approval state
-// and job state, the key cabinet, cancel and delete roads, the cross-region form, the return
-// report, the maintenance remark and the driver's own jobs ("我的公车").
+// The application details and jobs of the fleets with jobs of their own, the office's and the fire
+// trucks' (the same pages on their own calls): what each detail offers by tab, approval state and
+// job state, the return report and the driver's own jobs, one row per fleet; and the office
+// fleet's key cabinet, cancel and delete roads and cross-region form.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { answerDialog, frame, toast } from './fieldwork-trips-helpers'
@@ -9,13 +10,10 @@ import { CROSS_FORM_PATH } from '../fake-backend/demo/vehicle'
 
 const FLEET = 'bus-management'
 const USE_DETAIL = '/api/car/use/record/detail'
-const OIL_DETAIL = '/api/car/oil/detail'
-const REPAIR_DETAIL = '/api/car/repair/detail'
 const OPEN_KEY = '/api/car/info/open/key/new'
 const CANCEL_JOB = '/api/car/info/cancel'
 const ADD_OIL = '/api/car/info/add/oil'
 const WORD = '/api/car/use/record/wordUrl'
-const MY_JOBS = '/api/car/info/my/use'
 const FLOW_CANCEL = '/api/velmora-api/flow/cancel'
 const CAR_DEL = '/api/car/use/record/del'
 const UPLOAD = '/object/uploadx'
@@ -25,12 +23,100 @@ const PAGES = {
   oil: 'refueling-request/refueling-request-detail',
   repair: 'maintenance-application/maintenance-application-details',
 }
-const DETAILS = { use: USE_DETAIL, oil: OIL_DETAIL, repair: REPAIR_DETAIL }
 const LISTS = {
   use: 'car-application/car-application',
   oil: 'refueling-request/refueling-request',
   repair: 'maintenance-application/maintenance-application',
 }
+
+/** A job of the driver's own list, as its card opens it. */
+interface OwnJob {
+  plate: string
+  /** The card's state text, where the plate shows on more than one card. */
+  state?: string
+  page: string
+  query: string
+  title: string[]
+  footer: string[]
+}
+
+/** A fleet with jobs of its own, as these tests tell them apart. */
+interface JobFleet {
+  name: string
+  folder: string
+  /** Where its calls' paths begin. */
+  calls: string
+  /** A car-use application that was rejected or withdrawn offers "删除". */
+  removal: boolean
+  /** A trip that crossed the region still offers its form once ended. */
+  crossWhenEnded: boolean
+  /** Its car-use job under way that the return report is filed for. */
+  reportJob: string
+  /** The driver's own jobs: the list's title and cards, the jobs opened from it, and the maintenance job finished. */
+  own: { title: string; cards: number; jobs: OwnJob[]; repair: { plate: string; id: string } }
+}
+
+const JOB_FLEETS: JobFleet[] = [
+  {
+    name: '公车',
+    folder: FLEET,
+    calls: '/api/car',
+    removal: true,
+    crossWhenEnded: true,
+    reportJob: 'car-use-2',
+    own: {
+      title: '我的公车',
+      cards: 8,
+      jobs: [
+        {
+          plate: '京A12345',
+          state: '待用车',
+          page: 'my-car-details',
+          query: 'id=car-use-1&type=1',
+          title: ['取消用车'],
+          footer: [],
+        },
+      ],
+      repair: { plate: '京B23456', id: 'repair-2' },
+    },
+  },
+  {
+    name: '消防车',
+    folder: 'bus-fire-fighting-truck',
+    calls: '/api/fire/car',
+    removal: false,
+    crossWhenEnded: false,
+    reportJob: 'fire-use-2',
+    own: {
+      title: '我的消防车',
+      cards: 4,
+      jobs: [
+        // a use job in state 1: its cancel alone, nothing in the footer
+        {
+          plate: '闽D23119',
+          state: '待用车',
+          page: 'my-car-details',
+          query: 'id=fire-use-1&type=1',
+          title: ['取消用车'],
+          footer: [],
+        },
+        // a refuelling job under way: the report, no cancel
+        {
+          plate: '闽D56119',
+          state: '加油中',
+          page: 'my-fueling-details',
+          query: 'id=fire-oil-1&type=3',
+          title: [],
+          footer: ['去还车'],
+        },
+      ],
+      repair: { plate: '闽D34119', id: 'fire-repair-1' },
+    },
+  },
+]
+
+const detailCall = (fleet: JobFleet, kind: keyof typeof PAGES) =>
+  `${fleet.calls}/${{ use: 'use/record', oil: 'oil', repair: 'repair' }[kind]}/detail`
 
 const actions = (detail: Locator) => detail.locator('.detail-actions__action')
 const footer = (detail: Locator) =>
@@ -42,9 +128,10 @@ async function openDetail(
   kind: keyof typeof PAGES,
   query: string,
   login: object | boolean = true,
+  folder = FLEET,
 ) {
-  await app.open(`pages/oa-office/${FLEET}/${PAGES[kind]}?${query}`, { login })
-  const detail = frame(page, `${FLEET}/${PAGES[kind]}`)
+  await app.open(`pages/oa-office/${folder}/${PAGES[kind]}?${query}`, { login })
+  const detail = frame(page, `${folder}/${PAGES[kind]}`)
   await expect(detail.getByText('基本信息')).toBeVisible()
   return detail
 }
@@ -54,8 +141,13 @@ interface Case {
   tab: string
   state: string
   record: Record<string, unknown>
+  /** What every fleet offers in the title bar and the footer. */
   offered: string[]
   footer: string[]
+  /** An ended car-use application: a fleet with removal offers "删除" first. */
+  removable?: boolean
+  /** An ended trip across the region: the form where the fleet offers it then. */
+  endedCross?: boolean
 }
 
 // The detail's offer by its side, the list row's approval state and the record's job state.
@@ -69,6 +161,8 @@ const cases: Case[] = [
     footer: [],
   },
   { kind: 'use', tab: '0', state: '0', record: {}, offered: ['撤销申请'], footer: [] },
+  { kind: 'use', tab: '0', state: '3', record: {}, offered: [], footer: [], removable: true },
+  { kind: 'use', tab: '0', state: '4', record: {}, offered: [], footer: [], removable: true },
   {
     kind: 'use',
     tab: '0',
@@ -78,6 +172,14 @@ const cases: Case[] = [
     footer: ['开启钥匙柜'],
   },
   { kind: 'use', tab: '0', state: '2', record: { useStatus: 1, keyIsCabinet: 0 }, offered: ['取消用车'], footer: [] },
+  {
+    kind: 'use',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 0, status: 1, isCross: 1 },
+    offered: ['取消用车'],
+    footer: ['车辆越界审批表'],
+  },
   {
     kind: 'use',
     tab: '0',
@@ -92,10 +194,12 @@ const cases: Case[] = [
     state: '2',
     record: { useStatus: 4, status: 1, isCross: 1 },
     offered: [],
-    footer: ['车辆越界审批表'],
+    footer: [],
+    endedCross: true,
   },
   { kind: 'use', tab: '0', state: '1', record: { useStatus: 2 }, offered: ['撤销申请', '加油信息'], footer: [] },
-  { kind: 'use', tab: '0', state: '3', record: { useStatus: 3 }, offered: ['删除', '加油信息'], footer: [] },
+  { kind: 'use', tab: '0', state: '2', record: { useStatus: 2 }, offered: ['加油信息'], footer: [] },
+  { kind: 'use', tab: '0', state: '3', record: { useStatus: 3 }, offered: ['加油信息'], footer: [], removable: true },
   {
     kind: 'oil',
     tab: '0',
@@ -104,7 +208,17 @@ const cases: Case[] = [
     offered: ['取消用车'],
     footer: ['开启钥匙柜'],
   },
+  {
+    kind: 'oil',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 1 },
+    offered: ['取消用车'],
+    footer: ['开启钥匙柜'],
+  },
+  { kind: 'oil', tab: '0', state: '1', record: {}, offered: ['撤销申请'], footer: [] },
   { kind: 'oil', tab: '0', state: '2', record: { useStatus: 3 }, offered: ['加油信息'], footer: [] },
+  { kind: 'oil', tab: '3', state: '2', record: { useStatus: 2 }, offered: [], footer: [] },
   {
     kind: 'repair',
     tab: '0',
@@ -134,38 +248,45 @@ const cases: Case[] = [
   { kind: 'repair', tab: '0', state: '2', record: { useStatus: 4 }, offered: [], footer: [] },
 ]
 
-test.describe('what a fleet detail offers', () => {
-  for (const { kind, tab, state, record, offered, footer: buttons } of cases) {
-    test(`${kind} on tab ${tab}, state ${state}, ${JSON.stringify(record)}: ${offered.join('/') || 'no action'}, ${buttons.join('/') || 'no footer'}`, async ({
-      page,
-      app,
-      backend,
-    }) => {
-      backend.reply(DETAILS[kind], {
-        code: 0,
-        msg: 'ok',
-        data: { id: 'job-1', applyNo: 'SQ1', approvalId: 'proc-x', ...record },
-      })
-      const detail = await openDetail(
+for (const fleet of JOB_FLEETS) {
+  test.describe(`${fleet.name}: what a detail offers`, () => {
+    for (const { kind, tab, state, record, removable, endedCross, ...expected } of cases) {
+      const offered = removable && fleet.removal ? ['删除', ...expected.offered] : expected.offered
+      const buttons = endedCross && fleet.crossWhenEnded ? ['车辆越界审批表', ...expected.footer] : expected.footer
+      test(`${kind} on tab ${tab}, state ${state}, ${JSON.stringify(record)}: ${offered.join('/') || 'no action'}, ${buttons.join('/') || 'no footer'}`, async ({
         page,
         app,
-        kind,
-        `applyid=job-1&tabCurrent=${tab}&procInstId=proc-x&approveStatus=${state}`,
-      )
-      await expect.poll(() => backend.lastBody(DETAILS[kind])).toEqual({ id: 'job-1' })
-      await expect(detail.locator('.detail-block__row').first()).toContainText('SQ1')
-      await expect(actions(detail)).toHaveText(offered)
-      await expect(footer(detail)).toHaveText(buttons)
-      if (kind === 'repair') {
-        await expect(detail.getByPlaceholder('请输入备注信息')).toHaveCount(buttons.includes('保 存') ? 1 : 0)
-        // a finished job shows its heading on any tab
-        await expect(detail.getByText('维保信息')).toHaveCount(
-          record.useStatus === 3 || buttons.includes('保 存') ? 1 : 0,
+        backend,
+      }) => {
+        const call = detailCall(fleet, kind)
+        backend.reply(call, {
+          code: 0,
+          msg: 'ok',
+          data: { id: 'job-1', applyNo: 'SQ1', approvalId: 'proc-x', ...record },
+        })
+        const detail = await openDetail(
+          page,
+          app,
+          kind,
+          `applyid=job-1&tabCurrent=${tab}&procInstId=proc-x&approveStatus=${state}`,
+          true,
+          fleet.folder,
         )
-      }
-    })
-  }
-})
+        await expect.poll(() => backend.lastBody(call)).toEqual({ id: 'job-1' })
+        await expect(detail.locator('.detail-block__row').first()).toContainText('SQ1')
+        await expect(actions(detail)).toHaveText(offered)
+        await expect(footer(detail)).toHaveText(buttons)
+        if (kind === 'repair') {
+          await expect(detail.getByPlaceholder('请输入备注信息')).toHaveCount(buttons.includes('保 存') ? 1 : 0)
+          // a finished job shows its heading on any tab
+          await expect(detail.getByText('维保信息')).toHaveCount(
+            record.useStatus === 3 || buttons.includes('保 存') ? 1 : 0,
+          )
+        }
+      })
+    }
+  })
+}
 
 test.describe('the job roads', () => {
   test('a row can add nothing to the detail’s address: the tab stays the list’s', async ({ page, app, backend }) => {
@@ -227,7 +348,9 @@ test.describe('the job roads', () => {
     app,
     backend,
   }) => {
+    await page.clock.install()
     const detail = await openDetail(page, app, 'use', 'applyid=car-use-1&tabCurrent=0&approveStatus=2', demoApplicant)
+    const here = page.url()
     await detail.getByText('取消用车').click()
     await answerDialog(page, '确认')
     await expect(toast(page, '只能操作本人的用车任务')).toBeVisible()
@@ -235,24 +358,29 @@ test.describe('the job roads', () => {
     await detail.getByText('开启钥匙柜').click()
     await page.locator('.base-modal-init').getByText('确定').click()
     await expect(toast(page, '只能操作本人的用车任务')).toBeVisible()
-    await page.waitForTimeout(700)
+    // past the pause after which a done action opens its list, on the app's clock
+    await page.clock.runFor(1000)
+    expect(page.url()).toBe(here)
     await expect(frame(page, `${FLEET}/${LISTS.use}`)).toHaveCount(0)
     await expect(detail).toBeVisible()
   })
 
   test('a reply of another code than 0 shows its message; only code 0 moves on', async ({ page, app, backend }) => {
+    await page.clock.install()
     const detail = await openDetail(
       page,
       app,
       'repair',
       'applyid=repair-1&tabCurrent=0&procInstId=proc-car_repair-repair-1&approveStatus=2',
     )
+    const here = page.url()
     backend.reply(CANCEL_JOB, { code: 500, msg: '系统繁忙', data: null })
     await detail.getByText('取消用车').click()
     await answerDialog(page, '确认')
     await expect(toast(page, '系统繁忙')).toBeVisible()
     expect(backend.lastBody(CANCEL_JOB)).toEqual({ id: 'repair-1', type: '2' })
-    await page.waitForTimeout(700)
+    await page.clock.runFor(1000)
+    expect(page.url()).toBe(here)
     await expect(frame(page, `${FLEET}/${LISTS.repair}`)).toHaveCount(0)
 
     // a cancelled confirmation sends nothing
@@ -312,61 +440,6 @@ test.describe('the job roads', () => {
     expect(await opened()).toHaveLength(1)
   })
 
-  test('the return report: its rules, a photo still uploading, its body and the list after', async ({
-    page,
-    app,
-    backend,
-  }) => {
-    const detail = await openDetail(page, app, 'use', 'applyid=car-use-2&tabCurrent=0&approveStatus=2')
-    await detail.getByText('加油信息').click()
-    await expect(page).toHaveURL(/Return-the-car\?id=car-use-2&type=1$/)
-    const form = frame(page, `${FLEET}/my-vehicle/Return-the-car`)
-    const save = form.locator('.base-footer-botton button')
-    await expect(save).toHaveText('保 存')
-    await save.click()
-    await expect(toast(page, '请输入加油人员')).toBeVisible()
-    await form.getByPlaceholder('请输入').nth(0).fill('张伟')
-    await form.getByPlaceholder('请输入').nth(1).fill('0')
-    await form.getByPlaceholder('请输入').nth(2).fill('860')
-    await save.click()
-    await expect(toast(page, '请输入加油时公里数')).toBeVisible()
-    await form.getByPlaceholder('请输入').nth(3).fill('56300')
-    await save.click()
-    await expect(toast(page, '请上传图片')).toBeVisible()
-
-    backend.reply(UPLOAD, { code: 0, path: '/upload/2026/meter.png' }, { delayMs: 1500 })
-    await form.locator('.u-upload__add-wrap').click()
-    const chooser = page.waitForEvent('filechooser')
-    await page.locator('.van-action-sheet__name:visible', { hasText: '从相册选择' }).click()
-    await (await chooser).setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 7) })
-    await save.click()
-    await expect(toast(page, '图片正在上传，请稍后提交')).toBeVisible()
-    expect(backend.requests(ADD_OIL)).toHaveLength(0)
-    await expect(form.getByText('上传中')).toHaveCount(0, { timeout: 5000 })
-
-    await save.click()
-    await expect(toast(page, '提交成功')).toBeVisible()
-    expect(backend.lastBody(ADD_OIL)).toEqual({
-      isOil: '1',
-      isOilName: '加油',
-      oilOperator: '张伟',
-      price: '0',
-      balance: '860',
-      mileage: '56300',
-      pic: ['/upload/2026/meter.png'],
-      id: 'car-use-2',
-      type: '1',
-    })
-    await expect(frame(page, `${FLEET}/${LISTS.use}`)).toBeVisible()
-    // the detail below shows the report now
-    await page.goBack()
-    await expect(page).toHaveURL(/Return-the-car/)
-    await expect(form).toBeVisible()
-    await page.goBack()
-    await expect(page).toHaveURL(/car-detail/)
-    await expect(detail.locator('.car-info')).toContainText('加油卡余额（元）860')
-  })
-
   test('the maintenance remark saves only once typed and finishes the job', async ({ page, app, backend }) => {
     const detail = await openDetail(
       page,
@@ -385,31 +458,132 @@ test.describe('the job roads', () => {
   })
 })
 
+for (const fleet of JOB_FLEETS) {
+  const { folder, calls } = fleet
+  const addOil = `${calls}/info/add/oil`
+
+  test.describe(`${fleet.name}: the return report and the driver's own jobs`, () => {
+    test('the report checks in order, waits for its photo, goes on to the car-use list and shows on the detail', async ({
+      page,
+      app,
+      backend,
+    }) => {
+      const detail = await openDetail(
+        page,
+        app,
+        'use',
+        `applyid=${fleet.reportJob}&tabCurrent=0&approveStatus=2`,
+        true,
+        folder,
+      )
+      await actions(detail).filter({ hasText: '加油信息' }).click()
+      await expect(page).toHaveURL(new RegExp(`${folder}/my-vehicle/Return-the-car\\?id=${fleet.reportJob}&type=1$`))
+      const form = frame(page, `${folder}/my-vehicle/Return-the-car`)
+      const save = form.locator('.base-footer-botton button')
+      await expect(save).toHaveText('保 存')
+      const inputs = form.getByPlaceholder('请输入', { exact: true })
+      // each field in its turn; an amount of 0 is one
+      const messages = ['请输入加油人员', '请输入加油金额', '请输入加油卡余额', '请输入加油时公里数']
+      const values = ['张伟', '0', '860', '56300']
+      for (const [index, message] of messages.entries()) {
+        await save.click()
+        await expect(toast(page, message)).toBeVisible()
+        await inputs.nth(index).fill(values[index])
+      }
+      await save.click()
+      await expect(toast(page, '请上传图片')).toBeVisible()
+
+      backend.reply(UPLOAD, { code: 0, path: '/upload/2026/meter.png' }, { delayMs: 1200 })
+      await form.locator('.u-upload__add-wrap').click()
+      const chooser = page.waitForEvent('filechooser')
+      await page.locator('.van-action-sheet__name:visible', { hasText: '从相册选择' }).click()
+      await (await chooser).setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 7) })
+      await save.click()
+      await expect(toast(page, '图片正在上传，请稍后提交')).toBeVisible()
+      expect(backend.requests(addOil)).toHaveLength(0)
+      await expect(form.getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+
+      await save.click()
+      await expect(toast(page, '提交成功')).toBeVisible()
+      expect(backend.lastBody(addOil)).toEqual({
+        isOil: '1',
+        isOilName: '加油',
+        oilOperator: '张伟',
+        price: '0',
+        balance: '860',
+        mileage: '56300',
+        pic: ['/upload/2026/meter.png'],
+        id: fleet.reportJob,
+        type: '1',
+      })
+      await expect(frame(page, `${folder}/${LISTS.use}`)).toBeVisible()
+      // the detail below shows the report now
+      await page.goBack()
+      await expect(page).toHaveURL(/Return-the-car/)
+      await expect(form).toBeVisible()
+      await page.goBack()
+      await expect(page).toHaveURL(/car-detail/)
+      await expect(detail.locator('.car-info')).toContainText('加油卡余额（元）860')
+    })
+
+    test(`"${fleet.own.title}" lists the jobs, each kind offers what its state allows, and a maintenance job is finished there`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      const myJobs = `${calls}/info/my/use`
+      await app.open(`pages/oa-office/${folder}/my-vehicle/my-vehicle`, { login: true })
+      const list = frame(page, `${folder}/my-vehicle/my-vehicle`)
+      await expect(list.getByText(fleet.own.title)).toBeVisible()
+      await expect(list.locator('.my-jobs__card')).toHaveCount(fleet.own.cards)
+      expect(backend.lastBody(myJobs)).toEqual({ type: 1, page: { current: 1, size: 10 } })
+
+      for (const job of fleet.own.jobs) {
+        await list
+          .locator('.my-jobs__card', { hasText: job.plate })
+          .filter(job.state ? { hasText: job.state } : {})
+          .first()
+          .click()
+        await expect(page).toHaveURL(new RegExp(`${folder}/my-vehicle/${job.page}\\?${job.query}$`))
+        const shown = frame(page, `${folder}/my-vehicle/${job.page}`)
+        await expect(shown.getByText('车辆照片')).toBeVisible()
+        await expect(shown.locator('.my-job__action')).toHaveText(job.title)
+        await expect(shown.locator('.base-footer-botton button')).toHaveText(job.footer)
+        await page.goBack()
+        await expect(list).toBeVisible()
+      }
+
+      const { plate, id } = fleet.own.repair
+      await list.locator('.my-jobs__card', { hasText: plate }).first().click()
+      await expect(page).toHaveURL(new RegExp(`my-maintenance-details\\?id=${id}&type=2$`))
+      const job = frame(page, `${folder}/my-vehicle/my-maintenance-details`)
+      await expect(job.getByText('车辆照片')).toBeVisible()
+      await expect(job.getByText('维保中')).toBeVisible()
+      await expect(job.locator('.my-job__action')).toHaveText([])
+      await expect(job.locator('.base-footer-botton button')).toHaveText(['完成维保'])
+      await job.getByText('完成维保').click()
+      await expect(toast(page, '请输入维保备注')).toBeVisible()
+      await job.getByPlaceholder('请输入备注信息').fill('保养完成')
+      await job.getByText('完成维保').click()
+      await expect(toast(page, '操作成功')).toBeVisible()
+      expect(backend.lastBody(addOil)).toEqual({ id, type: '2', remark: '保养完成' })
+      await expect(frame(page, `${folder}/my-vehicle/my-vehicle`)).toHaveCount(2)
+    })
+  })
+}
+
 test.describe('my vehicle jobs', () => {
-  test('the two tabs list the jobs, a job opens by its kind and is finished there', async ({ page, app, backend }) => {
+  test('the two tabs list the jobs by their state', async ({ page, app, backend }) => {
+    const myJobs = '/api/car/info/my/use'
     await app.open(`pages/oa-office/${FLEET}/my-vehicle/my-vehicle`, { login: true })
     const list = frame(page, `${FLEET}/my-vehicle/my-vehicle`)
-    await expect(list.getByText('我的公车')).toBeVisible()
-    await expect(list.locator('.my-jobs__card').first()).toBeVisible()
-    expect(backend.lastBody(MY_JOBS)).toEqual({ type: 1, page: { current: 1, size: 10 } })
     await expect(list.locator('.my-jobs__card', { hasText: '待用车' })).toContainText(['京A12345'])
-
     await list.getByText('已完成').click()
-    await expect.poll(() => backend.lastBody(MY_JOBS)).toEqual({ type: 2, page: { current: 1, size: 10 } })
+    await expect.poll(() => backend.lastBody(myJobs)).toEqual({ type: 2, page: { current: 1, size: 10 } })
     await expect(list.locator('.my-jobs__card--3', { hasText: '京C34567' })).toBeVisible()
-
     await list.getByText('进行中').click()
-    await list.locator('.my-jobs__card', { hasText: '京B23456' }).click()
-    await expect(page).toHaveURL(/my-maintenance-details\?id=repair-2&type=2$/)
-    const job = frame(page, `${FLEET}/my-vehicle/my-maintenance-details`)
-    await expect(job.getByText('维保中')).toBeVisible()
-    await job.getByText('完成维保').click()
-    await expect(toast(page, '请输入维保备注')).toBeVisible()
-    await job.getByPlaceholder('请输入备注信息').fill('保养完成')
-    await job.getByText('完成维保').click()
-    await expect(toast(page, '操作成功')).toBeVisible()
-    expect(backend.lastBody(ADD_OIL)).toEqual({ id: 'repair-2', type: '2', remark: '保养完成' })
-    await expect(frame(page, `${FLEET}/my-vehicle/my-vehicle`)).toHaveCount(2)
+    await expect.poll(() => backend.lastBody(myJobs)).toEqual({ type: 1, page: { current: 1, size: 10 } })
+    await expect(list.locator('.my-jobs__card', { hasText: '京B23456' })).toContainText('维保中')
   })
 
   test('a finished car use shows its return, and its back arrow opens the list anew', async ({

@@ -1,18 +1,18 @@
 // The application details of the three fleets: what each offers by tab, approval state and job
 // state, and where its actions lead: the key cabinet, the cross-region form (opened by the office
-// fleet, saved and then opened by the others), the refuelling information, each ending on a fresh
-// list of the fleet whose detail it was.
+// fleet, saved and then opened by the others and the fire trucks), the refuelling information, each
+// ending on a fresh list of the fleet whose detail it was.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './fixtures'
 import { answerDialog, toast } from './fieldwork-trips-helpers'
 import { FLEETS, type Fleet } from './fleets-helpers'
+import { CROSS_FORM_PATH } from '../fake-backend/demo/vehicle'
 
 const USE_DETAIL = '/api/car/use/record/detail'
 const OIL_DETAIL = '/api/car/oil/detail'
 const REPAIR_DETAIL = '/api/car/repair/detail'
 const OPEN_KEY = '/api/car/info/open/key/new'
 const ADD_OIL = '/api/car/info/add/oil'
-const WORD = '/api/car/use/record/wordUrl'
 
 const PAGES = {
   use: 'car-application/car-detail',
@@ -241,37 +241,72 @@ test.describe('a refused cancellation', () => {
   }
 })
 
+/** The fleets that save the cross-region form and then open the saved copy, each with a trip that crossed the region. */
+const SAVING = [
+  ...FLEETS.filter((entry) => !office(entry)).map((fleet) => ({
+    name: fleet.prefix,
+    folder: fleet.folder,
+    calls: '/api/car',
+    job: 'fleet-use-2',
+  })),
+  { name: '消防车', folder: 'bus-fire-fighting-truck', calls: '/api/fire/car', job: 'fire-use-1' },
+]
+
 test.describe('the cross-region form of a fleet that keeps it', () => {
-  for (const fleet of FLEETS.filter((entry) => !office(entry))) {
-    test(`${fleet.prefix}: saved under its own plain name, then opened`, async ({ page, app, backend }) => {
+  for (const fleet of SAVING) {
+    const WORD = `${fleet.calls}/use/record/wordUrl`
+    const query = `applyid=${fleet.job}&tabCurrent=0&approveStatus=2`
+
+    test(`${fleet.name}: saved under a plain name with a document extension only, and a failed download is told`, async ({
+      page,
+      app,
+      backend,
+    }) => {
       await page.addInitScript(() => {
         window.open = () => null
       })
-      const detail = await openDetail(
-        page,
-        app,
-        fleet.folder,
-        'use',
-        'applyid=fleet-use-2&tabCurrent=0&approveStatus=2',
-      )
+      const detail = await openDetail(page, app, fleet.folder, 'use', query)
+      const form = detail.getByText('车辆越界审批表')
       let download = page.waitForEvent('download')
-      await detail.getByText('车辆越界审批表').click()
+      await form.click()
       expect((await download).suggestedFilename()).toBe('车辆越界审批表.pdf')
       await expect(toast(page, '下载成功')).toBeVisible()
-      expect(backend.lastBody(WORD)).toEqual({ id: 'fleet-use-2', leaderNameUrl: '', disposeResultUrl: '' })
+      expect(backend.lastBody(WORD)).toEqual({ id: fleet.job, leaderNameUrl: '', disposeResultUrl: '' })
 
-      // a name with folders in it stays a name inside the app's folder
-      backend.reply(WORD, {
-        code: 0,
-        msg: 'ok',
-        data: { fileUrl: '/upload/demo/cross-region.pdf', fileName: '../../system/审批表' },
+      const named = (fileUrl: string, fileName: string) =>
+        backend.reply(WORD, { code: 0, msg: 'ok', data: { fileUrl, fileName } })
+      // a name with folders or ".." in it stays a name inside the app's folder
+      for (const fileName of ['../../system/审批表', '../../系统/..审批表..']) {
+        named(CROSS_FORM_PATH, fileName)
+        download = page.waitForEvent('download')
+        await form.click()
+        expect((await download).suggestedFilename()).toBe('审批表.pdf')
+      }
+      // a file that is no document keeps no extension
+      const stored = await page.request.post(`${backend.url}/file/object/uploadx`, {
+        multipart: { file: { name: 'form.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') } },
       })
+      named(((await stored.json()) as { path: string }).path, '审批表')
       download = page.waitForEvent('download')
-      await detail.getByText('车辆越界审批表').click()
+      await form.click()
+      expect((await download).suggestedFilename()).toBe('审批表')
+
+      // an address off the file server is not fetched
+      named('http://elsewhere.example/form.pdf', '审批表')
+      await form.click()
+      await expect(toast(page, '无法打开该地址')).toBeVisible()
+
+      // a failed download is told; the next one still goes through
+      named('/upload/demo/missing.pdf', '审批表')
+      await form.click()
+      await expect(toast(page, '下载失败，请稍后重试')).toBeVisible()
+      named(CROSS_FORM_PATH, '审批表')
+      download = page.waitForEvent('download')
+      await form.click()
       expect((await download).suggestedFilename()).toBe('审批表.pdf')
     })
 
-    test(`${fleet.prefix}: a form of another host is not fetched, and a fetched one never opens as a page`, async ({
+    test(`${fleet.name}: a form of another host is not fetched, and a fetched one never opens as a page`, async ({
       page,
       app,
       backend,
@@ -293,13 +328,7 @@ test.describe('the cross-region form of a fleet that keeps it', () => {
       await page.route('**/file/upload/demo/marked.pdf', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<script>localStorage.clear()</script>' }),
       )
-      const detail = await openDetail(
-        page,
-        app,
-        fleet.folder,
-        'use',
-        'applyid=fleet-use-2&tabCurrent=0&approveStatus=2',
-      )
+      const detail = await openDetail(page, app, fleet.folder, 'use', query)
       for (const fileUrl of [
         'https://elsewhere.example/upload/form.html',
         'https://elsewhere.example/upload/form.pdf',
