@@ -7,7 +7,7 @@ import App from '@/App.vue'
 // the entry page comes with the start's own code instead of a second round trip after it
 import '@/pages/user/login/login.vue'
 import '@/styles/base.css'
-import { afterPaint } from '@/platform/after-paint'
+import { afterPaint, whenIdle } from '@/platform/after-paint'
 import { createPageHost, firstPageLoaded, firstPageRoute, preloadPage } from '@/platform/page-host'
 import { loadHostExtras } from '@/platform/page-host/extras'
 import { routeTable } from '@/platform/page-host/routes'
@@ -46,9 +46,10 @@ app.config.globalProperties.tui = tui
 app.use(store, key)
 app.config.globalProperties.$bus = bus
 
-// Loads for a user who is still logged in; not awaited.
+// Loads for a user who is still logged in; not awaited. Sent once the first page is on screen:
+// each request costs the main thread a while, which would hold the first frame back.
 const loggedIn = tui.isLogin()
-if (loggedIn) startStoreLoads(store)
+if (loggedIn) afterPaint(() => startStoreLoads(store))
 
 app.config.globalProperties.IsTestAccount = IsTestAccount
 
@@ -68,7 +69,8 @@ else if (loggedIn) firstFrame.push(preloadPage(HOME_TAB))
 void Promise.all(firstFrame).then(() => {
   // Mounted once the first page's code is in, so that the first frame shows the page itself.
   app.mount('#app')
-  afterPaint(() => {
+  // what no page on screen needs yet waits for an idle moment: the first page's replies come first
+  whenIdle(() => {
     void installRuntime()
     void glyphs()
     void loadHostExtras()
