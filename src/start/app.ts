@@ -46,17 +46,18 @@ app.config.globalProperties.tui = tui
 app.use(store, key)
 app.config.globalProperties.$bus = bus
 
-// Loads for a user who is still logged in; not awaited. Sent once the first page is on screen:
-// each request costs the main thread a while, which would hold the first frame back.
-const loggedIn = tui.isLogin()
-if (loggedIn) afterPaint(() => startStoreLoads(store))
-
 app.config.globalProperties.IsTestAccount = IsTestAccount
 
 // The kit's glyphs beyond those of the login page and the home tab; a page opened by the address
 // may draw any of them in its first frame.
 const glyphs = () => import('virtual:kit-icon-glyphs.css').catch(() => {})
 const entryFirst = firstPageRoute() === routeTable.entryPage
+const loggedIn = tui.isLogin()
+
+// Loads for a user who is still logged in; not awaited. Sent once the first page is on screen:
+// each request costs the main thread a while, which would hold the first frame back. The entry
+// page passes such a user on to the home tab, whose load sends the same loads itself.
+if (loggedIn && !entryFirst) afterPaint(() => startStoreLoads(store))
 
 const firstFrame: Promise<unknown>[] = [firstPageLoaded()]
 // The login page draws nothing of the runtime: it comes in after its first frame. The home tab
