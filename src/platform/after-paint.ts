@@ -17,18 +17,3 @@ export function afterPaint(task: () => void): void {
   // an animation frame comes just before the paint; the task after it, once the frame is drawn
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0))
 }
-
-/** How long a task that waits for an idle moment waits at most. */
-export const IDLE_WAIT_MS = 1000
-
-/**
- * Runs the task once, after the next paint and then at an idle moment of the main thread (or
- * after IDLE_WAIT_MS at most): work that no page on screen needs yet, which would otherwise hold
- * back the first page's own replies.
- */
-export function whenIdle(task: () => void): void {
-  afterPaint(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_WAIT_MS })
-    else setTimeout(task, 0)
-  })
-}

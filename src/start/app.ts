@@ -7,7 +7,7 @@ import App from '@/App.vue'
 // the entry page comes with the start's own code instead of a second round trip after it
 import '@/pages/user/login/login.vue'
 import '@/styles/base.css'
-import { afterPaint, whenIdle } from '@/platform/after-paint'
+import { afterPaint } from '@/platform/after-paint'
 import { createPageHost, firstPageLoaded, firstPageRoute, preloadPage } from '@/platform/page-host'
 import { loadHostExtras } from '@/platform/page-host/extras'
 import { routeTable } from '@/platform/page-host/routes'
@@ -70,8 +70,7 @@ else if (loggedIn) firstFrame.push(preloadPage(HOME_TAB))
 void Promise.all(firstFrame).then(() => {
   // Mounted once the first page's code is in, so that the first frame shows the page itself.
   app.mount('#app')
-  // what no page on screen needs yet waits for an idle moment: the first page's replies come first
-  whenIdle(() => {
+  afterPaint(() => {
     void installRuntime()
     void glyphs()
     void loadHostExtras()
