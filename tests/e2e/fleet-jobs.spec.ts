@@ -1,7 +1,7 @@
-// The application details and jobs of the fleets with jobs of their own, the office's and the fire
-// trucks' (the same pages on their own calls): what each detail offers by tab, approval state and
-// job state, the return report and the driver's own jobs, one row per fleet; and the office
-// fleet's key cabinet, cancel and delete roads and cross-region form.
+// The jobs of the fleets with jobs of their own, the office's and the fire trucks' (the same pages
+// on their own calls): the return report and the driver's own jobs, one row per fleet; and the
+// office fleet's key cabinet, cancel and delete roads and cross-region form. What each detail
+// offers is fleets-jobs.spec.ts's table.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { answerDialog, frame, toast } from './fieldwork-trips-helpers'
@@ -46,10 +46,6 @@ interface JobFleet {
   folder: string
   /** Where its calls' paths begin. */
   calls: string
-  /** A car-use application that was rejected or withdrawn offers "删除". */
-  removal: boolean
-  /** A trip that crossed the region still offers its form once ended. */
-  crossWhenEnded: boolean
   /** Its car-use job under way that the return report is filed for. */
   reportJob: string
   /** The driver's own jobs: the list's title and cards, the jobs opened from it, and the maintenance job finished. */
@@ -61,8 +57,6 @@ const JOB_FLEETS: JobFleet[] = [
     name: '公车',
     folder: FLEET,
     calls: '/api/car',
-    removal: true,
-    crossWhenEnded: true,
     reportJob: 'car-use-2',
     own: {
       title: '我的公车',
@@ -84,8 +78,6 @@ const JOB_FLEETS: JobFleet[] = [
     name: '消防车',
     folder: 'bus-fire-fighting-truck',
     calls: '/api/fire/car',
-    removal: false,
-    crossWhenEnded: false,
     reportJob: 'fire-use-2',
     own: {
       title: '我的消防车',
@@ -115,9 +107,6 @@ const JOB_FLEETS: JobFleet[] = [
   },
 ]
 
-const detailCall = (fleet: JobFleet, kind: keyof typeof PAGES) =>
-  `${fleet.calls}/${{ use: 'use/record', oil: 'oil', repair: 'repair' }[kind]}/detail`
-
 const actions = (detail: Locator) => detail.locator('.detail-actions__action')
 const footer = (detail: Locator) =>
   detail.locator('.base-footer-botton button, .base-footer-botton-two [role="button"]')
@@ -134,158 +123,6 @@ async function openDetail(
   const detail = frame(page, `${folder}/${PAGES[kind]}`)
   await expect(detail.getByText('基本信息')).toBeVisible()
   return detail
-}
-
-interface Case {
-  kind: keyof typeof PAGES
-  tab: string
-  state: string
-  record: Record<string, unknown>
-  /** What every fleet offers in the title bar and the footer. */
-  offered: string[]
-  footer: string[]
-  /** An ended car-use application: a fleet with removal offers "删除" first. */
-  removable?: boolean
-  /** An ended trip across the region: the form where the fleet offers it then. */
-  endedCross?: boolean
-}
-
-// The detail's offer by its side, the list row's approval state and the record's job state.
-const cases: Case[] = [
-  {
-    kind: 'use',
-    tab: '1',
-    state: '2',
-    record: { useStatus: 1, keyIsCabinet: 1, status: 1, isCross: 1 },
-    offered: [],
-    footer: [],
-  },
-  { kind: 'use', tab: '0', state: '0', record: {}, offered: ['撤销申请'], footer: [] },
-  { kind: 'use', tab: '0', state: '3', record: {}, offered: [], footer: [], removable: true },
-  { kind: 'use', tab: '0', state: '4', record: {}, offered: [], footer: [], removable: true },
-  {
-    kind: 'use',
-    tab: '0',
-    state: '2',
-    record: { useStatus: 1, keyIsCabinet: 1 },
-    offered: ['取消用车'],
-    footer: ['开启钥匙柜'],
-  },
-  { kind: 'use', tab: '0', state: '2', record: { useStatus: 1, keyIsCabinet: 0 }, offered: ['取消用车'], footer: [] },
-  {
-    kind: 'use',
-    tab: '0',
-    state: '2',
-    record: { useStatus: 1, keyIsCabinet: 0, status: 1, isCross: 1 },
-    offered: ['取消用车'],
-    footer: ['车辆越界审批表'],
-  },
-  {
-    kind: 'use',
-    tab: '0',
-    state: '2',
-    record: { useStatus: 1, keyIsCabinet: 1, status: 1, isCross: 1 },
-    offered: ['取消用车'],
-    footer: ['车辆越界审批表', '开启钥匙柜'],
-  },
-  {
-    kind: 'use',
-    tab: '0',
-    state: '2',
-    record: { useStatus: 4, status: 1, isCross: 1 },
-    offered: [],
-    footer: [],
-    endedCross: true,
-  },
-  { kind: 'use', tab: '0', state: '1', record: { useStatus: 2 }, offered: ['撤销申请', '加油信息'], footer: [] },
-  { kind: 'use', tab: '0', state: '2', record: { useStatus: 2 }, offered: ['加油信息'], footer: [] },
-  { kind: 'use', tab: '0', state: '3', record: { useStatus: 3 }, offered: ['加油信息'], footer: [], removable: true },
-  {
-    kind: 'oil',
-    tab: '0',
-    state: '4',
-    record: { useStatus: 1, keyIsCabinet: 1, status: 1, isCross: 1 },
-    offered: ['取消用车'],
-    footer: ['开启钥匙柜'],
-  },
-  {
-    kind: 'oil',
-    tab: '0',
-    state: '2',
-    record: { useStatus: 1, keyIsCabinet: 1 },
-    offered: ['取消用车'],
-    footer: ['开启钥匙柜'],
-  },
-  { kind: 'oil', tab: '0', state: '1', record: {}, offered: ['撤销申请'], footer: [] },
-  { kind: 'oil', tab: '0', state: '2', record: { useStatus: 3 }, offered: ['加油信息'], footer: [] },
-  { kind: 'oil', tab: '3', state: '2', record: { useStatus: 2 }, offered: [], footer: [] },
-  {
-    kind: 'repair',
-    tab: '0',
-    state: '2',
-    record: { useStatus: 1, keyIsCabinet: 0 },
-    offered: ['取消用车'],
-    footer: ['开启钥匙柜'],
-  },
-  {
-    kind: 'repair',
-    tab: '0',
-    state: '2',
-    record: { useStatus: 1, keyIsCabinet: 1 },
-    offered: ['取消用车'],
-    footer: ['开启钥匙柜'],
-  },
-  { kind: 'repair', tab: '0', state: '1', record: {}, offered: ['撤销申请'], footer: [] },
-  { kind: 'repair', tab: '0', state: '2', record: { useStatus: 2 }, offered: [], footer: ['保 存'] },
-  {
-    kind: 'repair',
-    tab: '2',
-    state: '2',
-    record: { useStatus: 3, repairTime: '2026-05-01 16:00' },
-    offered: [],
-    footer: [],
-  },
-  { kind: 'repair', tab: '0', state: '2', record: { useStatus: 4 }, offered: [], footer: [] },
-]
-
-for (const fleet of JOB_FLEETS) {
-  test.describe(`${fleet.name}: what a detail offers`, () => {
-    for (const { kind, tab, state, record, removable, endedCross, ...expected } of cases) {
-      const offered = removable && fleet.removal ? ['删除', ...expected.offered] : expected.offered
-      const buttons = endedCross && fleet.crossWhenEnded ? ['车辆越界审批表', ...expected.footer] : expected.footer
-      test(`${kind} on tab ${tab}, state ${state}, ${JSON.stringify(record)}: ${offered.join('/') || 'no action'}, ${buttons.join('/') || 'no footer'}`, async ({
-        page,
-        app,
-        backend,
-      }) => {
-        const call = detailCall(fleet, kind)
-        backend.reply(call, {
-          code: 0,
-          msg: 'ok',
-          data: { id: 'job-1', applyNo: 'SQ1', approvalId: 'proc-x', ...record },
-        })
-        const detail = await openDetail(
-          page,
-          app,
-          kind,
-          `applyid=job-1&tabCurrent=${tab}&procInstId=proc-x&approveStatus=${state}`,
-          true,
-          fleet.folder,
-        )
-        await expect.poll(() => backend.lastBody(call)).toEqual({ id: 'job-1' })
-        await expect(detail.locator('.detail-block__row').first()).toContainText('SQ1')
-        await expect(actions(detail)).toHaveText(offered)
-        await expect(footer(detail)).toHaveText(buttons)
-        if (kind === 'repair') {
-          await expect(detail.getByPlaceholder('请输入备注信息')).toHaveCount(buttons.includes('保 存') ? 1 : 0)
-          // a finished job shows its heading on any tab
-          await expect(detail.getByText('维保信息')).toHaveCount(
-            record.useStatus === 3 || buttons.includes('保 存') ? 1 : 0,
-          )
-        }
-      })
-    }
-  })
 }
 
 test.describe('the job roads', () => {

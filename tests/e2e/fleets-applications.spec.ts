@@ -172,7 +172,6 @@ for (const fleet of FLEETS) {
       await expect(fresh.locator('.flow-card', { hasText: '城东辖区重点单位消防检查' })).toContainText('审批通过')
     })
   })
-
 }
 
 for (const fleet of FORM_FLEETS) {

@@ -1,16 +1,14 @@
-// The application details of the three fleets: what each offers by tab, approval state and job
-// state, and where its actions lead: the key cabinet, the cross-region form (opened by the office
-// fleet, saved and then opened by the others and the fire trucks), the refuelling information, each
-// ending on a fresh list of the fleet whose detail it was.
+// The application details of the three fleets and the fire trucks: what each offers by tab,
+// approval state and job state, one row per fleet; and where the fleets' actions lead: the key
+// cabinet, the cross-region form (opened by the office fleet, saved and then opened by the others
+// and the fire trucks), the refuelling information, each ending on a fresh list of the fleet whose
+// detail it was.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './fixtures'
 import { answerDialog, toast } from './fieldwork-trips-helpers'
 import { FLEETS, type Fleet } from './fleets-helpers'
 import { CROSS_FORM_PATH } from '../fake-backend/demo/vehicle'
 
-const USE_DETAIL = '/api/car/use/record/detail'
-const OIL_DETAIL = '/api/car/oil/detail'
-const REPAIR_DETAIL = '/api/car/repair/detail'
 const OPEN_KEY = '/api/car/info/open/key/new'
 const ADD_OIL = '/api/car/info/add/oil'
 
@@ -19,7 +17,6 @@ const PAGES = {
   oil: 'refueling-request/refueling-request-detail',
   repair: 'maintenance-application/maintenance-application-details',
 }
-const DETAILS = { use: USE_DETAIL, oil: OIL_DETAIL, repair: REPAIR_DETAIL }
 const LISTS = {
   use: 'car-application/car-application',
   oil: 'refueling-request/refueling-request',
@@ -40,18 +37,56 @@ async function openDetail(page: Page, app: AppDriver, folder: string, kind: keyo
   return detail
 }
 
+/** A fleet as its details tell it apart. */
+interface DetailFleet {
+  name: string
+  folder: string
+  /** Where its calls' paths begin. */
+  calls: string
+  /** A car-use application that was rejected or withdrawn offers "删除". */
+  removal: boolean
+  /** A trip that crossed the region still offers its form once ended. */
+  crossWhenEnded: boolean
+  /** The car-use details show the urgent-use and car-wash rows. */
+  extras: boolean
+}
+
+const DETAIL_FLEETS: DetailFleet[] = [
+  ...FLEETS.map((fleet) => ({
+    name: fleet.prefix || '公车',
+    folder: fleet.folder,
+    calls: '/api/car',
+    removal: true,
+    crossWhenEnded: office(fleet),
+    extras: office(fleet),
+  })),
+  {
+    name: '消防车',
+    folder: 'bus-fire-fighting-truck',
+    calls: '/api/fire/car',
+    removal: false,
+    crossWhenEnded: false,
+    extras: false,
+  },
+]
+
 interface Case {
   kind: keyof typeof PAGES
   tab: string
   state: string
   record: Record<string, unknown>
-  /** What the title bar and the footer offer, by fleet: the office fleet's, the others'. */
+  /** What every fleet offers in the title bar and the footer. */
   offered: string[]
-  footer: string[] | { office: string[]; other: string[] }
-  /** Rows that only the office fleet shows. */
-  officeRows?: string[]
+  footer: string[]
+  /** An ended car-use application: a fleet with removal offers "删除" first. */
+  removable?: boolean
+  /** An ended trip across the region: the form where the fleet offers it then. */
+  endedCross?: boolean
+  /** Rows of the record that a fleet with the extras shows. */
+  extraRows?: string[]
 }
 
+// The detail's offer by its side, the list row's approval state and the record's job state.
 const cases: Case[] = [
   {
     kind: 'use',
@@ -61,6 +96,26 @@ const cases: Case[] = [
     offered: [],
     footer: [],
   },
+  { kind: 'use', tab: '0', state: '0', record: {}, offered: ['撤销申请'], footer: [] },
+  { kind: 'use', tab: '0', state: '3', record: {}, offered: [], footer: [], removable: true },
+  { kind: 'use', tab: '0', state: '4', record: {}, offered: [], footer: [], removable: true },
+  {
+    kind: 'use',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 1 },
+    offered: ['取消用车'],
+    footer: ['开启钥匙柜'],
+  },
+  { kind: 'use', tab: '0', state: '2', record: { useStatus: 1, keyIsCabinet: 0 }, offered: ['取消用车'], footer: [] },
+  {
+    kind: 'use',
+    tab: '0',
+    state: '2',
+    record: { useStatus: 1, keyIsCabinet: 0, status: 1, isCross: 1 },
+    offered: ['取消用车'],
+    footer: ['车辆越界审批表'],
+  },
   {
     kind: 'use',
     tab: '0',
@@ -68,28 +123,50 @@ const cases: Case[] = [
     record: { useStatus: 1, keyIsCabinet: 1, status: 1, isCross: 1, isCarWash: 0, isApprovalProcess: 1 },
     offered: ['取消用车'],
     footer: ['车辆越界审批表', '开启钥匙柜'],
-    officeRows: ['是否洗车', '是否紧急用车'],
+    extraRows: ['是否洗车', '是否紧急用车'],
   },
-  // an ended job offers the cross-region form in the office fleet only
   {
     kind: 'use',
     tab: '0',
     state: '2',
     record: { useStatus: 4, status: 1, isCross: 1 },
     offered: [],
-    footer: { office: ['车辆越界审批表'], other: [] },
+    footer: [],
+    endedCross: true,
   },
   { kind: 'use', tab: '0', state: '1', record: { useStatus: 2 }, offered: ['撤销申请', '加油信息'], footer: [] },
-  { kind: 'use', tab: '0', state: '4', record: { useStatus: 3 }, offered: ['删除', '加油信息'], footer: [] },
+  { kind: 'use', tab: '0', state: '2', record: { useStatus: 2 }, offered: ['加油信息'], footer: [] },
+  { kind: 'use', tab: '0', state: '3', record: { useStatus: 3 }, offered: ['加油信息'], footer: [], removable: true },
+  { kind: 'use', tab: '0', state: '4', record: { useStatus: 3 }, offered: ['加油信息'], footer: [], removable: true },
+  {
+    kind: 'oil',
+    tab: '0',
+    state: '4',
+    record: { useStatus: 1, keyIsCabinet: 1, status: 1, isCross: 1 },
+    offered: ['取消用车'],
+    footer: ['开启钥匙柜'],
+  },
   {
     kind: 'oil',
     tab: '0',
     state: '2',
+    record: { useStatus: 1, keyIsCabinet: 1 },
+    offered: ['取消用车'],
+    footer: ['开启钥匙柜'],
+  },
+  { kind: 'oil', tab: '0', state: '2', record: { useStatus: 1, keyIsCabinet: 0 }, offered: ['取消用车'], footer: [] },
+  { kind: 'oil', tab: '0', state: '1', record: {}, offered: ['撤销申请'], footer: [] },
+  { kind: 'oil', tab: '0', state: '2', record: { useStatus: 2 }, offered: ['加油信息'], footer: [] },
+  { kind: 'oil', tab: '0', state: '2', record: { useStatus: 3 }, offered: ['加油信息'], footer: [] },
+  { kind: 'oil', tab: '3', state: '2', record: { useStatus: 2 }, offered: [], footer: [] },
+  {
+    kind: 'repair',
+    tab: '0',
+    state: '2',
     record: { useStatus: 1, keyIsCabinet: 0 },
     offered: ['取消用车'],
-    footer: [],
+    footer: ['开启钥匙柜'],
   },
-  { kind: 'oil', tab: '0', state: '2', record: { useStatus: 2 }, offered: ['加油信息'], footer: [] },
   {
     kind: 'repair',
     tab: '0',
@@ -99,38 +176,69 @@ const cases: Case[] = [
     footer: ['开启钥匙柜'],
   },
   { kind: 'repair', tab: '0', state: '0', record: {}, offered: ['撤销申请'], footer: [] },
+  { kind: 'repair', tab: '0', state: '1', record: {}, offered: ['撤销申请'], footer: [] },
   { kind: 'repair', tab: '0', state: '2', record: { useStatus: 2 }, offered: [], footer: ['保 存'] },
   { kind: 'repair', tab: '3', state: '2', record: { useStatus: 2 }, offered: [], footer: [] },
+  {
+    kind: 'repair',
+    tab: '2',
+    state: '2',
+    record: { useStatus: 3, repairTime: '2026-05-01 16:00' },
+    offered: [],
+    footer: [],
+  },
+  { kind: 'repair', tab: '0', state: '2', record: { useStatus: 4 }, offered: [], footer: [] },
 ]
+
+for (const fleet of DETAIL_FLEETS) {
+  test.describe(`${fleet.name}: what a detail offers`, () => {
+    for (const kind of Object.keys(PAGES) as (keyof typeof PAGES)[]) {
+      test(`${kind}: by tab, approval state and job state`, async ({ page, app, backend }) => {
+        const call = `${fleet.calls}/${{ use: 'use/record', oil: 'oil', repair: 'repair' }[kind]}/detail`
+        for (const [index, { tab, state, record, removable, endedCross, extraRows = [], ...expected }] of cases
+          .filter((entry) => entry.kind === kind)
+          .entries()) {
+          const offered = removable && fleet.removal ? ['删除', ...expected.offered] : expected.offered
+          const buttons = endedCross && fleet.crossWhenEnded ? ['车辆越界审批表', ...expected.footer] : expected.footer
+          const label = `tab ${tab}, state ${state}, ${JSON.stringify(record)}`
+          backend.reply(call, {
+            code: 0,
+            msg: 'ok',
+            data: { id: 'job-1', applyNo: `SQ${index}`, approvalId: 'proc-x', ...record },
+          })
+          const detail = await openDetail(
+            page,
+            app,
+            fleet.folder,
+            kind,
+            `applyid=job-1&tabCurrent=${tab}&procInstId=proc-x&approveStatus=${state}`,
+          )
+          await expect.poll(() => backend.lastBody(call), label).toEqual({ id: 'job-1' })
+          // each case's own page: its number, not the last case's
+          await expect(detail.locator('.detail-block__row').first(), label).toContainText(`SQ${index}`)
+          await expect(actions(detail), label).toHaveText(offered)
+          await expect(footer(detail), label).toHaveText(buttons)
+          for (const row of extraRows)
+            await expect(detail.getByText(row, { exact: true }), label).toHaveCount(fleet.extras ? 1 : 0)
+          if (kind === 'repair') {
+            await expect(detail.getByPlaceholder('请输入备注信息'), label).toHaveCount(
+              buttons.includes('保 存') ? 1 : 0,
+            )
+            // a finished job shows its heading on any tab
+            await expect(detail.getByText('维保信息'), label).toHaveCount(
+              record.useStatus === 3 || buttons.includes('保 存') ? 1 : 0,
+            )
+          }
+        }
+      })
+    }
+  })
+}
 
 for (const fleet of FLEETS) {
   const name = fleet.prefix || '公车'
 
   test.describe(`${name}: the application details`, () => {
-    test('offer by tab, approval state and job state', async ({ page, app, backend }) => {
-      for (const { kind, tab, state, record, offered, footer: buttons, officeRows = [] } of cases) {
-        const label = `${kind} on tab ${tab}, state ${state}, ${JSON.stringify(record)}`
-        backend.reply(DETAILS[kind], {
-          code: 0,
-          msg: 'ok',
-          data: { id: 'job-1', applyNo: 'SQ1', approvalId: 'proc-x', ...record },
-        })
-        const detail = await openDetail(
-          page,
-          app,
-          fleet.folder,
-          kind,
-          `applyid=job-1&tabCurrent=${tab}&procInstId=proc-x&approveStatus=${state}`,
-        )
-        await expect(detail.locator('.detail-block__row').first(), label).toContainText('SQ1')
-        await expect(actions(detail), label).toHaveText(offered)
-        const expected = Array.isArray(buttons) ? buttons : office(fleet) ? buttons.office : buttons.other
-        await expect(footer(detail), label).toHaveText(expected)
-        for (const row of officeRows)
-          await expect(detail.getByText(row, { exact: true }), label).toHaveCount(office(fleet) ? 1 : 0)
-      }
-    })
-
     test('the key cabinet opens once, and the fleet’s list opens anew', async ({ page, app, backend }) => {
       const detail = await openDetail(
         page,
