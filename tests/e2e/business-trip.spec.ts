@@ -11,6 +11,7 @@ import {
   toast,
 } from './fieldwork-trips-helpers'
 import { demoUser } from '../fake-backend/demo/user'
+import { watchReplies } from './replies'
 
 const SAVE = '/api/wa/apply/onBusiness/save'
 const DETAIL = '/api/wa/apply/onBusiness/find'
@@ -280,6 +281,7 @@ test.describe('the business-trip detail', () => {
       { code: 1, msg: '提交失败，请重试', data: null },
       { code: 0, data: null },
     ])
+    const handled = await watchReplies(page)
     await app.open('pages/oa-office/on-business/detail?id=ob-5', { login: true })
     const detail = frame(page, 'on-business/detail')
     const block = (caption: string) => detail.locator('.detail-block', { hasText: caption })
@@ -330,9 +332,9 @@ test.describe('the business-trip detail', () => {
     await answerDialog(page, '确认')
     await expect.poll(() => backend.requests(DETAIL).length).toBe(2)
     // the last check is answered now: an earlier open one asks nothing
-    await expect.poll(() => backend.requests(CHECKS).length).toBe(2)
-    await page.waitForTimeout(300)
+    await handled(CHECKS, 2)
     await expect(dialog(page)).toHaveCount(0)
+    expect(backend.requests(CHECKS)).toHaveLength(2)
   })
 
   test('no position ends in its modal, and no dialog opens', async ({ page, app, backend }) => {

@@ -3,7 +3,7 @@
 // evaluation, and the accounts of the month before.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { toast } from './fieldwork-trips-helpers'
+import { chooseOption, toast } from './fieldwork-trips-helpers'
 
 const COOKBOOK = '/api/logistics/cookbook/appCookbook'
 const DAY_EVALUATIONS = '/api/logistics/meal/score/type/getDayInfoMap'
@@ -49,8 +49,7 @@ test('on Tuesday the 1st the Monday of the month before is open, today by its sc
   // November: the 1st is before the week, grey and inert; Monday the 30th is in it
   await recipe(page).locator('.week-recipe__month').click()
   const picker = page.locator('.van-popup--bottom:visible')
-  await picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: /^11$/ }).dispatchEvent('click')
-  await page.waitForTimeout(350)
+  await chooseOption(picker.locator('.van-picker-column').nth(1), '11')
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(recipe(page).locator('.week-recipe__month')).toHaveText('2026年11月')
   await expect(recipe(page).locator('.week-recipe__capsule')).toHaveCount(30)

@@ -2,6 +2,7 @@
 // day card and its three forms of the day asked for, the month steps across the turn of the year.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { watchReplies } from './replies'
 
 const STATICS = '/api/duty/info/myDutyStatics'
 const MY_DUTY = '/api/duty/info/myDuty'
@@ -84,6 +85,7 @@ test.describe('my duty calendar', () => {
   }) => {
     backend.reply(STATICS, { code: 0, data: [may] })
     backend.reply(MY_DUTY, duty('值班员'))
+    const handled = await watchReplies(page)
     await openOn(page, app, '2024-05-03T10:00:00+08:00')
     await expect(frame(page).locator('.duty-mine__label')).toHaveText('今日值班')
 
@@ -117,7 +119,9 @@ test.describe('my duty calendar', () => {
     backend.reply(MY_DUTY, duty('带班领导'))
     await cell(page, '2024-5-14').click()
     await expect(frame(page).locator('.duty-mine__types')).toHaveText('值班类别：带班领导')
-    await page.waitForTimeout(1500)
+    // the slow reply of the 13th, read after it, leaves the card alone
+    await expect.poll(() => days(backend).slice(-2)).toEqual(['2024-05-13', '2024-05-14'])
+    await handled(MY_DUTY, days(backend).length)
     await expect(frame(page).locator('.duty-mine__types')).toHaveText('值班类别：带班领导')
     backend.reply(MY_DUTY, { code: 0, msg: 'ok', data: [] })
     await cell(page, '2024-5-2').click()
@@ -168,6 +172,7 @@ test.describe('my duty calendar', () => {
     backend,
   }) => {
     backend.reply(MY_DUTY, duty())
+    const handled = await watchReplies(page)
     await openOn(page, app, '2024-01-15T10:00:00+08:00')
     const previous = frame(page).getByRole('button', { name: '上一月' })
     const next = frame(page).getByRole('button', { name: '下一月' })
@@ -186,7 +191,8 @@ test.describe('my duty calendar', () => {
     await next.click()
     await expect(header(page)).toHaveText('2025 | 02')
     await expect(cell(page, '2025-2-3')).toHaveClass(/duty-month__cell--type-1/)
-    await page.waitForTimeout(1800)
+    // January's reply, read after February's, changes neither the totals nor the grid
+    await handled(STATICS, months(backend).length)
     await expect(frame(page).locator('.duty-totals__sum')).toHaveText('当月值班共计 1 天')
     await expect(cell(page, '2025-2-1')).toHaveClass(/duty-month__cell--selected/)
 

@@ -1,6 +1,7 @@
 // Steps of the leave form shared by the leave tests and the demo's road: its pickers and a new
 // leave filled up to the reason.
 import { expect, type Locator, type Page } from '@playwright/test'
+import { chooseOption } from './fieldwork-trips-helpers'
 
 /** Confirms the picker that is open (type, half day, date, region). */
 export async function confirmPicker(page: Page) {
@@ -13,8 +14,7 @@ export async function confirmPicker(page: Page) {
 export async function pickOption(page: Page, field: Locator, option: string) {
   await field.click()
   const popup = page.locator('.van-popup--bottom:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).click()
-  await page.waitForTimeout(400)
+  await chooseOption(popup, option)
   await confirmPicker(page)
 }
 

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { confirmPicker, fillNewLeave } from './leave-helpers'
+import { pullDown } from './gestures'
+import { watchReplies } from './replies'
 
 const WA = '/api/wa/apply/leave'
 const MANAGE = `${WA}/optional`
@@ -345,27 +347,10 @@ test.describe('the leave detail', () => {
       code: 0,
       data: JSON.stringify({ result: { formatted_address: '浙江省杭州市西湖区文三路', addressComponent: {} } }),
     })
-    // an earlier check left unanswered asks nothing
-    backend.reply(CHECKS, {
-      code: 0,
-      data: [
-        { id: 'c-1', feedbackState: 0 },
-        { id: 'c-2', feedbackState: 1 },
-      ],
-    })
+    const handled = await watchReplies(page)
     await app.open('pages/oa-office/leave/detail?id=leave-3', { login: true })
     const detail = frame(page, 'detail')
     await expect(detail.getByText('张伟的事假申请')).toBeVisible()
-    await expect.poll(() => backend.requests(CHECKS).length).toBe(1)
-    await page.waitForTimeout(300)
-    await expect(dialog(page)).toHaveCount(0)
-
-    backend.reset()
-    backend.reply(GEOCODER, {
-      code: 0,
-      data: JSON.stringify({ result: { formatted_address: '浙江省杭州市西湖区文三路', addressComponent: {} } }),
-    })
-    await page.reload()
     await expect(dialog(page)).toContainText('您本次请假单需要“安全确认”')
     await expect(dialog(page).getByRole('button')).toHaveText(['安全确认'])
     await dialog(page).getByRole('button', { name: '安全确认' }).click()
@@ -389,9 +374,21 @@ test.describe('the leave detail', () => {
     expect(JSON.parse(body.location)).toEqual({ longitude: 120.13, latitude: 30.27, addr: '浙江省杭州市西湖区文三路' })
     await done.getByRole('button', { name: '确认' }).click()
     // the reload asks nothing more: the check is answered
-    await expect.poll(() => backend.requests(CHECKS).length).toBe(2)
-    await page.waitForTimeout(300)
+    await handled(CHECKS, 2)
     await expect(dialog(page)).toHaveCount(0)
+
+    // an earlier check left unanswered asks nothing either
+    backend.reply(CHECKS, {
+      code: 0,
+      data: [
+        { id: 'c-1', feedbackState: 0 },
+        { id: 'c-2', feedbackState: 1 },
+      ],
+    })
+    await pullDown(page)
+    await handled(CHECKS, 3)
+    await expect(dialog(page)).toHaveCount(0)
+    expect(backend.requests(CHECKS)).toHaveLength(3)
   })
 
   test('without the position no dialog opens, and the next load asks again', async ({ page, app, backend }) => {

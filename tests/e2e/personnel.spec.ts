@@ -1,6 +1,6 @@
 // The personnel overview and its reminders, against the fake back end's personnel service.
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, type Backend } from './fixtures'
 
 const LIST = 'pages/oa-office/personnel/list'
 const REMIND = 'pages/oa-office/personnel/remind'
@@ -20,6 +20,24 @@ const EVENTS = [
 ]
 
 const cards = (page: Page) => page.locator('.remind-card')
+
+/**
+ * The reminder page on top asked for no people: a reminder page opened after it asks for its
+ * first type, and that request is the only one.
+ */
+async function expectNothingAsked(page: Page, backend: Backend) {
+  await page.evaluate(
+    (hash) => {
+      location.hash = hash
+    },
+    `#/${remindAddress(EVENTS.slice(0, 1))}`,
+  )
+  await expect(page.getByRole('tab')).toHaveText(['入职周年'])
+  await expect.poll(() => backend.requests(PEOPLE).length).toBeGreaterThan(0)
+  expect(backend.requests(PEOPLE).map((request) => request.body)).toEqual([
+    { page: { current: 1, size: 10 }, eventType: '1' },
+  ])
+}
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title })
 
 test.describe('the overview', () => {
@@ -91,8 +109,7 @@ test.describe('the overview', () => {
     await page.getByText('人事提醒').click()
     await expect(page.locator('.remind').getByText('人事提醒', { exact: true })).toBeVisible()
     await expect(page.getByRole('tab')).toHaveCount(0)
-    await page.waitForTimeout(300)
-    expect(backend.requests(PEOPLE)).toHaveLength(0)
+    await expectNothingAsked(page, backend)
   })
 })
 
@@ -144,8 +161,7 @@ test.describe('the reminder page', () => {
   test('an unreadable address shows no tabs and asks nothing', async ({ page, app, backend }) => {
     await app.open(`${REMIND}?hrRemindList=%7Bnot-json`, { login: true })
     await expect(page.getByText('人事提醒', { exact: true })).toBeVisible()
-    await page.waitForTimeout(300)
     await expect(page.getByRole('tab')).toHaveCount(0)
-    expect(backend.requests(PEOPLE)).toHaveLength(0)
+    await expectNothingAsked(page, backend)
   })
 })

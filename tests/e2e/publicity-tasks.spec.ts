@@ -3,7 +3,7 @@
 // the details show of attachments and a late answer.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { dialog, toast } from './fieldwork-trips-helpers'
+import { chooseOption, dialog, showPickerTab, toast } from './fieldwork-trips-helpers'
 
 const MY_PROCESS = '/api/firePublicity/myProcess'
 const MY_CREATE = '/api/firePublicity/myCreate'
@@ -47,15 +47,11 @@ async function pickPeople(page: Page, add: string, names: string[]) {
 async function pickEnd(page: Page, { day, minute }: { day?: string; minute?: string }) {
   await frame(page, ADD_TASK).locator('.add-task__end').click()
   const box = lastPopup(page)
-  const choose = (text: string) =>
-    box.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click')
-  if (day) await choose(day)
+  if (day) await chooseOption(box, day)
   if (minute) {
-    await page.waitForTimeout(350)
-    await box.getByRole('tab', { name: '选择时间' }).click()
-    await choose(minute)
+    await showPickerTab(box, '选择时间')
+    await chooseOption(box, minute)
   }
-  await page.waitForTimeout(350)
   await box.getByRole('button', { name: '确认' }).click()
   await expect(page.locator('.van-picker-group:visible')).toHaveCount(0)
 }
@@ -63,8 +59,7 @@ async function pickEnd(page: Page, { day, minute }: { day?: string; minute?: str
 async function pickOne(page: Page, field: string, option: string) {
   await frame(page, ADD_TASK).locator('.van-field', { hasText: field }).locator('.add-task__picker').click()
   const box = lastPopup(page)
-  await box.locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).dispatchEvent('click')
-  await page.waitForTimeout(350)
+  await chooseOption(box, option)
   await box.getByRole('button', { name: '确认' }).click()
   await expect(lastPopup(page)).toHaveCount(0)
 }

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { browserDay } from './browser-day'
+import { watchReplies } from './replies'
 import { demoIdCard } from '../fake-backend/demo/personnel'
 import { demoUser } from '../fake-backend/demo/user'
 
@@ -209,13 +210,15 @@ test.describe('a new account', () => {
   })
 
   test('an upload deleted before its answer leaves no photo behind', async ({ page, app, backend }) => {
+    const handled = await watchReplies(page)
     await app.open(REGISTER)
     await fillNewAccount(page, ['个人照片'])
     backend.reply(UPLOAD, { body: { code: 0, msg: 'ok', path: '/late.png' }, delayMs: 1500 })
     await uploadPhoto(page)
     await page.locator('.u-upload__delete').click()
-    await expect.poll(() => backend.requests(UPLOAD).length).toBe(1)
-    await page.waitForTimeout(1800)
+    await expect(page.locator('.u-upload__tile')).toHaveCount(0)
+    // the late answer, read by the page, brings no photo back
+    await handled(UPLOAD)
     await expect(page.locator('.u-upload__tile')).toHaveCount(0)
     await submit(page)
     await expect(toast(page)).toHaveText('个人照片不能为空！')

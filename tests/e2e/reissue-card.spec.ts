@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { demoUser } from '../fake-backend/demo/user'
+import { chooseOption } from './fieldwork-trips-helpers'
 
 const WA = '/api/wa/apply/reissueCard'
 const CHECK = `${WA}/check`
@@ -43,8 +44,7 @@ async function openForm(page: Page, app: { open: (route: string, o?: object) => 
 async function chooseTime(page: Page, form: Locator, label: string) {
   await form.locator('.base-select').click()
   const popup = page.locator('.van-popup--bottom:visible')
-  await popup.locator('.van-picker-column__item', { hasText: label }).click()
-  await page.waitForTimeout(400)
+  await chooseOption(popup, new RegExp(`^\\s*${label}\\s*$`))
   await popup.getByRole('button', { name: '确认' }).click()
   await expect(popup).toHaveCount(0)
 }

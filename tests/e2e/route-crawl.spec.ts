@@ -44,26 +44,41 @@ async function settle(page: Page, maxMs = 1500, quietMs = 100): Promise<void> {
   let inFlight = 0
   let asked = 0
   let quietSince = Date.now()
+  let quiet: (() => void) | null = null
   const start = () => {
     inFlight++
     asked++
   }
   const end = () => {
     inFlight = Math.max(0, inFlight - 1)
-    if (inFlight === 0) quietSince = Date.now()
+    if (inFlight > 0) return
+    quietSince = Date.now()
+    quiet?.()
   }
+  const startedAt = Date.now()
+  const left = () => Math.max(1, startedAt + maxMs - Date.now())
+  const limit = AbortSignal.timeout(maxMs)
+  const deadline = new Promise<void>((done) => limit.addEventListener('abort', () => done()))
   page.on('request', start)
   page.on('requestfinished', end)
   page.on('requestfailed', end)
   try {
-    const deadline = Date.now() + maxMs
-    while (Date.now() < deadline) {
-      if (inFlight > 0 || Date.now() - quietSince < quietMs) {
-        await page.waitForTimeout(25)
+    while (!limit.aborted) {
+      if (inFlight > 0) {
+        await Promise.race([new Promise<void>((done) => (quiet = done)), deadline])
         continue
       }
       const before = asked
-      await pageIdle(page, Math.max(1, deadline - Date.now()))
+      // a request within the quiet time starts the wait again
+      const quietLeft = quietMs - (Date.now() - quietSince)
+      const more =
+        quietLeft > 0 &&
+        (await page.waitForEvent('request', { timeout: Math.min(quietLeft, left()) }).then(
+          () => true,
+          () => false,
+        ))
+      if (more || asked !== before || limit.aborted) continue
+      await pageIdle(page, left())
       if (asked === before && inFlight === 0) return
     }
   } finally {
@@ -91,13 +106,23 @@ const locationHash = (page: Page) => page.evaluate(() => location.hash)
  * does: the address soon names another page.
  */
 async function comesUp(page: Page, route: string, timeoutMs: number): Promise<boolean> {
-  const deadline = Date.now() + timeoutMs
-  for (;;) {
-    if ((await shownRoute(page)) === route) return true
-    const addressed = (await locationHash(page)).replace(/^#\/?/, '').split('?')[0]
-    if (addressed !== route || Date.now() > deadline) return false
-    await page.waitForTimeout(25)
-  }
+  const outcome = await page
+    .waitForFunction(
+      (target) => {
+        const frames = [...document.querySelectorAll<HTMLElement>('.page-frame[data-route]')]
+        const shown = frames.find((frame) => frame.offsetParent !== null || getComputedStyle(frame).display !== 'none')
+          ?.dataset.route
+        if (shown === target) return 'shown'
+        return location.hash.replace(/^#\/?/, '').split('?')[0] !== target && 'passed on'
+      },
+      route,
+      { timeout: timeoutMs },
+    )
+    .then(
+      (handle) => handle.jsonValue(),
+      () => 'not shown',
+    )
+  return outcome === 'shown'
 }
 
 // A busy machine may take its time over a lazily loaded page; a quiet network alone does not say it is up.

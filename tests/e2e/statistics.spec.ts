@@ -150,8 +150,9 @@ test.describe('attendance statistics', () => {
       }
     }
     await cell(page, '2026-3-9').click()
-    await expect.poll(() => dayBodies(backend).length).toBe(4)
-    await page.waitForTimeout(300)
-    expect(dayBodies(backend).slice(3)).toEqual([{ currentDate: '2026-3-9' }])
+    // the next tapped day's request comes after whatever the first tap sent
+    await cell(page, '2026-3-10').click()
+    await expect.poll(() => dayBodies(backend).at(-1)).toEqual({ currentDate: '2026-3-10' })
+    expect(dayBodies(backend).slice(3)).toEqual([{ currentDate: '2026-3-9' }, { currentDate: '2026-3-10' }])
   })
 })

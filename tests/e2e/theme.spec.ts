@@ -36,14 +36,20 @@ const expectedItems = (folder: string, color: string, selectedColor: string) =>
 
 test.describe('the theme page', () => {
   test('the theme in use is marked, and choosing it again changes nothing', async ({ page, app }) => {
+    await page.clock.install()
     await app.open(THEME, { login: true, storage: { theme_key: 'blueModule' } })
     await expect(frame(page, THEME).locator('.topic-switching__name')).toHaveText(['多彩', '蓝色', '红色'])
     await expect(frame(page, THEME).getByText('使用中')).toHaveCount(1)
     await expect(card(page, '蓝色').getByText('使用中')).toBeVisible()
 
+    // the switch's delay stands still: the page stays where the taps leave it
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000)
     await card(page, '蓝色').click()
-    await page.waitForTimeout(300)
     await expect(loading(page)).toHaveCount(0)
+    // the next tap is taken after it: had the first one started a switch, this one would be refused
+    await card(page, '红色').click()
+    await expect(loading(page)).toHaveText('请稍候...正在切换主题')
+    expect(await storedTheme(page)).toBe('redModule')
     await expect(page).toHaveURL(new RegExp(`#/${THEME}$`))
   })
 

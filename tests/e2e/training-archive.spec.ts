@@ -3,7 +3,7 @@
 // and another person's), and the star rating statistics with a station's people.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { toast } from './fieldwork-trips-helpers'
+import { chooseOption, toast } from './fieldwork-trips-helpers'
 import { demoUserRecord } from '../fake-backend/demo/personnel'
 
 const STANDARDS = '/api/mz/star/rule/standard/detail'
@@ -162,12 +162,7 @@ test.describe('personal archive', () => {
 
     await view.getByRole('button', { name: '选择月份' }).click()
     const picker = page.locator('.van-popup--bottom:visible')
-    await picker
-      .locator('.van-picker-column')
-      .nth(1)
-      .locator('.van-picker-column__item', { hasText: /^11$/ })
-      .dispatchEvent('click')
-    await page.waitForTimeout(350)
+    await chooseOption(picker.locator('.van-picker-column').nth(1), '11')
     await picker.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => backend.requests('/upms/passport/user/getOne').length).toBe(2)
     expect(backend.lastBody('/api/mz/archive/findLine')).toEqual({
@@ -255,8 +250,7 @@ test.describe('star rating statistics', () => {
       '2024年上半年',
       '2024年下半年',
     ])
-    await picker.locator('.van-picker-column__item', { hasText: '2025年下半年' }).dispatchEvent('click')
-    await page.waitForTimeout(350)
+    await chooseOption(picker, '2025年下半年')
     await picker.getByRole('button', { name: '确认' }).click()
     await expect(view.locator('.star-stats__choice')).toHaveText('2025年下半年')
     await expect.poll(() => backend.lastBody(THREE)).toEqual({ date: '2025-12' })

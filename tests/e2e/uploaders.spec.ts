@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { openHarness } from './harness/open'
+import { watchReplies } from './replies'
 
 interface PickFile {
   name: string
@@ -112,18 +113,17 @@ test('a tile deleted during its upload stays gone, and the form cannot submit wh
 }) => {
   backend.reply(UPLOAD, { delayMs: 1500, body: { code: 0, path: '/upload/late.png' } })
   const images = section(page, 'images')
+  const handled = await watchReplies(page)
   await pickPictures(page, [picture('a.png', 10)])
   await expect(images.tiles.first()).toContainText('上传中')
 
   await page.locator('[data-test=submit]').click()
   await expect(page.getByText('文件上传中，请稍后提交')).toBeVisible()
 
-  const answered = page.waitForResponse((response) => response.url().endsWith(UPLOAD))
   await images.tiles.first().locator('.u-upload__delete').click()
   await expect(images.tiles).toHaveCount(0)
-  await answered
-  // give the late answer every chance to bring the tile back
-  await page.waitForTimeout(300)
+  // the late answer, read by the page, brings no tile back
+  await handled(UPLOAD)
   await expect(images.tiles).toHaveCount(0)
   await expect(images.add).toHaveText('1 / 9')
   expect((await submitted(page)).images).toEqual([])
