@@ -2,7 +2,7 @@
 // day card and its three forms of the day asked for, the month steps across the turn of the year.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { watchReplies } from './replies'
+import { holdRequest, watchReplies } from './replies'
 
 const STATICS = '/api/duty/info/myDutyStatics'
 const MY_DUTY = '/api/duty/info/myDuty'
@@ -40,7 +40,7 @@ async function openOn(
   at: string,
   route = CALENDAR,
 ) {
-  await page.clock.setSystemTime(new Date(at))
+  await page.clock.install({ time: new Date(at) })
   await app.open(route, { login: true })
   await expect(frame(page, route).locator('.duty-month__cell')).toHaveCount(42)
 }
@@ -113,16 +113,22 @@ test.describe('my duty calendar', () => {
     expect(days(backend)).toHaveLength(asked)
     await expect(frame(page).locator('.duty-mine__label')).toHaveText('暂无值班')
 
-    // the card shows the day asked for last, whichever reply comes last
-    backend.reply(MY_DUTY, duty('通信员'), { delayMs: 1200 })
+    // the card shows the day asked for last, whichever reply comes last; the clock stands still
+    // meanwhile, so that the loading mask of the held request does not come over the calendar
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1))
+    const thirteenth = await holdRequest(page, MY_DUTY, (body) => body.includes('2024-05-13'))
     await cell(page, '2024-5-13').click()
+    await thirteenth.held
     backend.reply(MY_DUTY, duty('带班领导'))
     await cell(page, '2024-5-14').click()
     await expect(frame(page).locator('.duty-mine__types')).toHaveText('值班类别：带班领导')
-    // the slow reply of the 13th, read after it, leaves the card alone
-    await expect.poll(() => days(backend).slice(-2)).toEqual(['2024-05-13', '2024-05-14'])
+    // the 13th's reply, read after it, leaves the card alone
+    backend.reply(MY_DUTY, duty('通信员'))
+    thirteenth.release()
+    await expect.poll(() => days(backend).slice(-2)).toEqual(['2024-05-14', '2024-05-13'])
     await handled(MY_DUTY, days(backend).length)
     await expect(frame(page).locator('.duty-mine__types')).toHaveText('值班类别：带班领导')
+    await page.clock.resume()
     backend.reply(MY_DUTY, { code: 0, msg: 'ok', data: [] })
     await cell(page, '2024-5-2').click()
     await expect(frame(page).locator('.duty-mine__label')).toHaveText('暂无值班')
@@ -183,21 +189,29 @@ test.describe('my duty calendar', () => {
     for (let step = 0; step < 12; step++) await next.click()
     await expect(header(page)).toHaveText('2024 | 12')
 
-    // January's reply comes late, with its days; February's comes at once
-    backend.reply(STATICS, { code: 0, data: [{ totalCount: 9, days: { '2025-01-06': 0 } }] }, { delayMs: 1500 })
+    // January's reply comes late, with its days; February's comes at once (on a clock that stands
+    // still: the held request's loading mask stays away)
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1))
+    const january = await holdRequest(page, STATICS, (body) => body.includes('2025-01'))
     await next.click()
     await expect(header(page)).toHaveText('2025 | 01')
+    await january.held
     backend.reply(STATICS, { code: 0, data: [{ totalCount: 1, days: { '2025-02-03': 1 } }] })
     await next.click()
     await expect(header(page)).toHaveText('2025 | 02')
     await expect(cell(page, '2025-2-3')).toHaveClass(/duty-month__cell--type-1/)
     // January's reply, read after February's, changes neither the totals nor the grid
+    backend.reply(STATICS, { code: 0, data: [{ totalCount: 9, days: { '2025-01-06': 0 } }] })
+    january.release()
+    await expect.poll(() => months(backend).slice(-2)).toEqual(['2025-02', '2025-01'])
     await handled(STATICS, months(backend).length)
     await expect(frame(page).locator('.duty-totals__sum')).toHaveText('当月值班共计 1 天')
     await expect(cell(page, '2025-2-1')).toHaveClass(/duty-month__cell--selected/)
+    await page.clock.resume()
 
     expect(months(backend).slice(0, 2)).toEqual(['2024-01', '2023-12'])
-    expect(months(backend).slice(-3)).toEqual(['2024-12', '2025-01', '2025-02'])
+    // January's request was held back on its way
+    expect(months(backend).slice(-3)).toEqual(['2024-12', '2025-02', '2025-01'])
   })
 
   test('a failed month leaves the grid and the totals before it under the new header', async ({

@@ -53,3 +53,27 @@ export async function watchReplies(page: Page) {
     })
   }
 }
+
+/**
+ * Holds back the first request of `path` whose body text `matches`, until `release()`: its reply
+ * comes after everything the test does meanwhile, however fast or slow the machine. `held`
+ * resolves once the request is being held.
+ */
+export async function holdRequest(page: Page, path: string, matches: (body: string) => boolean = () => true) {
+  let release = () => {}
+  const released = new Promise<void>((done) => (release = done))
+  let caught = () => {}
+  const held = new Promise<void>((done) => (caught = done))
+  let taken = false
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      if (taken || !matches(route.request().postData() ?? '')) return route.continue()
+      taken = true
+      caught()
+      await released
+      await route.continue()
+    },
+  )
+  return { held, release }
+}
