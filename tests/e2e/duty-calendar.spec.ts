@@ -115,7 +115,7 @@ test.describe('my duty calendar', () => {
 
     // the card shows the day asked for last, whichever reply comes last; the clock stands still
     // meanwhile, so that the loading mask of the held request does not come over the calendar
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1))
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000))
     const thirteenth = await holdRequest(page, MY_DUTY, (body) => body.includes('2024-05-13'))
     await cell(page, '2024-5-13').click()
     await thirteenth.held
@@ -191,7 +191,7 @@ test.describe('my duty calendar', () => {
 
     // January's reply comes late, with its days; February's comes at once (on a clock that stands
     // still: the held request's loading mask stays away)
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1))
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000))
     const january = await holdRequest(page, STATICS, (body) => body.includes('2025-01'))
     await next.click()
     await expect(header(page)).toHaveText('2025 | 01')
