@@ -149,6 +149,7 @@ test.describe('SMS login', () => {
       { drop: true },
     ])
     const handled = await watchReplies(page)
+    await page.clock.install()
     await openLogin(page, app)
     await page.getByPlaceholder('请输入手机号').fill(demoUser.mobile)
     await page.getByPlaceholder('请输入短信验证码').fill('123456')
@@ -158,9 +159,12 @@ test.describe('SMS login', () => {
       await page.getByRole('button', { name: '登录' }).click()
       await expect.poll(() => backend.requests('/upms/mobile/login').length).toBeGreaterThan(sent)
       await expect(toast(page)).toHaveText(text)
-      // the failure spends the captcha: the new one's reply, read, leaves the text standing
+      // the failure spends the captcha: the new one's reply, read, leaves the text standing (the
+      // toast's own time stands still meanwhile, however slow the machine)
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1)
       await handled(CAPTCHA, failures + 2)
       await expect(toast(page)).toHaveText(text)
+      await page.clock.resume()
     }
     await expect(page).toHaveURL(/#\/pages\/user\/login\/login/)
     expect(await stored(page, 'userInfo')).toBeNull()

@@ -129,6 +129,7 @@ test.describe('the feedback form', () => {
   test('an expired login on submitting says so over the login page', async ({ page, app, backend }) => {
     backend.reply(USERS, users(wang))
     backend.reply(ADD, { code: 2, msg: 'token expired' })
+    await page.clock.install()
     await app.open(FORM, { login: true })
     const form = frame(page, FORM)
     await form.getByPlaceholder(/请描述您的问题/).fill('食堂晚餐时间太短')
@@ -139,7 +140,10 @@ test.describe('the feedback form', () => {
     await expect(page).toHaveURL(/#\/pages\/user\/login\/login/)
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
     await expect(toast(page)).toHaveText('登录已失效，请重新登录')
-    // the login page's own start (captcha, update check) has had its replies and leaves it standing
+    // the login page's own start (captcha, update check) has had its replies and leaves it standing;
+    // once the start's calls are out the app's clock stands still, so the toast's time cannot run out
+    await expect.poll(() => backend.requests(CAPTCHA).length && backend.requests(VERSION).length).toBe(1)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1)
     await handled(CAPTCHA)
     await handled(VERSION)
     await expect(toast(page)).toHaveText('登录已失效，请重新登录')
