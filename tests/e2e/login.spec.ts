@@ -156,12 +156,13 @@ test.describe('SMS login', () => {
     await tickConsent(page)
     for (const [failures, text] of ['出错啦~', '出错啦~', '网络不给力，请稍后再试~'].entries()) {
       const sent = backend.requests('/upms/mobile/login').length
+      // the app's clock stands still from before the tap (a second ahead, never behind the page's):
+      // the toast's time cannot run out while the test waits, however slow the machine
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
       await page.getByRole('button', { name: '登录' }).click()
       await expect.poll(() => backend.requests('/upms/mobile/login').length).toBeGreaterThan(sent)
       await expect(toast(page)).toHaveText(text)
-      // the failure spends the captcha: the new one's reply, read, leaves the text standing (the
-      // toast's own time stands still meanwhile, however slow the machine)
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1)
+      // the failure spends the captcha: the new one's reply, read, leaves the text standing
       await handled(CAPTCHA, failures + 2)
       await expect(toast(page)).toHaveText(text)
       await page.clock.resume()

@@ -141,9 +141,10 @@ test.describe('the feedback form', () => {
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
     await expect(toast(page)).toHaveText('登录已失效，请重新登录')
     // the login page's own start (captcha, update check) has had its replies and leaves it standing;
-    // once the start's calls are out the app's clock stands still, so the toast's time cannot run out
+    // once the start's calls are out the app's clock stands still (a second ahead, never behind the
+    // page's), so the toast's three seconds cannot run out while the test waits
     await expect.poll(() => backend.requests(CAPTCHA).length && backend.requests(VERSION).length).toBe(1)
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await handled(CAPTCHA)
     await handled(VERSION)
     await expect(toast(page)).toHaveText('登录已失效，请重新登录')
