@@ -3,7 +3,7 @@
 // The page times itself: a frame loop from an init script, read only once the last mark is in.
 //
 //   await pageOpens(browser, backend, figures)          // from bench/run.ts
-//   npx tsx bench/page-opens.ts [--dist <e2e build>]... [--rounds N]   // alone, against other builds
+//   npx tsx bench/page-opens.ts [--dist <e2e build>]... [--rounds N] [--only <name part>,...]
 // With OPENS_RAW=1 it prints each round's times too.
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
@@ -227,12 +227,12 @@ interface BuildTimes {
   opens: Map<OpenCase, number[]>
 }
 
-const emptyTimes = (): BuildTimes => ({ bare: [], opens: new Map(CASES.map((open) => [open, []])) })
+const emptyTimes = (cases = CASES): BuildTimes => ({ bare: [], opens: new Map(cases.map((open) => [open, []])) })
 
 /** One round: the bare start, then every page in turn, so that a busy moment weighs on all alike. */
 async function round(browser: Browser, backend: FakeBackend, times: BuildTimes): Promise<void> {
   times.bare.push(await timeBareStart(browser, backend.url))
-  for (const open of CASES) times.opens.get(open)!.push(await timeOpen(browser, backend.url, open))
+  for (const [open, opens] of times.opens) opens.push(await timeOpen(browser, backend.url, open))
 }
 
 /** Each page's open: the median over the rounds of its time against the round's bare start. */
@@ -271,7 +271,8 @@ export async function pageOpens(
 
 /**
  * Alone: each `--dist <dir>` is another e2e build (default: this one's); with several, their rounds
- * alternate, so that the machine's pace weighs on each alike.
+ * alternate, so that the machine's pace weighs on each alike, and each later build's opens are also
+ * given against the first's of the same round.
  */
 async function main(): Promise<void> {
   const dists = process.argv.flatMap((arg, at) => (arg === '--dist' ? [resolve(process.argv[at + 1])] : []))
@@ -280,7 +281,10 @@ async function main(): Promise<void> {
   const rounds = roundsAt >= 0 ? Number(process.argv[roundsAt + 1]) : ROUNDS
   const backends = await Promise.all(dists.map((distDir) => createFakeBackend({ distDir })))
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
-  const times = dists.map(emptyTimes)
+  const onlyAt = process.argv.indexOf('--only')
+  const only = onlyAt >= 0 ? process.argv[onlyAt + 1].split(',') : []
+  const cases = only.length ? CASES.filter((open) => only.some((part) => open.name.includes(part))) : CASES
+  const times = dists.map(() => emptyTimes(cases))
   try {
     for (let at = 0; at < rounds; at++) {
       for (const [index, backend] of backends.entries()) await round(browser, backend, times[index])
@@ -292,6 +296,13 @@ async function main(): Promise<void> {
   for (const [index, distDir] of dists.entries()) {
     console.log(`build: ${distDir}`)
     for (const f of figuresOf(times[index], distDir)) console.log(`  ${f.name}  ${f.value}`)
+    if (index === 0) continue
+    // against the first build, round by round: the steadier comparison of two builds
+    for (const [open, opens] of times[index].opens) {
+      const first = times[0].opens.get(open)!
+      const paired = median(opens.map((time, at) => time / first[at]))
+      console.log(`  page open: ${open.name}, against the first build in the same rounds  ${paired.toFixed(2)}`)
+    }
   }
 }
 
