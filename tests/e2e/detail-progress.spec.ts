@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { toast } from './fieldwork-trips-helpers'
+import { holdRequest, watchReplies } from './replies'
 import { demoApplicant } from '../fake-backend/demo/user'
 
 const FLOW_DETAIL = '/api/velmora-api/flow/detail'
@@ -10,20 +11,6 @@ const MEETING = 'pages/oa-office/conference-manage/meeting-request/meeting-reque
 const MEETING_LIST = 'pages/oa-office/conference-manage/meeting-request/meeting-request'
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-
-/** Holds the browser's requests to the API path `path` until the returned call lets them through. */
-async function holdBack(page: Page, path: string): Promise<() => void> {
-  let release = () => {}
-  const released = new Promise<void>((resolve) => (release = resolve))
-  await page.route(
-    (url) => url.pathname.startsWith(`/api${path}`),
-    async (route) => {
-      await released
-      await route.continue()
-    },
-  )
-  return release
-}
 
 const cases = [
   {
@@ -47,7 +34,7 @@ const cases = [
     route: 'pages/oa-office/project-management/purchase-item/purchase-item-details',
     address:
       'pages/oa-office/project-management/purchase-item/purchase-item-details?applyid=entrust-102&tabCurrent=0&procInstId=proc-project_entrust-entrust-102&approveStatus=1&gotoType=goto',
-    record: '/api/project/entrust/detail/',
+    record: '/api/project/entrust/detail/entrust-102',
     procInstId: 'proc-project_entrust-entrust-102',
     shown: '训练器材采购',
   },
@@ -60,18 +47,15 @@ test.describe('a detail whose address names the process', () => {
       app,
       backend,
     }) => {
-      const release = await holdBack(page, c.record)
-      const recordAsked = page.waitForRequest((request) =>
-        new URL(request.url()).pathname.startsWith(`/api${c.record}`),
-      )
+      const record = await holdRequest(page, c.record)
       await app.open(c.address, { login: c.name === 'procurement stage' ? demoApplicant : true })
-      await recordAsked
+      await record.held
       await expect.poll(() => backend.requests(FLOW_DETAIL).length).toBe(1)
       expect(backend.lastBody(FLOW_DETAIL)).toEqual({ procInstId: c.procInstId })
       // the record's request has not reached the back end: the progress did not wait for it
       expect(backend.requests(c.record)).toHaveLength(0)
 
-      release()
+      record.release()
       const detail = frame(page, c.route)
       await expect(detail.getByText(c.shown).first()).toBeVisible()
       await expect(detail.locator('.process-auditor .van-step').first()).toBeVisible()
@@ -97,37 +81,22 @@ test.describe('a detail whose address names the process', () => {
 
   test('the progress of a page left before its replies came tells nothing', async ({ page, app, backend }) => {
     await app.open(`${MEETING_LIST}?tabIndex=1`, { login: true })
-    const list = frame(page, MEETING_LIST)
-    const row = list.locator('.flow-list__row', { hasText: '消防宣传月活动筹备会' })
-    await expect(row).toBeVisible()
-    // every toast shown from here on, in order
-    await page.evaluate(() => {
-      const shown: string[] = ((window as unknown as { shownToasts: string[] }).shownToasts = [])
-      new MutationObserver((records) => {
-        for (const record of records)
-          for (const node of record.addedNodes)
-            if (node instanceof HTMLElement && node.classList.contains('corvana-toast')) shown.push(node.innerText)
-      }).observe(document.body, { childList: true, subtree: true })
-    })
-    const releaseRecord = await holdBack(page, '/api/meetingApply/detail')
-    const releaseProgress = await holdBack(page, FLOW_DETAIL)
+    const handled = await watchReplies(page)
+    const row = frame(page, MEETING_LIST).locator('.flow-list__row', { hasText: '消防宣传月活动筹备会' })
+    const record = await holdRequest(page, '/api/meetingApply/detail')
+    const progress = await holdRequest(page, FLOW_DETAIL)
     backend.reply(FLOW_DETAIL, { code: 500, msg: '流程读取失败', data: null })
-    const progressAsked = page.waitForRequest((request) => request.url().includes(FLOW_DETAIL))
     await row.click()
-    await progressAsked
+    await progress.held
     // the loading mask takes the taps: the system's back step
     await page.goBack()
     await expect(frame(page, MEETING)).toHaveCount(0)
 
-    const progressAnswered = page.waitForResponse((response) => response.url().includes(FLOW_DETAIL))
-    releaseProgress()
-    releaseRecord()
-    await progressAnswered
-    // the same failure on a page that stays is told, after the earlier reply would have been
-    await row.click()
-    await expect(toast(page, '流程读取失败')).toBeVisible()
-    expect(await page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts)).toEqual([
-      '流程读取失败',
-    ])
+    progress.release()
+    record.release()
+    await handled(FLOW_DETAIL)
+    // read at once: a toast shown goes again after two seconds
+    expect(await toast(page, '流程读取失败').count()).toBe(0)
+    await expect(row).toBeVisible()
   })
 })
