@@ -185,49 +185,6 @@ test.describe('the vehicle detail', () => {
 })
 
 test.describe('the vehicle form', () => {
-  test('in edit mode sends the record back changed, with its key flag as a number and no names', async ({
-    page,
-    app,
-    backend,
-  }) => {
-    const detail = await openDetail(page, app, 'car-1')
-    await expect(detail.getByText('大众帕萨特')).toBeVisible()
-    await sheetEntry(page, detail, '车辆编辑')
-    await expect(page).toHaveURL(/bus-add\?isEdit=isEdit$/)
-    const form = frame(page, FORM)
-    await expect(form.locator('.base-header')).toContainText('编辑车辆')
-    await expect(field(form, '车牌号码').locator('input')).toHaveValue('京A12345')
-    await expect(field(form, '车辆类型')).toContainText('轿车')
-    await expect(field(form, '钥匙是否放在钥匙柜中')).toContainText('是')
-    await expect(field(form, '可用机构').locator('input')).toHaveValue('示范消防救援支队等2个')
-
-    await field(form, '车辆品牌').locator('input').fill('大众迈腾')
-    await pickOption(page, field(form, '钥匙是否放在钥匙柜中').locator('.base-select'), '否')
-    await submit(form).click()
-    await expect(toast(page, '提交成功')).toBeVisible()
-    const body = backend.lastBody(CAR_MODIFY)
-    expect(body).toMatchObject({
-      id: 'car-1',
-      carNum: '京A12345',
-      carBrand: '大众迈腾',
-      carType: '1',
-      carTypeName: '轿车',
-      licensePlateType: '1',
-      licensePlateTypeName: '蓝牌',
-      oilTypeName: '92号汽油',
-      checkNum: 5,
-      keyIsCabinet: 0,
-      keyAddress: '车库一楼钥匙柜',
-      picture: '/upload/demo/car-1.png',
-      applyRange: 'inst-100,dept-110',
-    })
-    expect(body).not.toHaveProperty('applyRangeStr')
-    expect(body).not.toHaveProperty('institutionName')
-    // back on the detail, which shows the car as saved
-    await expect(detail.getByText('大众迈腾')).toBeVisible()
-    await expect(detail.locator('.detail-block__row', { hasText: '钥匙是否放在钥匙柜中' })).toContainText('否')
-  })
-
   test('opens a car of no occupants with the field empty and does not save it so', async ({ page, app, backend }) => {
     backend.reply(CAR_DETAIL, {
       code: 0,

@@ -3,7 +3,7 @@
 // folder. No request names the fleet; the fire trucks have calls of their own.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './fixtures'
-import { answerDialog, toast } from './fieldwork-trips-helpers'
+import { answerDialog, pickOption, toast } from './fieldwork-trips-helpers'
 import { FLEETS, type Fleet } from './fleets-helpers'
 
 const USE_PAGE = '/api/car/use/record/page'
@@ -21,7 +21,15 @@ interface RegisterFleet {
   title: string
   header: string
   /** The calls of the register and its detail, and those of the histories opened from it. */
-  calls: { appList: string; detail: string; remove: string; fuel: string; repairs: string; uses: string }
+  calls: {
+    appList: string
+    detail: string
+    remove: string
+    modify: string
+    fuel: string
+    repairs: string
+    uses: string
+  }
   /** The status filter in the demo. */
   tabs: (string | RegExp)[]
   /** "全部" is lit while every car shows. */
@@ -36,6 +44,17 @@ interface RegisterFleet {
   /** A car in use, or refuelling, with its fuel card and grade; an idle car that may go, with its plate. */
   busy: { id: string; oilCardNum: string; oilType: string }
   removable: { id: string; plate: string }
+  /** A car opened in the form: its type's field, the units' text, and what the saved body holds. */
+  edit: {
+    id: string
+    brand: string
+    types: 'dictionary' | 'tree'
+    type: string
+    units: string
+    body: Record<string, unknown>
+    /** The form asks where the key lies: set to "否", sent as 0. */
+    cabinet: boolean
+  }
   /** Where the detail's sheet lists its entries. */
   sheetEntry: string
   fuelCard: string
@@ -48,6 +67,7 @@ const officeCalls = {
   appList: '/api/car/info/appList',
   detail: '/api/car/info/detail',
   remove: '/api/car/info/del',
+  modify: '/api/car/info/modify',
   fuel: '/api/car/oil/record',
   repairs: REPAIR_PAGE,
   uses: USE_PAGE,
@@ -74,6 +94,29 @@ const officeFleet = (folder: string, prefix: string, card: 'tile' | 'wide', unit
   stopped: null,
   busy: { id: 'car-2', oilCardNum: 'YK202202', oilType: '2' },
   removable: { id: 'car-6', plate: '京A・55667' },
+  edit: {
+    id: 'car-1',
+    brand: '大众迈腾',
+    types: 'dictionary',
+    type: '轿车',
+    units: '示范消防救援支队等2个',
+    body: {
+      id: 'car-1',
+      carNum: '京A12345',
+      carBrand: '大众迈腾',
+      carType: '1',
+      carTypeName: '轿车',
+      licensePlateType: '1',
+      licensePlateTypeName: '蓝牌',
+      oilTypeName: '92号汽油',
+      checkNum: 5,
+      keyIsCabinet: 0,
+      keyAddress: '车库一楼钥匙柜',
+      picture: '/upload/demo/car-1.png',
+      applyRange: 'inst-100,dept-110',
+    },
+    cabinet: true,
+  },
   sheetEntry: '.vehicle-detail__entry:visible',
   fuelCard: folder === 'bus-management' ? '加油管理' : '加油记录',
   maintenance: folder === 'bus-management' ? '维保管理' : '维保记录',
@@ -92,6 +135,7 @@ const REGISTERS: RegisterFleet[] = [
       appList: '/api/fire/car/info/appList',
       detail: '/api/fire/car/info/detail',
       remove: '/api/fire/car/info/del',
+      modify: '/api/fire/car/info/modify',
       fuel: '/api/fire/car/oil/record',
       repairs: '/api/fire/car/repair/page',
       uses: '/api/fire/car/use/record/page',
@@ -111,6 +155,25 @@ const REGISTERS: RegisterFleet[] = [
     stopped: { plate: '闽D45119', type: '抢险救援消防车' },
     busy: { id: 'truck-02', oilCardNum: 'XF202102', oilType: '3' },
     removable: { id: 'truck-01', plate: '闽D12119' },
+    edit: {
+      id: 'truck-01',
+      brand: '重汽豪沃T7',
+      types: 'tree',
+      type: '水罐消防车',
+      units: '示范消防救援支队等2个',
+      body: {
+        id: 'truck-01',
+        carBrand: '重汽豪沃T7',
+        carType: 'tt-11',
+        typeName: '水罐消防车',
+        keyIsCabinet: 1,
+        carStop: 0,
+        picture: '/upload/demo/car-1.png',
+        applyRange: 'inst-100,inst-200',
+        oilTypeName: '0号柴油',
+      },
+      cabinet: false,
+    },
     sheetEntry: '.van-action-sheet__item:visible',
     fuelCard: '加油管理',
     maintenance: '维保管理',
@@ -368,6 +431,44 @@ for (const fleet of REGISTERS) {
       await expect(register.getByText(removable.plate)).toHaveCount(0)
       await page.goBack()
       await expect(page).toHaveURL(new RegExp(`bus-detail\\?id=${removable.id}$`))
+    })
+
+    test('the form opened for a car sends the record back changed, the key flag as a number and no names', async ({
+      page,
+      app,
+      backend,
+    }) => {
+      const { edit, calls } = fleet
+      const detail = await open(page, app, fleet, `${DETAIL}?id=${edit.id}`)
+      await expect(detail.getByText('车辆状态')).toBeVisible()
+      await sheetEntry(page, fleet, detail, '车辆编辑')
+      await expect(page).toHaveURL(/bus-add\?isEdit=isEdit$/)
+      const form = frameOf(page, fleet, 'bus-management-list/bus-add')
+      const field = (label: string) =>
+        form
+          .locator('.van-field')
+          .filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
+      await expect(form.locator('.base-header')).toContainText('编辑车辆')
+      await expect(field('可用机构').locator('input')).toHaveValue(edit.units)
+      if (edit.types === 'tree') await expect(field('车辆类型').locator('input')).toHaveValue(edit.type)
+      else await expect(field('车辆类型')).toContainText(edit.type)
+      await field('车辆品牌').locator('input').fill(edit.brand)
+      if (edit.cabinet) {
+        await expect(field('钥匙是否放在钥匙柜中')).toContainText('是')
+        await pickOption(page, field('钥匙是否放在钥匙柜中').locator('.base-select'), '否')
+      } else await expect(field('钥匙是否放在钥匙柜中')).toHaveCount(0)
+      const detailReads = backend.requests(calls.detail).length
+      await form.locator('.base-footer-botton button').click()
+      await expect(toast(page, '提交成功')).toBeVisible()
+      const body = backend.lastBody(calls.modify)
+      expect(body).toMatchObject(edit.body)
+      expect(body).not.toHaveProperty('applyRangeStr')
+      expect(body).not.toHaveProperty('institutionName')
+      // back on the detail, which reads the car again and shows it as saved
+      await expect(detail.getByText(edit.brand)).toBeVisible()
+      expect(backend.requests(calls.detail).length).toBeGreaterThan(detailReads)
+      if (edit.cabinet)
+        await expect(detail.locator('.detail-block__row', { hasText: '钥匙是否放在钥匙柜中' })).toContainText('否')
     })
   })
 }

@@ -1,20 +1,10 @@
-// The fire-truck fleet as a fleet configuration: its own endpoints, folder, flow types and titles.
-// The register and the map pages are its own pages; its applications, their truck picker, the
-// driver's jobs and the records are the office fleet's pages with this configuration.
+// The fire-truck fleet as a fleet configuration: its own endpoints, folder, flow types and titles,
+// and its capabilities (the type tree, suspension, the map pages) and looks. Every fleet page of
+// the trucks is the office fleet's page with this configuration; the map pages are their own.
 // Plain data: the route crawl reads it through served-routes.ts, without the build.
-import {
-  fleetAddress,
-  fleetRoute,
-  fleetServedRoutes,
-  officeFleet,
-  type FleetConfig,
-  type FleetEndpoints,
-  type FleetPage,
-  type Tracking,
-} from '../bus-management/fleet-config'
-import type { ServedRoute } from '../../../platform/page-host/types'
+import { officeFleet, type FleetConfig, type FleetEndpoints, type Tracking } from '../bus-management/fleet-config'
 
-export const TRUCK_FOLDER = 'pages/oa-office/bus-fire-fighting-truck'
+const TRUCK_FOLDER = 'pages/oa-office/bus-fire-fighting-truck'
 
 export const TRUCK_MAP_PAGES = {
   position: `${TRUCK_FOLDER}/real-time-location/real-time-location`,
@@ -55,6 +45,7 @@ export const fireTruckFleet: FleetConfig = {
   vehicleDetail: { photo: 'across', rows: 'cells', sheet: 'list' },
   tracking: TRUCK_MAP_PAGES,
   cabinetKey: 'unrecorded',
+  vehicleForm: { units: 'each' },
   // no user's car-use setting, and no deletion of an application
   forms: { ...officeFleet.forms, useSetting: null, endBeforeStart: 'interval' },
   driverChoice: { driver: 'text', carRequired: true, carUnit: true },
@@ -65,45 +56,4 @@ export const fireTruckFleet: FleetConfig = {
   crossForm: { delivery: 'download', whenEnded: false, call: 'downloadWordFire' },
   keyCabinetNotice: 'confirm',
   endpoints: fireTruckEndpoints,
-}
-
-/** The office fleet's pages that the fire trucks show with their configuration. */
-const DRAWN_PAGES: readonly FleetPage[] = [
-  'register',
-  'vehicleDetail',
-  'useList',
-  'useForm',
-  'carChoice',
-  'useDetail',
-  'oilList',
-  'oilForm',
-  'oilDetail',
-  'repairList',
-  'repairForm',
-  'repairDetail',
-  'myJobs',
-  'myUseJob',
-  'myOilJob',
-  'myRepairJob',
-  'returnForm',
-  'useHistory',
-  'fuelCardHistory',
-  'repairHistory',
-  'useRecords',
-  'oilRecords',
-  'repairRecords',
-  'useRecordDetail',
-  'oilRecordDetail',
-  'repairRecordDetail',
-]
-
-/** The fire trucks' routes that the office fleet's page files draw. */
-export function truckFleetRoutes(): ServedRoute[] {
-  const drawn = new Set(DRAWN_PAGES.map((page) => fleetRoute(fireTruckFleet, page)))
-  return fleetServedRoutes(fireTruckFleet).filter((route) => drawn.has(route.path))
-}
-
-/** The address of a fire-truck page, every value encoded. */
-export function truckAddress(page: FleetPage, query: [string, unknown][] = []): string {
-  return fleetAddress(fireTruckFleet, page, query)
 }

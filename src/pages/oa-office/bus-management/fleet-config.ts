@@ -66,6 +66,15 @@ export interface Suspension {
   call: ApiKey
 }
 
+/** What the vehicle form lets the user choose, and how. */
+export interface VehicleFormChoice {
+  /**
+   * The units that may use the car: "cascade" a ticked unit ticks those below it, and the picker
+   * opens afresh; "each" unit by unit, the picker opening on those chosen.
+   */
+  units: 'cascade' | 'each'
+}
+
 /** The look of a car's detail. */
 export interface VehicleDetailLook {
   /** The photo in a white box, kept without a photo; or across the page, only with one. */
@@ -158,6 +167,7 @@ export interface FleetConfig {
    * form's field, "是" for a new car); "unrecorded": neither, and a new car is sent as not in it.
    */
   cabinetKey: 'recorded' | 'unrecorded'
+  vehicleForm: VehicleFormChoice
   forms: FleetForms
   driverChoice: DriverChoice
   /** The driver's own jobs; null: the fleet has none (its jobs' reports open the fleet's return form). */
@@ -212,6 +222,7 @@ export const officeFleet: FleetConfig = {
   vehicleDetail: { photo: 'boxed', rows: 'block', sheet: 'icons' },
   tracking: null,
   cabinetKey: 'recorded',
+  vehicleForm: { units: 'cascade' },
   forms: { passengers: 'first', useSetting: 'getCarUseSetting', endBeforeStart: 'order' },
   driverChoice: { driver: 'person', carRequired: false, carUnit: false },
   ownJobs: { title: '我的公车', jobs: 'getMycarPage' },

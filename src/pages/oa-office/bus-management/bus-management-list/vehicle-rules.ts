@@ -169,7 +169,9 @@ export interface VehicleForm {
   licensePlateTypeName?: string
   carBrand: string
   carType: string | number | null
-  carTypeName: string
+  /** The type's name: the dictionary's label, or the type tree's leaf (`typeName`). */
+  carTypeName?: string
+  typeName?: string
   checkNum: string | number
   purchaseTime: string
   insuranceEndTime: string
@@ -180,19 +182,28 @@ export interface VehicleForm {
   keyIsCabinet: string
 }
 
-export function emptyVehicleForm(): VehicleForm {
+/** What of a fleet its vehicle form follows. */
+export type FormFleet = Pick<FleetConfig, 'vehicleTypes' | 'cabinetKey'>
+
+const OFFICE_FORM: FormFleet = { vehicleTypes: { from: 'dictionary' }, cabinetKey: 'recorded' }
+
+/** The field of the type's name: the dictionary's label, or the tree leaf's name. */
+const typeNameField = (types: VehicleTypes) => (types.from === 'tree' ? 'typeName' : 'carTypeName')
+
+/** A new car: nothing chosen, the key in the cabinet where the fleet records it, else not. */
+export function emptyVehicleForm(fleet: FormFleet = OFFICE_FORM): VehicleForm {
   return {
     carNum: '',
     carBrand: '',
     carType: null,
-    carTypeName: '',
+    [typeNameField(fleet.vehicleTypes)]: '',
     checkNum: '',
     purchaseTime: '',
     insuranceEndTime: '',
     oilCardNum: '',
     oilType: null,
     oilTypeName: '',
-    keyIsCabinet: '1',
+    keyIsCabinet: fleet.cabinetKey === 'recorded' ? '1' : '0',
   }
 }
 
@@ -203,6 +214,7 @@ const FORM_ONLY = ['picture', 'applyRange', 'applyRangeStr', 'institutionName'] 
 export function editedVehicle(
   record: VehicleRecord,
   dicts: VehicleDicts,
+  fleet: FormFleet = OFFICE_FORM,
 ): { form: VehicleForm; photo: FileListItem[]; orgs: ChosenOrg[] } {
   const form = { ...record } as Record<string, unknown>
   for (const key of FORM_ONLY) delete form[key]
@@ -218,7 +230,7 @@ export function editedVehicle(
     keyIsCabinet: sameCode(record.keyIsCabinet, 1) ? '1' : '0',
     // a car of no occupants must be given its number again
     checkNum: checkNum === 0 || checkNum === '0' || !filled(checkNum) ? '' : checkNum,
-    carTypeName: labelOf(dicts.carType, record.carType),
+    [typeNameField(fleet.vehicleTypes)]: typeText(record, fleet.vehicleTypes, dicts.carType),
     oilTypeName: labelOf(dicts.oilType, record.oilType),
     licensePlateTypeName: labelOf(dicts.plateType, record.licensePlateType),
   })
@@ -268,7 +280,8 @@ const RULES: [keyof VehicleForm, string][] = [
 
 /** The first check that fails, in the order of the fields, then the photo and the organisations. */
 export function vehicleFailure(form: VehicleForm, photo: readonly FileListItem[], orgs: readonly ChosenOrg[]): string {
-  for (const [field, message] of RULES) if (!filled(form[field])) return message
+  // a field of spaces alone is empty
+  for (const [field, message] of RULES) if (!filled(form[field]) || String(form[field]).trim() === '') return message
   if (!photo.some((tile) => filled(tile.relative))) return '请上传车辆照片'
   if (orgs.length === 0) return '请选择可用机构'
   return ''

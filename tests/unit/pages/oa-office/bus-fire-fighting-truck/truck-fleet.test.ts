@@ -10,7 +10,7 @@ import { servedRoutes } from '@/pages/oa-office/bus-fire-fighting-truck/served-r
 import { fireTruckFleet, TRUCK_MAP_PAGES } from '@/pages/oa-office/bus-fire-fighting-truck/truck-fleet'
 
 describe('the fire-truck fleet', () => {
-  it('serves its applications and jobs through the office pages, and its register and map from its own', () => {
+  it('serves every fleet page through the office pages, and the current position through the track page', () => {
     const paths = servedRoutes.map((route) => route.path)
     for (const page of [
       'useList',
@@ -24,15 +24,13 @@ describe('the fire-truck fleet', () => {
       'returnForm',
     ] as const)
       expect(paths).toContain(fleetRoute(fireTruckFleet, page))
-    // the register and the vehicle detail are the office fleet's pages too
-    for (const page of ['register', 'vehicleDetail'] as const)
+    // the register, the vehicle detail and the vehicle form are the office fleet's pages too
+    for (const page of ['register', 'vehicleDetail', 'vehicleForm'] as const)
       expect(servedRoutes.find((route) => route.path === fleetRoute(fireTruckFleet, page))).toEqual({
         path: fleetRoute(fireTruckFleet, page),
         page: fleetRoute(officeFleet, page),
         config: { fleet: fireTruckFleet },
       })
-    // the vehicle form is a file of the fire-truck folder
-    expect(paths).not.toContain(fleetRoute(fireTruckFleet, 'vehicleForm'))
     const drawnByOffice = servedRoutes.filter((route) => route.page.startsWith(`${officeFleet.folder}/`))
     expect(drawnByOffice.every((route) => route.path.startsWith(`${fireTruckFleet.folder}/`))).toBe(true)
     // the car-use job names its job on another fleet's route too

@@ -286,6 +286,84 @@ describe('the new car form', () => {
   })
 })
 
+describe('the vehicle form of the fire trucks: the type tree, no key cabinet', () => {
+  const trucks = {
+    vehicleTypes: { from: 'tree', call: 'getCarinfoUsePageFireTree' },
+    cabinetKey: 'unrecorded',
+  } as const
+  const truckDicts = { oilType: dict(['3', '0号柴油']), plateType: dict(['3', '应急救援号牌']) }
+  const stored = {
+    id: 'truck-01',
+    picture: '/upload/demo/car-1.png',
+    carNum: '闽D12119',
+    licensePlateType: '3',
+    carBrand: '重汽豪沃',
+    carType: 'tt-11',
+    typeName: '水罐消防车',
+    checkNum: 6,
+    purchaseTime: '2021-06-01',
+    insuranceEndTime: '2027-05-31',
+    oilCardNum: 'XF202101',
+    oilType: '3',
+    keyIsCabinet: 1,
+    applyRange: 'inst-100,inst-200',
+    applyRangeStr: '示范支队,城东大队',
+    institutionName: '示范支队',
+    carStatus: 0,
+    carStop: 0,
+  }
+
+  it('rebuilds a truck for editing: the names, the key as text, the photo and the organisations by position', () => {
+    const { form, photo: tiles, orgs: chosen } = editedVehicle(stored, truckDicts, trucks)
+    expect(form).toMatchObject({
+      keyIsCabinet: '1',
+      typeName: '水罐消防车',
+      oilTypeName: '0号柴油',
+      licensePlateTypeName: '应急救援号牌',
+      carStop: 0,
+    })
+    // the tree names the type: no dictionary label is added
+    expect(form).not.toHaveProperty('carTypeName')
+    expect(tiles).toEqual([expect.objectContaining({ relative: '/upload/demo/car-1.png' })])
+    expect(chosen).toEqual([
+      { id: 'inst-100', name: '示范支队' },
+      { id: 'inst-200', name: '城东大队' },
+    ])
+    // a stored 0 seats shows as an empty field
+    expect(editedVehicle({ ...stored, checkNum: 0 }, truckDicts, trucks).form.checkNum).toBe('')
+  })
+
+  it('refuses a field of spaces alone, then a truck without a photo or whose photo still uploads', () => {
+    const { form } = editedVehicle(stored, truckDicts, trucks)
+    expect(vehicleFailure({ ...form, carNum: '  ' }, photo, orgs)).toBe('请输入车牌号码')
+    expect(vehicleFailure(form, [], orgs)).toBe('请上传车辆照片')
+    expect(vehicleFailure(form, [{ url: 'blob:x', status: 'uploading' }], orgs)).toBe('请上传车辆照片')
+    expect(vehicleFailure(form, photo, orgs)).toBe('')
+  })
+
+  it('saves the record with the photo path, the key as a number and the chosen ids, without the names', () => {
+    const { form } = editedVehicle(stored, truckDicts, trucks)
+    const body = vehicleBody(
+      form,
+      [{ url: 'https://file/x.png', relative: '/upload/2027/new.png' }],
+      [{ id: 'inst-200', name: '城东大队' }],
+    )
+    expect(body).toMatchObject({
+      id: 'truck-01',
+      picture: '/upload/2027/new.png',
+      keyIsCabinet: 1,
+      applyRange: 'inst-200',
+    })
+    expect(body).not.toHaveProperty('applyRangeStr')
+    expect(body).not.toHaveProperty('institutionName')
+    // a new truck: the key is not in the cabinet, and its type's name is the tree's
+    const empty = emptyVehicleForm(trucks)
+    expect(vehicleBody(empty, photo, orgs).keyIsCabinet).toBe(0)
+    expect(empty).toHaveProperty('typeName', '')
+    expect(empty).not.toHaveProperty('carTypeName')
+  })
+})
+
 describe('the organisations ticked in the tree picker', () => {
   it('keeps each id once, at its first place, and names one alone or the first of several', () => {
     const chosen = uniqueOrgs([
