@@ -2,6 +2,7 @@
 // fleet with its titles, its cards and its group headings, and every page it opens inside its own
 // folder. No request names the fleet; the fire trucks have calls of their own.
 import type { Locator, Page } from '@playwright/test'
+import { watchSent } from './sent-requests'
 import { expect, test, type AppDriver } from './fixtures'
 import { answerDialog, pickOption, toast } from './fieldwork-trips-helpers'
 import { FLEETS, type Fleet } from './fleets-helpers'
@@ -378,6 +379,7 @@ for (const fleet of REGISTERS) {
       backend,
     }) => {
       const { busy, calls } = fleet
+      const sentSoFar = watchSent(page)
       const detail = await open(page, app, fleet, `${DETAIL}?id=${busy.id}`)
       await expect(detail.getByText('车辆状态')).toBeVisible()
       await expect.poll(() => backend.lastBody(calls.detail)).toEqual({ id: busy.id })
@@ -386,7 +388,7 @@ for (const fleet of REGISTERS) {
       await sheetEntry(page, fleet, detail, '删除车辆')
       await expect(toast(page, '非空闲状态车辆不能删除')).toBeVisible()
       await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
-      expect(backend.requests(calls.remove)).toHaveLength(0)
+      expect(await sentSoFar(calls.remove)).toEqual([])
       await expect(frameOf(page, fleet, 'bus-management-list/bus-add')).toHaveCount(0)
 
       // a back step closes the sheet first
@@ -414,13 +416,14 @@ for (const fleet of REGISTERS) {
       backend,
     }) => {
       const { removable, calls } = fleet
+      const sentSoFar = watchSent(page)
       const detail = await open(page, app, fleet, `${DETAIL}?id=${removable.id}`)
       await expect(detail.getByText(removable.plate)).toBeVisible()
       await sheetEntry(page, fleet, detail, '删除车辆')
       await expect(page.locator('.van-dialog:visible')).toContainText('是否确定删除该车辆?')
       // the question closed: declining sent nothing
       await answerDialog(page, '取消')
-      expect(backend.requests(calls.remove)).toHaveLength(0)
+      expect(await sentSoFar(calls.remove)).toEqual([])
 
       await sheetEntry(page, fleet, detail, '删除车辆')
       await answerDialog(page, '确认')
@@ -493,8 +496,14 @@ for (const fleet of FLEETS) {
       await repairs.locator('.history-card, .history-item').first().click()
       if (office(fleet)) await expect(page).toHaveURL(/maintenance-record\/maintenance-application-details\?applyid=/)
       else {
-        await page.waitForTimeout(500)
+        // a page opened after the tap: one step back from it is the list, so the tap opened nothing
+        await page.evaluate((route) => {
+          location.hash = `#/${route}`
+        }, `pages/oa-office/${fleet.folder}/vehicle-record/vehicle-record`)
+        await expect(frameOf(page, fleet, 'vehicle-record/vehicle-record').last()).toBeVisible()
+        await page.goBack()
         await expect(page).toHaveURL(new RegExp(`maintenance-record/maintenance-record$`))
+        await expect(frameOf(page, fleet, 'maintenance-record/maintenance-application-details')).toHaveCount(0)
       }
 
       const oils = await open(page, app, fleet, 'fueling-record/fueling-record?id=fleet-car-2')

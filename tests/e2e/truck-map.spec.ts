@@ -8,6 +8,8 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Frame, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { watchSent } from './sent-requests'
+import { truckTracks } from '../fake-backend/demo/fire-truck'
 
 const FOLDER = 'pages/oa-office/bus-fire-fighting-truck'
 const POSITION = `${FOLDER}/real-time-location/real-time-location`
@@ -55,10 +57,13 @@ test.describe('the truck position', () => {
       await held
       await route.continue()
     })
+    await page.clock.install()
+    const sentSoFar = watchSent(page)
     await app.open(`${POSITION}?carNum=${encodeURIComponent('闽D12119')}`, { login: true })
     await expect(page.getByText('当前位置')).toBeVisible()
-    await page.waitForTimeout(600)
-    expect(backend.requests(GPS)).toHaveLength(0)
+    // six of the page's retries, on its own clock, while the map page waits for its script
+    await page.clock.runFor(600)
+    expect(await sentSoFar(GPS)).toEqual([])
     release()
     await expect.poll(() => backend.requests(GPS).length).toBe(1)
     expect(backend.lastBody(GPS)).toEqual({ carNo: '闽D12119' })
@@ -75,9 +80,10 @@ test.describe('the truck position', () => {
     })
     expect(calls.find((call) => call.op === 'panTo')).toMatchObject({ lng: 118.0894, lat: 24.4795 })
     expect(calls.find((call) => call.op === 'overlay')).toMatchObject({ iconUrl: './img/marker.png' })
-    // the marker stays: nothing is drawn again
-    await page.waitForTimeout(400)
-    expect(backend.requests(GPS)).toHaveLength(1)
+    // the marker stays: nothing is asked or drawn again
+    await page.clock.runFor(400)
+    expect(await sentSoFar(GPS)).toEqual([GPS])
+    expect(drawn(await mapCalls(page))).toHaveLength(5)
     expect(app.errors).toEqual([])
   })
 
@@ -188,10 +194,12 @@ test.describe('the truck position', () => {
     expect(asked).toEqual(['t0.map-tiles.example'])
   })
 
-  test('closing the page while it waits for the map page stops the polling', async ({ page, app, backend }) => {
+  test('closing the page while it waits for the map page stops the polling', async ({ page, app }) => {
     await page.route(MAP_SCRIPT, () => {
       // never answered: the map page never loads
     })
+    await page.clock.install()
+    const sentSoFar = watchSent(page)
     await app.open('pages/tabbar/office/office', { login: true })
     await page.evaluate((route) => {
       location.hash = `#/${route}`
@@ -200,8 +208,9 @@ test.describe('the truck position', () => {
     await page.goBack()
     await expect(page.locator('iframe#tianditu')).toHaveCount(0)
     await page.unroute(MAP_SCRIPT)
-    await page.waitForTimeout(500)
-    expect(backend.requests(GPS)).toHaveLength(0)
+    // past five of the retries that the page would have made, on its own clock
+    await page.clock.runFor(500)
+    expect(await sentSoFar(GPS, GPS_INFO)).toEqual([])
     expect(app.errors).toEqual([])
   })
 })
@@ -318,9 +327,20 @@ test.describe('the driving track', () => {
       if (message.type() === 'error' && !/Failed to load resource|ERR_FAILED/.test(message.text()))
         frameErrors.push(message.text())
     })
+    // the track comes once the test listens in the map page for the page's calls
+    backend.reply(GPS_INFO, { code: 0, msg: 'ok', data: truckTracks['闽D23119'] }, { delayMs: 1000 })
     await app.open(track('闽D23119'), { login: true })
+    const frame = await mapFrame(page)
+    await frame.evaluate(() => {
+      const heard = window as unknown as { __heard?: number }
+      heard.__heard = 0
+      window.addEventListener('message', () => (heard.__heard = (heard.__heard ?? 0) + 1))
+    })
     await expect.poll(() => backend.requests(GPS_INFO).length).toBe(1)
-    await page.waitForTimeout(300)
+    // the three calls of the track have reached the map page, which drew nothing
+    await expect
+      .poll(() => frame.evaluate(() => (window as unknown as { __heard?: number }).__heard))
+      .toBeGreaterThanOrEqual(3)
     expect(await mapCalls(page)).toEqual([])
     expect(frameErrors).toEqual([])
     expect(app.errors).toEqual([])

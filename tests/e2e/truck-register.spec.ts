@@ -2,6 +2,7 @@
 // detail, and the truck form's type tree, its units picked one by one and no key cabinet. What
 // every fleet does is in fleets-register.spec.ts.
 import type { Page } from '@playwright/test'
+import { watchSent } from './sent-requests'
 import { expect, test } from './fixtures'
 import { answerDialog, dialog, frame, pickOption, toast } from './fieldwork-trips-helpers'
 
@@ -25,13 +26,14 @@ async function chooseAction(page: Page, name: string) {
 
 test.describe('the truck detail', () => {
   test('suspends a truck and resumes it, each only on code 0', async ({ page, app, backend }) => {
+    const sentSoFar = watchSent(page)
     await openDetail(page, app, 'truck-01')
     await expect(detail(page).locator('.van-cell', { hasText: '是否报停' })).toContainText('否')
     await chooseAction(page, '车辆报停')
     await expect(dialog(page)).toContainText('是否确定将该车辆进行报停?')
     // declining sends nothing
     await answerDialog(page, '取消')
-    expect(backend.requests(STOP)).toHaveLength(0)
+    expect(await sentSoFar(STOP)).toEqual([])
 
     await page.locator('.van-action-sheet__item', { hasText: '车辆报停' }).click()
     await answerDialog(page, '确认')
@@ -77,6 +79,7 @@ test.describe('the truck detail', () => {
     app,
     backend,
   }) => {
+    const sentSoFar = watchSent(page)
     await app.open(`pages/oa-office/${FOLDER}/list-index`, { login: true })
     await register(page).getByText('添加车辆').click()
     const form = frame(page, `${FOLDER}/bus-add`)
@@ -114,7 +117,7 @@ test.describe('the truck detail', () => {
     // the units that may use it are asked for too
     await form.getByRole('button', { name: '提交' }).click()
     await expect(toast(page, '请选择可用机构')).toBeVisible()
-    expect(backend.requests(ADD)).toHaveLength(0)
+    expect(await sentSoFar(ADD)).toEqual([])
 
     await field('可用机构').click()
     const units = page.locator('.tree-picker:visible')
