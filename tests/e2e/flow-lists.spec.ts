@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type Backend } from './fixtures'
 import { demoDicts } from '../fake-backend/demo/dicts'
+import { watchReplies } from './replies'
+import { watchSent } from './sent-requests'
 
 const FLOW = '/api/velmora-api/flow'
 const LIST_PATHS = [`${FLOW}/myList`, `${FLOW}/toDoList`, `${FLOW}/doneList`, `${FLOW}/copyList`]
@@ -155,6 +157,8 @@ test.describe('the filter popup', () => {
     app,
     backend,
   }) => {
+    const handled = await watchReplies(page)
+    const sentSoFar = watchSent(page)
     const list = await openList(page, app, 'my-list')
     await list.getByText('筛选').click()
     const { popup, chip, active } = filterPopup(list)
@@ -177,7 +181,9 @@ test.describe('the filter popup', () => {
     await expect
       .poll(() => listCalls(backend).at(-1))
       .toEqual([LIST_PATHS[0], { ...EMPTY_BODY, type: 'leave', approveStatus: '1,3' }])
-    // the demo back end filters as asked: leave only, under way or rejected
+    // the demo back end filters as asked: leave only, under way or rejected (the rows read once
+    // the page has the filtered reply, not those of the load before it)
+    await handled(LIST_PATHS[0], (await sentSoFar(LIST_PATHS[0])).length)
     await expect(rows(page, 'my-list').first()).toBeVisible()
     for (const state of await rows(page, 'my-list').locator('.flow-card__state').allTextContents())
       expect(['审批中', '审批驳回']).toContain(state.trim())
@@ -257,11 +263,15 @@ test.describe('the filter popup', () => {
     await list.getByText('筛选').click()
     await expect(active('审核类型')).toHaveText(['资产领用'])
 
-    // a back step closes the popup and stays on the list
+    // a back step closes the popup and stays on the list: the address read at once is the entry
+    // the step landed on, so the list shows that it is still there by a query sent after it
     await page.goBack()
     await expect(popup).toBeHidden()
-    await expect(page).toHaveURL(/#\/pages\/oa-office\/flow\/copy-list$/)
     expect(listCalls(backend)).toHaveLength(before)
+    await list.getByText('筛选').click()
+    await popup.getByRole('button', { name: '查询' }).click()
+    await expect.poll(() => listCalls(backend).length).toBe(before + 1)
+    await expect(page).toHaveURL(/#\/pages\/oa-office\/flow\/copy-list$/)
   })
 
   test('dates: each button opens a picker at today and shows the chosen date', async ({ page, app, backend }) => {
@@ -315,8 +325,16 @@ test.describe('page address and hand-back', () => {
       ['todo-list?tabIndex=x', LIST_PATHS[1]],
       ['done-list?source=messages', LIST_PATHS[2]],
     ]
+    // the list requests the page has sent: a list left behind may have asked for a further page
+    let sent = 0
+    page.on('request', (request) => {
+      if (LIST_PATHS.some((path) => new URL(request.url()).pathname.endsWith(path))) sent++
+    })
     for (const [route, path] of cases) {
+      // the back end has them all before it forgets them: none of them comes after the reset
+      await expect.poll(() => listCalls(backend).length).toBe(sent)
       backend.reset()
+      sent = 0
       const list = await openList(page, app, route)
       await expect.poll(() => listCalls(backend)[0], route).toEqual([path, EMPTY_BODY])
       // further pages come from the same tab
@@ -332,17 +350,23 @@ test.describe('page address and hand-back', () => {
     app,
     backend,
   }) => {
+    const handled = await watchReplies(page)
+    const sentSoFar = watchSent(page)
     const list = await openList(page, app, 'my-list')
     await list.getByText('筛选').click()
     const { popup, chip } = filterPopup(list)
     await chip('审核类型', '请假').click()
     await popup.getByRole('button', { name: '查询' }).click()
     await expect.poll(() => listCalls(backend).at(-1)).toEqual([LIST_PATHS[0], { ...EMPTY_BODY, type: 'leave' }])
+    // the rows on screen are the filtered reply's, not those of the load before it
+    await handled(LIST_PATHS[0], (await sentSoFar(LIST_PATHS[0])).length)
     await expect(rows(page, 'my-list').first()).toBeVisible()
-    const shown = await rows(page, 'my-list').count()
+    // a virtual list draws the rows in sight: the first one stands for them
+    const first = await rows(page, 'my-list').first().textContent()
     await rows(page, 'my-list').first().click()
     await expect(page).toHaveURL(/#\/pages\/oa-office\/leave\/detail\?id=/)
-    const before = listCalls(backend).length
+    // counted as sent (a further page of the list may still be on its way to the back end)
+    const before = (await sentSoFar(...LIST_PATHS)).length
 
     // what a detail page leaves after an approval or a withdrawal
     await page.evaluate(() =>
@@ -351,9 +375,8 @@ test.describe('page address and hand-back', () => {
       }),
     )
     await page.goBack()
-    await expect
-      .poll(() => listCalls(backend).slice(before))
-      .toEqual([[LIST_PATHS[0], { ...EMPTY_BODY, type: 'leave' }]])
+    await expect.poll(() => listCalls(backend).length).toBe(before + 1)
+    expect(listCalls(backend).at(-1)).toEqual([LIST_PATHS[0], { ...EMPTY_BODY, type: 'leave' }])
 
     // the hand-back is used up: showing the list again asks nothing
     await rows(page, 'my-list').first().click()
@@ -361,8 +384,8 @@ test.describe('page address and hand-back', () => {
     await expect(page).toHaveURL(/#\/pages\/oa-office\/leave\/detail\?id=/)
     await page.goBack()
     await expect(page).toHaveURL(/#\/pages\/oa-office\/flow\/my-list$/)
-    await expect(rows(page, 'my-list')).toHaveCount(shown)
-    expect(listCalls(backend).slice(before)).toHaveLength(1)
+    await expect(rows(page, 'my-list').first()).toHaveText(first ?? '')
+    expect(await sentSoFar(...LIST_PATHS)).toHaveLength(before + 1)
   })
 })
 
