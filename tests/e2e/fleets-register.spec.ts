@@ -453,6 +453,14 @@ for (const fleet of REGISTERS) {
           .filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
       await expect(form.locator('.base-header')).toContainText('编辑车辆')
       await expect(field('可用机构').locator('input')).toHaveValue(edit.units)
+      // the car's photo shows on its tile
+      await expect
+        .poll(() =>
+          field('车辆照片')
+            .locator('.u-upload__image')
+            .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+        )
+        .toBe(true)
       if (edit.types === 'tree') await expect(field('车辆类型').locator('input')).toHaveValue(edit.type)
       else await expect(field('车辆类型')).toContainText(edit.type)
       await field('车辆品牌').locator('input').fill(edit.brand)
