@@ -239,18 +239,19 @@ async function watchLayoutShifts(page: Page): Promise<() => Promise<number[]>> {
 test.describe('the first paint', () => {
   // the styles that come after the first frame (the kit's other glyphs, the host's parts) must
   // neither restyle nor move anything that it shows
-  for (const [name, storage] of [
-    ['a first start', {}],
-    ['the consent ticked at an earlier login', { protocolChecked: [1] }],
+  for (const [name, route, storage, button] of [
+    ['the login page, a first start', LOGIN, {}, '登录'],
+    ['the login page, the consent ticked at an earlier login', LOGIN, { protocolChecked: [1] }, '登录'],
+    ['the register page opened by its address', 'pages/user/login/register', {}, '提 交'],
   ] as const) {
-    test(`the login page is drawn whole in its first frame, as it stands after the start, with no shift: ${name}`, async ({
+    test(`${name}: drawn whole in its first frame, as it stands after the start, with no shift`, async ({
       page,
       app,
     }) => {
       const shifts = await watchLayoutShifts(page)
       const stop = await recordFrames(page)
-      await app.open(LOGIN, { storage })
-      await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+      await app.open(route, { storage })
+      await expect(page.getByRole('button', { name: button })).toBeVisible()
       // the glyphs, the host's parts and the update check come in after the first frame: a span
       // watched on purpose, since nothing signals that no later style is still to come
       await page.waitForTimeout(1500)
