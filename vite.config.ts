@@ -54,7 +54,7 @@ export default defineConfig(({ mode, command }) => ({
     mode !== BASELINE_MODE && contentPolicy(root),
     kitIcons(root),
     mode !== BASELINE_MODE && startLinks(root, START_MODULE),
-    mode !== BASELINE_MODE && compileHints(['app-start', 'start-runtime', 'home-start']),
+    mode !== BASELINE_MODE && compileHints(['app-start', 'start-runtime', 'home-start', 'extra-parts']),
     mode === 'e2e' && existsSync(new URL(BASELINE_PAGE, import.meta.url)) && baselineBuild(root, BASELINE_MODE),
   ],
   resolve: {

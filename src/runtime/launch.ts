@@ -9,6 +9,7 @@ import { getSystemInfoSync, lockOrientation } from '@/platform/device'
 import { navigateTo } from '@/platform/page-host'
 import { createLocalNotification, onClick, onReceive, setAutoNotification, type PushMessage } from '@/platform/push'
 import { storage } from '@/platform/storage'
+import { afterPaint } from '@/platform/after-paint'
 
 /** Set by the home tab once it is ready; a tapped message before that is parked. */
 export const LOAD_FINISHED_KEY = 'loadFinished'
@@ -109,11 +110,18 @@ export function refreshAllDic(): Promise<void> {
   )
 }
 
+/**
+ * Readiness is cleared at once, before the first page can set it. The orientation lock and the
+ * push handlers wait until the first page is on screen: the bridge keeps a message that comes
+ * before them for the handler.
+ */
 export function handleLaunch(): void {
   storage.removeStorageSync(LOAD_FINISHED_KEY)
-  lockOrientation('portrait-primary')
   setAutoNotification(true)
-  const platform = text(getSystemInfoSync().platform).toLowerCase()
-  onReceive((message) => handlePushReceive(message, platform))
-  onClick(handlePushClick)
+  afterPaint(() => {
+    lockOrientation('portrait-primary')
+    const platform = text(getSystemInfoSync().platform).toLowerCase()
+    onReceive((message) => handlePushReceive(message, platform))
+    onClick(handlePushClick)
+  })
 }

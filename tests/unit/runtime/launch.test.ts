@@ -6,6 +6,7 @@ import { getSystemInfoSync, lockOrientation } from '@/platform/device'
 import { navigateTo } from '@/platform/page-host'
 import { tui } from '@/runtime/request/tui'
 import { storage } from '@/platform/storage'
+import { AFTER_PAINT_FALLBACK_MS } from '@/platform/after-paint'
 
 vi.mock('@/platform/push', () => ({
   createLocalNotification: vi.fn(),
@@ -139,13 +140,17 @@ describe('the second copy of the dictionaries', () => {
 })
 
 describe('launch', () => {
-  it('clears readiness, locks portrait, turns on auto notifications and applies the platform rule', async () => {
+  it('clears readiness, turns on auto notifications, and once painted locks portrait and applies the platform rule', async () => {
+    vi.useFakeTimers()
     vi.mocked(getSystemInfoSync).mockReturnValue({ platform: 'ios' } as ReturnType<typeof getSystemInfoSync>)
     storage.setStorageSync('loadFinished', true)
     handleLaunch()
     expect(storage.getStorageSync('loadFinished')).toBe('')
-    expect(lockOrientation).toHaveBeenCalledWith('portrait-primary')
     expect(setAutoNotification).toHaveBeenCalledWith(true)
+    expect(onClick).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(AFTER_PAINT_FALLBACK_MS)
+    vi.useRealTimers()
+    expect(lockOrientation).toHaveBeenCalledWith('portrait-primary')
 
     const receive = vi.mocked(onReceive).mock.calls[0][0]
     receive({ type: 'receive', content: 'C', aps: {} })
