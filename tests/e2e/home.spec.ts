@@ -241,8 +241,12 @@ test.describe('pulling down', () => {
     await pullDown(page)
     await expect(page.locator('.van-pull-refresh__head')).toHaveText('')
     // a pull on the news tab after it asks once more: the duty tab's pull asked nothing
+    const tabLoad = page.waitForResponse((response) => response.url().includes(NEWS))
     await page.getByText('新闻公告').click()
+    await tabLoad
     await expect.poll(() => backend.requests(NEWS).length).toBe(asked[0] + 1)
+    // the tab's load shows the request client's mask until its reply: a pull under it reaches nothing
+    await expect(page.locator('.corvana-loading')).toHaveCount(0)
     await pullDown(page)
     await expect.poll(() => backend.requests(NEWS).length).toBe(asked[0] + 2)
     expect([NEWS, VERSION, MY_DUTY].map((path) => backend.requests(path).length)).toEqual([

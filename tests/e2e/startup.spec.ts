@@ -249,6 +249,15 @@ test.describe('the first paint', () => {
       app,
     }) => {
       const shifts = await watchLayoutShifts(page)
+      // the register page's lists show the request client's indicator while they load, for a
+      // moment that a busy machine draws: the page's own drawing is compared, not that overlay
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () => {
+          const style = document.createElement('style')
+          style.textContent = '.corvana-loading { visibility: hidden !important }'
+          document.head.append(style)
+        }),
+      )
       const stop = await recordFrames(page)
       await app.open(route, { storage })
       await expect(page.getByRole('button', { name: button })).toBeVisible()
