@@ -280,11 +280,12 @@ test.describe('a push message tapped before the app is ready', () => {
 
     await expect(page).toHaveURL(/#\/pages\/oa-office\/leave\/detail\?id=42$/)
     expect(await stored(page, 'rediect')).toBeNull()
-    const news = backend.requests(NEWS).length
+    // the home tab's first show asks for the news once, once it has been on screen
+    await expect.poll(() => backend.requests(NEWS).length).toBe(1)
     await page.goBack()
     await expect(page).toHaveURL(onHome)
     // the home tab's show has run again, and the parked page did not open a second time
-    await expect.poll(() => backend.requests(NEWS).length).toBe(news + 1)
+    await expect.poll(() => backend.requests(NEWS).length).toBe(2)
     await expect(page).toHaveURL(onHome)
   })
 
