@@ -1,9 +1,9 @@
 // Run by the page's first module, before the start's own code is evaluated: a logged-in start
 // passes on to the home tab, so the home tab, the runtime that it uses (the utility object, the
-// display filters) and the host's parts that it draws (the tab bar) are asked for now, to download
-// beside the start instead of after it, and so are the pictures of its first frame (the tab bar's
-// icons, the "更多" tile's), which would otherwise come a moment after that frame. The start asks
-// for the modules again and finds them loaded.
+// display filters) and the host's parts that its frame draws while it loads are asked for now, to
+// download beside the start instead of after it, and so are the pictures of its first frames (the
+// tab bar's icons, the "更多" tile's), which would otherwise come a moment after them. The start
+// asks for the modules again and finds them loaded.
 // The modules are imported here, not through the start's loaders, so that nothing of the start
 // lives in the page's first chunk: a page that shares the start (the e2e harness) would run it.
 import { isLogin } from '@/runtime/request/login-record'

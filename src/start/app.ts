@@ -8,16 +8,17 @@ import App from '@/App.vue'
 import '@/pages/user/login/login.vue'
 import '@/styles/base.css'
 import { afterPaint } from '@/platform/after-paint'
-import { createPageHost, firstPageLoaded, firstPageRoute, preloadPage } from '@/platform/page-host'
+import { createPageHost, firstPageLoaded, firstPageRoute, preloadPage, type PageLoaders } from '@/platform/page-host'
 import { loadHostExtras } from '@/platform/page-host/extras'
 import { routeTable } from '@/platform/page-host/routes'
-import { loadPageIndex, startLoaders } from '@/platform/page-host/page-loaders'
+import { gatedLoaders, loadPageIndex, startLoaders } from '@/platform/page-host/page-loaders'
 import { tui } from '@/runtime/request/tui'
 import { store, key } from '@/runtime/store'
 import { startStoreLoads } from '@/runtime/store/loads'
 import { bus } from '@/runtime/events'
 import { loadRuntime, type StartRuntime } from '@/runtime/load-runtime'
 import { IsTestAccount } from '@/runtime/test-account'
+import { applyHomeLook } from '@/runtime/theme'
 import { linkPageIcon } from './page-icon'
 
 /** Where the entry page sends a user who is still logged in, at once. */
@@ -41,7 +42,12 @@ const installRuntime = (): Promise<StartRuntime | null> =>
     },
   ))
 
-app.use(createPageHost(routeTable, startLoaders, [], loadPageIndex))
+// Every page but the entry page uses the runtime: its code counts as in once the runtime is too.
+const withRuntime = (loaders: PageLoaders) => gatedLoaders(loaders, installRuntime, [routeTable.entryPage])
+const pageIndex = () =>
+  loadPageIndex().then((catalog) => ({ ...catalog, pageLoaders: withRuntime(catalog.pageLoaders) }))
+
+app.use(createPageHost(routeTable, withRuntime(startLoaders), [], pageIndex))
 app.config.globalProperties.tui = tui
 app.use(store, key)
 app.config.globalProperties.$bus = bus
@@ -59,13 +65,15 @@ const loggedIn = tui.isLogin()
 // page passes such a user on to the home tab, whose load sends the same loads itself.
 if (loggedIn && !entryFirst) afterPaint(() => startStoreLoads(store))
 
-const firstFrame: Promise<unknown>[] = [firstPageLoaded()]
-// The login page draws nothing of the runtime: it comes in after its first frame. The home tab
-// that a logged-in user passes on to uses it, and so may a page opened by the address.
-if (loggedIn || !entryFirst) firstFrame.push(installRuntime())
-if (!entryFirst) firstFrame.push(glyphs())
-// the entry page passes a logged-in user on to the home tab in the same frame: its code comes in beside
-else if (loggedIn) firstFrame.push(preloadPage(HOME_TAB))
+// A page opened by the address may draw any glyph in its first frame.
+const firstFrame: Promise<unknown>[] = [firstPageLoaded(), ...(entryFirst ? [] : [glyphs()])]
+// The entry page passes a logged-in user on to the home tab at once. The tab bar is drawn in the
+// first frame, in the stored look that the home tab's load applies; the home tab a moment later,
+// once its code is in (asked for by the page's first module).
+if (entryFirst && loggedIn) {
+  applyHomeLook()
+  void preloadPage(HOME_TAB)
+}
 
 void Promise.all(firstFrame).then(() => {
   // Mounted once the first page's code is in, so that the first frame shows the page itself.

@@ -88,6 +88,14 @@ export function differingPixels(a: Picture, b: Picture): number {
   return count
 }
 
+/** The rows of a picture between two fractions of its height (0 the top, 1 the bottom). */
+export function band(picture: Picture, from: number, to: number): Picture {
+  const top = Math.round(picture.height * from)
+  const bottom = Math.round(picture.height * to)
+  const stride = picture.width * 3
+  return { width: picture.width, height: bottom - top, rgb: picture.rgb.subarray(top * stride, bottom * stride) }
+}
+
 /** Records every frame the page paints from now on; the returned call stops and hands them over. */
 export async function recordFrames(page: Page): Promise<() => Promise<Picture[]>> {
   const cdp = await page.context().newCDPSession(page)

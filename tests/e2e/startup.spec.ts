@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { differingPixels, isBlank, readPng, recordFrames } from './frames'
+import { band, differingPixels, isBlank, readPng, recordFrames } from './frames'
 import { FIRST_SCREEN_GLYPHS } from '../../scripts/vite/kit-icons'
 import { demoUser } from '../fake-backend/demo/user'
 import { logIn } from './session'
@@ -105,6 +105,32 @@ test.describe('start-up loads', () => {
     expect(login).toBeGreaterThan(0)
     for (const path of STORE_LOADS) expect(sent.indexOf(path), path).toBeGreaterThan(login)
     expect(sent.slice(0, login).filter((path) => path === ALL_DICT)).toHaveLength(1)
+  })
+})
+
+test.describe("a logged-in start's tab bar", () => {
+  test("takes taps before the home tab's code is in, in the stored look", async ({ page, app }) => {
+    let release = () => {}
+    const released = new Promise<void>((done) => (release = done))
+    let caught = () => {}
+    const held = new Promise<void>((done) => (caught = done))
+    await page.route(/\/assets\/home-start-[\w-]+\.js$/, async (route) => {
+      caught()
+      await released
+      await route.continue()
+    })
+    await app.open(LOGIN, { login: true, storage: { theme_key: 'redModule' } })
+    await held
+    const mine = page.locator('.host-tab-bar__item', { hasText: '我的' })
+    // the red look's colour and icons, as the home tab's load would set them
+    await expect(mine).toHaveCSS('color', 'rgb(94, 94, 94)')
+    await expect(mine.locator('img')).toHaveAttribute('src', /static\/redModule\/me\.png$/)
+    await mine.click()
+    await expect(page.locator('.mine__head')).toBeVisible()
+    await expect(page.locator('.home__title')).toHaveCount(0)
+    release()
+    await page.locator('.host-tab-bar__item', { hasText: '首页' }).click()
+    await expect(page.locator('.home__title')).toBeVisible()
   })
 })
 
@@ -274,21 +300,33 @@ test.describe('the first paint', () => {
     })
   }
 
-  // A stored login passes on to the home tab, in each look. Every call answers with nothing, so
-  // that what comes after the first frame is only its styles.
+  // A stored login passes on to the home tab, in each look. The tab bar comes with the start, the
+  // home tab once its code is in: every frame shows the tab bar as it stands after the start, above
+  // it either the page's plain background or the home tab as it stands. Every call answers with
+  // nothing, so that what comes after the home tab's first frame is only its styles.
   for (const [name, theme] of [
     ['no look stored', undefined],
     ['the colourful look', 'module'],
     ['the blue look', 'blueModule'],
     ['the red look', 'redModule'],
   ] as const) {
-    test(`the home tab is drawn in its first frame, as it stands after the start, with no shift: ${name}`, async ({
+    test(`the tab bar and then the home tab are drawn as they stand after the start, with no shift: ${name}`, async ({
       page,
       app,
       backend,
     }) => {
       backend.mode('empty')
       const shifts = await watchLayoutShifts(page)
+      // the home tab's requests show the request client's indicator, and a busy machine may take
+      // long enough over the home tab's code for the host's spinner of a slow page to come in: the
+      // page's own drawing is compared, not those
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () => {
+          const style = document.createElement('style')
+          style.textContent = '.corvana-loading, .page-frame__loading { visibility: hidden !important }'
+          document.head.append(style)
+        }),
+      )
       const stop = await recordFrames(page)
       await app.open(LOGIN, { login: true, storage: theme ? { theme_key: theme } : {} })
       await expect(page.locator('#app > .page-host .home__title')).toBeVisible()
@@ -300,11 +338,21 @@ test.describe('the first paint', () => {
         document.querySelectorAll<HTMLElement>('[data-overlay-id]').forEach((view) => view.remove()),
       )
       const after = readPng(await page.screenshot())
+      const bar = await page.locator('.host-tab-bar').boundingBox()
+      const barTop = bar!.y / page.viewportSize()!.height
       const painted = frames.findIndex((frame) => !isBlank(frame))
       expect(painted, 'a painted frame').toBeGreaterThanOrEqual(0)
-      expect(differingPixels(frames[painted], after)).toBe(0)
+      const drawn = frames.slice(painted)
       // once something is on screen, nothing blank comes in between
-      expect(frames.slice(painted).filter(isBlank)).toHaveLength(0)
+      expect(drawn.filter(isBlank)).toHaveLength(0)
+      // the frames before the home tab's first show the tab bar as it stands, and above it only
+      // the page's background
+      const home = drawn.findIndex((frame) => differingPixels(frame, after) === 0)
+      expect(home, "the home tab's first frame").toBeGreaterThanOrEqual(0)
+      for (const frame of drawn.slice(0, home)) {
+        expect(differingPixels(band(frame, barTop, 1), band(after, barTop, 1))).toBe(0)
+        expect(isBlank(band(frame, 0, barTop))).toBe(true)
+      }
       expect(await shifts()).toEqual([])
     })
   }

@@ -7,5 +7,4 @@ import 'vant/es/nav-bar/style'
 import 'vant/es/pull-refresh/style'
 
 export { default as PageState } from './PageState.vue'
-export { default as TabBar } from './HostTabBar.vue'
 export { Loading, NavBar, PullRefresh }

@@ -1,5 +1,5 @@
 // What the host draws for some pages only: the title bar of a default-style route, the pull-down
-// refresh, the spinner of a slow page, the state of a page without code, and the tab bar. They
+// refresh, the spinner of a slow page and the state of a page without code. They
 // stay out of the start: they load when first drawn, or with the first page that draws them, and
 // `loadHostExtras` fetches them once the first frame is on screen so that later pages draw them
 // at once.
@@ -31,6 +31,6 @@ export function hostParts(): HostParts | null {
 }
 
 /** Whether a route's first drawing needs the parts (`unbuilt`: it has no page file to draw). */
-export function needsHostExtras(style: RouteStyle, isTab: boolean, unbuilt = false): boolean {
-  return unbuilt || isTab || style.navigationStyle === 'default' || !!style.enablePullDownRefresh
+export function needsHostExtras(style: RouteStyle, unbuilt = false): boolean {
+  return unbuilt || style.navigationStyle === 'default' || !!style.enablePullDownRefresh
 }

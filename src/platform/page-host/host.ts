@@ -425,7 +425,7 @@ export class Host {
     const known = this.whenKnown(route)
     if (known) return known.then(() => this.preload(route), noop)
     const pending = this.fetch(this.served.get(route)?.page ?? route)
-    const extras = needsHostExtras(style, this.tabPaths.has(route), !pending) && loadHostExtras()
+    const extras = needsHostExtras(style, !pending) && loadHostExtras()
     return Promise.all([pending, extras]).then(noop, noop)
   }
 

@@ -8,5 +8,18 @@ export const startLoaders: PageLoaders = Object.fromEntries(
   Object.entries(startFiles).map(([file, load]) => [file.replace(/^\/src\//, '').replace(/\.vue$/, ''), load]),
 )
 
+/**
+ * The loaders, each settling once its page's code is in and `gate` has settled too, but those of
+ * the routes in `free`: a page of the app is created only once what it uses of the start is in.
+ */
+export function gatedLoaders(loaders: PageLoaders, gate: () => Promise<unknown>, free: readonly string[]): PageLoaders {
+  return Object.fromEntries(
+    Object.entries(loaders).map(([route, load]) => [
+      route,
+      free.includes(route) ? load : () => Promise.all([load(), gate()]).then(([page]) => page),
+    ]),
+  )
+}
+
 /** The whole page table, loading once. */
 export const loadPageIndex = (): Promise<PageCatalog> => import('./page-index')
