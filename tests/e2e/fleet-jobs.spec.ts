@@ -2,9 +2,10 @@
 // on their own calls): the return report and the driver's own jobs, one row per fleet; and the
 // office fleet's key cabinet, cancel and delete roads and cross-region form. What each detail
 // offers is fleets-jobs.spec.ts's table.
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { answerDialog, frame, toast } from './fieldwork-trips-helpers'
+import { JOB_LISTS as LISTS, JOB_PAGES as PAGES, openJobDetail as openDetail } from './fleets-helpers'
 import { demoApplicant } from '../fake-backend/demo/user'
 import { CROSS_FORM_PATH } from '../fake-backend/demo/vehicle'
 
@@ -17,17 +18,6 @@ const WORD = '/api/car/use/record/wordUrl'
 const FLOW_CANCEL = '/api/velmora-api/flow/cancel'
 const CAR_DEL = '/api/car/use/record/del'
 const UPLOAD = '/object/uploadx'
-
-const PAGES = {
-  use: 'car-application/car-detail',
-  oil: 'refueling-request/refueling-request-detail',
-  repair: 'maintenance-application/maintenance-application-details',
-}
-const LISTS = {
-  use: 'car-application/car-application',
-  oil: 'refueling-request/refueling-request',
-  repair: 'maintenance-application/maintenance-application',
-}
 
 /** A job of the driver's own list, as its card opens it. */
 interface OwnJob {
@@ -111,20 +101,6 @@ const actions = (detail: Locator) => detail.locator('.detail-actions__action')
 const footer = (detail: Locator) =>
   detail.locator('.base-footer-botton button, .base-footer-botton-two [role="button"]')
 
-async function openDetail(
-  page: Page,
-  app: { open: (r: string, o?: object) => Promise<void> },
-  kind: keyof typeof PAGES,
-  query: string,
-  login: object | boolean = true,
-  folder = FLEET,
-) {
-  await app.open(`pages/oa-office/${folder}/${PAGES[kind]}?${query}`, { login })
-  const detail = frame(page, `${folder}/${PAGES[kind]}`)
-  await expect(detail.getByText('基本信息')).toBeVisible()
-  return detail
-}
-
 test.describe('the job roads', () => {
   test('a row can add nothing to the detail’s address: the tab stays the list’s', async ({ page, app, backend }) => {
     const id = 'car-use-1&tabCurrent=0'
@@ -160,7 +136,7 @@ test.describe('the job roads', () => {
   })
 
   test('the key cabinet: the notice first, then the cabinet opens and a fresh list', async ({ page, app, backend }) => {
-    const detail = await openDetail(page, app, 'use', 'applyid=car-use-1&tabCurrent=0&approveStatus=2')
+    const detail = await openDetail(page, app, FLEET, 'use', 'applyid=car-use-1&tabCurrent=0&approveStatus=2')
     await expect(footer(detail)).toHaveText(['车辆越界审批表', '开启钥匙柜'])
     await detail.getByText('开启钥匙柜').click()
     const notice = page.locator('.base-modal-init')
@@ -186,7 +162,14 @@ test.describe('the job roads', () => {
     backend,
   }) => {
     await page.clock.install()
-    const detail = await openDetail(page, app, 'use', 'applyid=car-use-1&tabCurrent=0&approveStatus=2', demoApplicant)
+    const detail = await openDetail(
+      page,
+      app,
+      FLEET,
+      'use',
+      'applyid=car-use-1&tabCurrent=0&approveStatus=2',
+      demoApplicant,
+    )
     const here = page.url()
     await detail.getByText('取消用车').click()
     await answerDialog(page, '确认')
@@ -207,6 +190,7 @@ test.describe('the job roads', () => {
     const detail = await openDetail(
       page,
       app,
+      FLEET,
       'repair',
       'applyid=repair-1&tabCurrent=0&procInstId=proc-car_repair-repair-1&approveStatus=2',
     )
@@ -227,7 +211,7 @@ test.describe('the job roads', () => {
   })
 
   test('a withdrawal ends the record’s own process, then a fresh list', async ({ page, app, backend }) => {
-    const detail = await openDetail(page, app, 'use', 'applyid=car-use-4&tabCurrent=0&approveStatus=1')
+    const detail = await openDetail(page, app, FLEET, 'use', 'applyid=car-use-4&tabCurrent=0&approveStatus=1')
     await detail.getByText('撤销申请').click()
     await answerDialog(page, '确认')
     await expect(toast(page, '操作成功')).toBeVisible()
@@ -241,7 +225,7 @@ test.describe('the job roads', () => {
   })
 
   test('a deleted application leaves the lists', async ({ page, app, backend }) => {
-    const detail = await openDetail(page, app, 'use', 'applyid=car-use-5&tabCurrent=0&approveStatus=3')
+    const detail = await openDetail(page, app, FLEET, 'use', 'applyid=car-use-5&tabCurrent=0&approveStatus=3')
     await detail.getByText('删除').click()
     await expect(page.locator('.van-dialog:visible')).toContainText('是否确定删除申请？')
     await answerDialog(page, '确认')
@@ -265,7 +249,7 @@ test.describe('the job roads', () => {
         return null
       }
     })
-    const detail = await openDetail(page, app, 'use', 'applyid=car-use-1&tabCurrent=0&approveStatus=2')
+    const detail = await openDetail(page, app, FLEET, 'use', 'applyid=car-use-1&tabCurrent=0&approveStatus=2')
     const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened)
     await detail.getByText('车辆越界审批表').click()
     await expect.poll(opened).toEqual([expect.stringMatching(new RegExp(`${CROSS_FORM_PATH.replace(/\./g, '\\.')}$`))])
@@ -281,6 +265,7 @@ test.describe('the job roads', () => {
     const detail = await openDetail(
       page,
       app,
+      FLEET,
       'repair',
       'applyid=repair-2&tabCurrent=0&procInstId=proc-car_repair-repair-2&approveStatus=2',
     )
@@ -308,10 +293,9 @@ for (const fleet of JOB_FLEETS) {
       const detail = await openDetail(
         page,
         app,
+        folder,
         'use',
         `applyid=${fleet.reportJob}&tabCurrent=0&approveStatus=2`,
-        true,
-        folder,
       )
       await actions(detail).filter({ hasText: '加油信息' }).click()
       await expect(page).toHaveURL(new RegExp(`${folder}/my-vehicle/Return-the-car\\?id=${fleet.reportJob}&type=1$`))

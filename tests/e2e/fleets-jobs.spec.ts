@@ -3,39 +3,26 @@
 // cabinet, the cross-region form (opened by the office fleet, saved and then opened by the others
 // and the fire trucks), the refuelling information, each ending on a fresh list of the fleet whose
 // detail it was.
-import type { Locator, Page } from '@playwright/test'
-import { expect, test, type AppDriver } from './fixtures'
+import type { Locator } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { answerDialog, toast } from './fieldwork-trips-helpers'
-import { FLEETS, type Fleet } from './fleets-helpers'
+import {
+  FLEETS,
+  JOB_LISTS as LISTS,
+  JOB_PAGES as PAGES,
+  fleetFrame as frameOf,
+  openJobDetail as openDetail,
+  type Fleet,
+} from './fleets-helpers'
 import { CROSS_FORM_PATH } from '../fake-backend/demo/vehicle'
 
 const OPEN_KEY = '/api/car/info/open/key/new'
 const ADD_OIL = '/api/car/info/add/oil'
 
-const PAGES = {
-  use: 'car-application/car-detail',
-  oil: 'refueling-request/refueling-request-detail',
-  repair: 'maintenance-application/maintenance-application-details',
-}
-const LISTS = {
-  use: 'car-application/car-application',
-  oil: 'refueling-request/refueling-request',
-  repair: 'maintenance-application/maintenance-application',
-}
-
-const frameOf = (page: Page, folder: string, route: string) =>
-  page.locator(`[data-route="pages/oa-office/${folder}/${route}"]`)
 const actions = (detail: Locator) => detail.locator('.detail-actions__action')
 const footer = (detail: Locator) =>
   detail.locator('.base-footer-botton button, .base-footer-botton-two [role="button"]')
 const office = (fleet: Fleet) => fleet.folder === 'bus-management'
-
-async function openDetail(page: Page, app: AppDriver, folder: string, kind: keyof typeof PAGES, query: string) {
-  await app.open(`pages/oa-office/${folder}/${PAGES[kind]}?${query}`, { login: true })
-  const detail = frameOf(page, folder, PAGES[kind]).last()
-  await expect(detail.getByText('基本信息')).toBeVisible()
-  return detail
-}
 
 /** A fleet as its details tell it apart. */
 interface DetailFleet {
