@@ -6,6 +6,7 @@ import { watchSent } from './sent-requests'
 import { expect, test, type AppDriver } from './fixtures'
 import { answerDialog, pickOption, toast } from './fieldwork-trips-helpers'
 import { FLEETS, type Fleet } from './fleets-helpers'
+import { setHidden } from './visibility'
 
 const USE_PAGE = '/api/car/use/record/page'
 const OIL_PAGE = '/api/car/oil/page'
@@ -356,14 +357,7 @@ for (const fleet of REGISTERS) {
       await tab(register, '使用中').click()
       await expect.poll(() => backend.requests(appList).length).toBe(2)
       // the app hidden and shown again before the tab's reply: the register loads again, and that answer counts
-      for (const hidden of [true, false])
-        await page.evaluate((value) => {
-          Object.defineProperty(document, 'visibilityState', {
-            configurable: true,
-            get: () => (value ? 'hidden' : 'visible'),
-          })
-          document.dispatchEvent(new Event('visibilitychange'))
-        }, hidden)
+      for (const hidden of [true, false]) await setHidden(page, hidden)
       await expect(register.locator('.jv-empty')).toBeVisible()
       // the tab's own answer comes last, and changes nothing
       await expect.poll(() => answers.length, { timeout: 10_000 }).toBe(2)

@@ -4,6 +4,7 @@
 // the time running out, which sends the answers given.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { setHidden } from './visibility'
 import { answerDialog, dialog, toast } from './fieldwork-trips-helpers'
 import { demoApplicant } from '../fake-backend/demo/user'
 
@@ -21,17 +22,6 @@ const question = (page: Page) => frame(page, 'answer/answer').locator('.exam-ans
 const footer = (page: Page, text: string) =>
   frame(page, 'answer/answer').locator('.exam-answer__step', { hasText: text })
 const NOW = new Date('2027-01-01T09:00:00+08:00')
-
-/** The document's visibility as a phone switching apps changes it. */
-async function setHidden(page: Page, hidden: boolean) {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (value ? 'hidden' : 'visible'),
-    })
-    document.dispatchEvent(new Event('visibilitychange'))
-  }, hidden)
-}
 
 /** From the list through the instructions of the monthly exam to its first question. */
 async function startMonthlyExam(page: Page) {
