@@ -55,18 +55,19 @@ export async function watchReplies(page: Page) {
 }
 
 /**
- * Holds back the first request of `path` whose body text `matches`, until `release()`: its reply
+ * Holds back the first request of `path` (the end of its address's path, or a pattern of the
+ * whole address) whose body text `matches`, until `release()`: its reply
  * comes after everything the test does meanwhile, however fast or slow the machine. `held`
  * resolves once the request is being held.
  */
-export async function holdRequest(page: Page, path: string, matches: (body: string) => boolean = () => true) {
+export async function holdRequest(page: Page, path: string | RegExp, matches: (body: string) => boolean = () => true) {
   let release = () => {}
   const released = new Promise<void>((done) => (release = done))
   let caught = () => {}
   const held = new Promise<void>((done) => (caught = done))
   let taken = false
   await page.route(
-    (url) => url.pathname.endsWith(path),
+    (url) => (typeof path === 'string' ? url.pathname.endsWith(path) : path.test(url.href)),
     async (route) => {
       if (taken || !matches(route.request().postData() ?? '')) return route.continue()
       taken = true

@@ -4,6 +4,7 @@ import { band, differingPixels, isBlank, readPng, recordFrames } from './frames'
 import { FIRST_SCREEN_GLYPHS } from '../../scripts/vite/kit-icons'
 import { demoUser } from '../fake-backend/demo/user'
 import { logIn } from './session'
+import { holdRequest } from './replies'
 
 const LOGIN = 'pages/user/login/login'
 const ALL_DICT = '/cms/dict/data/getAllDict'
@@ -110,15 +111,7 @@ test.describe('start-up loads', () => {
 
 test.describe("a logged-in start's tab bar", () => {
   test("takes taps before the home tab's code is in, in the stored look", async ({ page, app }) => {
-    let release = () => {}
-    const released = new Promise<void>((done) => (release = done))
-    let caught = () => {}
-    const held = new Promise<void>((done) => (caught = done))
-    await page.route(/\/assets\/home-start-[\w-]+\.js$/, async (route) => {
-      caught()
-      await released
-      await route.continue()
-    })
+    const { held, release } = await holdRequest(page, /\/assets\/home-start-[\w-]+\.js$/)
     await app.open(LOGIN, { login: true, storage: { theme_key: 'redModule' } })
     await held
     const mine = page.locator('.host-tab-bar__item', { hasText: '我的' })
