@@ -9,8 +9,7 @@ import { answerDialog, toast } from './fieldwork-trips-helpers'
 const DEMOCRATIC = 'pages/oa-office/democratic-evaluation/'
 const APPRAISAL = 'pages/oa-office/performance-appraisal/'
 const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last()
-const card = (page: Page, route: string, title: string) =>
-  frame(page, route).locator('.evaluation-card', { hasText: title })
+const card = (page: Page, route: string, title: string) => frame(page, route).locator('.evaluation-card', { hasText: title })
 const target = (page: Page, route: string, name: string) => frame(page, route).locator(`[data-target="${name}"]`)
 const popup = (page: Page) => page.locator('.score-popup:visible')
 const NOW = new Date('2027-01-02T09:00:00+08:00')
@@ -83,20 +82,8 @@ test('the democratic road: the gates, a score saved 100 ms after its popup, the 
   expect(backend.lastBody('/api/evaluation/info/score')).toEqual({
     id: 'evaluation-1',
     scoreTargets: [
-      {
-        targetId: 'user-1003',
-        scores: [
-          { topicId: 'topic-1', score: 0 },
-          { topicId: 'topic-2', score: 30 },
-        ],
-      },
-      {
-        targetId: 'user-3102',
-        scores: [
-          { topicId: 'topic-1', score: 8 },
-          { topicId: 'topic-2', score: 60 },
-        ],
-      },
+      { targetId: 'user-1003', scores: [{ topicId: 'topic-1', score: 0 }, { topicId: 'topic-2', score: 30 }] },
+      { targetId: 'user-3102', scores: [{ topicId: 'topic-1', score: 8 }, { topicId: 'topic-2', score: 60 }] },
     ],
     finish: 0,
   })
@@ -118,11 +105,7 @@ test('the democratic road: the gates, a score saved 100 ms after its popup, the 
   await expect(frame(page, score)).toHaveCount(0)
 })
 
-test('a recommendation form: every target chosen, sent once, shown on the done page', async ({
-  page,
-  app,
-  backend,
-}) => {
+test('a recommendation form: every target chosen, sent once, shown on the done page', async ({ page, app, backend }) => {
   await app.open(`${DEMOCRATIC}recommend/recommend?id=evaluation-2`, { login: true })
   const form = `${DEMOCRATIC}recommend/recommend`
   await expect(target(page, form, '王强')).toBeVisible()
@@ -134,10 +117,7 @@ test('a recommendation form: every target chosen, sent once, shown on the done p
   await setHidden(page, true)
   await setHidden(page, false)
   await expect.poll(() => backend.requests('/api/evaluation/info/before/recommend/evaluation-2').length).toBe(2)
-  await expect(target(page, form, '赵敏').getByRole('radio', { name: '不推荐' })).toHaveAttribute(
-    'aria-checked',
-    'true',
-  )
+  await expect(target(page, form, '赵敏').getByRole('radio', { name: '不推荐' })).toHaveAttribute('aria-checked', 'true')
   await frame(page, form).getByText('提交测评').click()
   await expect(toast(page, '保存成功！')).toBeVisible()
   expect(backend.lastBody('/api/evaluation/info/recommend')).toEqual({
@@ -164,7 +144,7 @@ test('a processed evaluation opens its done page, one step from the list', async
   await expect(frame(page, done)).toHaveCount(0)
 })
 
-test('an appraisal keeps the scores given while shown, and asks before leaving with them', async ({
+test("an appraisal keeps the scores given while shown, and asks before leaving with them", async ({
   page,
   app,
   backend,
@@ -201,9 +181,7 @@ test('an appraisal keeps the scores given while shown, and asks before leaving w
 
   const back = frame(page, score).locator('.header-row__left').first()
   await back.click()
-  await expect(page.locator('.van-dialog:visible')).toContainText(
-    '是否确定放弃已填写的考核信息并退出，再次考核需要重新填写！',
-  )
+  await expect(page.locator('.van-dialog:visible')).toContainText('是否确定放弃已填写的考核信息并退出，再次考核需要重新填写！')
   await answerDialog(page, '取消')
   await expect(target(page, score, '王强')).toContainText('29.8')
   await back.click()

@@ -56,17 +56,15 @@ test('a new questionnaire: base information, questions of each kind and of the b
   await expect(toast(page, '截止时间必须要大于开始的时间')).toBeVisible()
   await pickMoment(page, field(base, '截止时间').locator('.base-datetime-picker'), { day: '25日' })
   await base.getByText('创建题目').click()
-  await expect
-    .poll(() => backend.lastBody('/api/answer/add'))
-    .toEqual({
-      title: '夜训安排意见',
-      content: '',
-      deptIdList: ['dept-110'],
-      anonymousFlag: 0,
-      startTime: '2027-01-20 09:00',
-      endTime: '2027-01-25 09:00',
-      expireRemindMinute: null,
-    })
+  await expect.poll(() => backend.lastBody('/api/answer/add')).toEqual({
+    title: '夜训安排意见',
+    content: '',
+    deptIdList: ['dept-110'],
+    anonymousFlag: 0,
+    startTime: '2027-01-20 09:00',
+    endTime: '2027-01-25 09:00',
+    expireRemindMinute: null,
+  })
 
   const editor = frame(page, 'edit-topic')
   await expect(editor).toContainText('夜训安排意见')
@@ -86,15 +84,13 @@ test('a new questionnaire: base information, questions of each kind and of the b
   await options.nth(2).fill('100%随机')
   await form.getByRole('switch').click()
   await form.getByText('确认添加').click()
-  await expect
-    .poll(() => backend.lastBody('/api/answer/option/add'))
-    .toMatchObject({
-      answerId: 'survey-501',
-      optionTitle: '夜训时间 & 频次=每周?',
-      optionType: 0,
-      optionInfo: ['每周一次', '每周两次', '100%随机'],
-      mustFlag: 1,
-    })
+  await expect.poll(() => backend.lastBody('/api/answer/option/add')).toMatchObject({
+    answerId: 'survey-501',
+    optionTitle: '夜训时间 & 频次=每周?',
+    optionType: 0,
+    optionInfo: ['每周一次', '每周两次', '100%随机'],
+    mustFlag: 1,
+  })
   await expect(frame(page, 'edit-topic')).toContainText('1、夜训时间 & 频次=每周?')
 
   // a question of the bank: the first ended questionnaire's fill-in
@@ -108,23 +104,19 @@ test('a new questionnaire: base information, questions of each kind and of the b
   await pick.getByRole('checkbox', { name: '其他建议' }).click()
   await expect(pick).toContainText('已选题目: 1')
   await pick.getByText('确定', { exact: true }).click()
-  await expect
-    .poll(() => backend.lastBody('/api/answer/option/addByGodown'))
-    .toEqual({
-      answerId: 'survey-501',
-      optionIdList: ['q6-3'],
-    })
+  await expect.poll(() => backend.lastBody('/api/answer/option/addByGodown')).toEqual({
+    answerId: 'survey-501',
+    optionIdList: ['q6-3'],
+  })
   const back = frame(page, 'edit-topic')
   await expect(back).toContainText('2、其他建议')
 
   await back.locator('.survey-page__question').first().getByText('上移').click()
   await expect(toast(page, '已经是第一个')).toBeVisible()
   await back.locator('.survey-page__question').first().getByText('下移').click()
-  await expect
-    .poll(() => backend.lastBody('/api/answer/option/weight/modify'))
-    .toMatchObject({
-      answerId: 'survey-501',
-    })
+  await expect.poll(() => backend.lastBody('/api/answer/option/weight/modify')).toMatchObject({
+    answerId: 'survey-501',
+  })
   await expect(back.locator('.survey-page__question').first()).toContainText('1、其他建议')
 
   await back.getByText('发 布').click()
@@ -183,11 +175,7 @@ test('a receiver answers, keeps unsent answers while the app is away, and sees t
   await expect(again.getByText('弃权')).toHaveCount(0)
 })
 
-test('a receiver waives after confirming; a draft shows a receiver none of its tools', async ({
-  page,
-  app,
-  backend,
-}) => {
+test('a receiver waives after confirming; a draft shows a receiver none of its tools', async ({ page, app, backend }) => {
   await app.open(`${FOLDER}draft?id=survey-11&myReceived=true`, { login: true })
   const survey = frame(page, 'draft')
   await survey.getByText('弃权').click()
@@ -203,8 +191,7 @@ test('a receiver waives after confirming; a draft shows a receiver none of its t
   const draft = frame(page, 'draft')
   await expect(draft).toContainText('政治理论学习需求调查')
   await expect(draft.getByText('编辑题目')).toBeVisible()
-  for (const tool of ['编辑', '上移', '添加题目', '发 布', '删除'])
-    await expect(draft.getByText(tool, { exact: true })).toHaveCount(0)
+  for (const tool of ['编辑', '上移', '添加题目', '发 布', '删除']) await expect(draft.getByText(tool, { exact: true })).toHaveCount(0)
 })
 
 test('the creator reads the shares, pages the persons, retries a failed page, and opens an answer', async ({
@@ -238,9 +225,7 @@ test('the creator reads the shares, pages the persons, retries a failed page, an
   await persons.locator('.survey-person').last().scrollIntoViewIfNeeded()
   await persons.getByText('加载失败，点击重试').click()
   await expect(persons.locator('.survey-person')).toHaveCount(11)
-  expect(
-    backend.requests('/api/answer/user/result/page').map((request) => (request.body as { page: unknown }).page),
-  ).toEqual([
+  expect(backend.requests('/api/answer/user/result/page').map((request) => (request.body as { page: unknown }).page)).toEqual([
     { size: 10, current: 1 },
     { size: 10, current: 2 },
     { size: 10, current: 2 },
@@ -271,14 +256,12 @@ test("editing a draft's fill-in question keeps its short answers", async ({ page
   const form = frame(page, 'add-item')
   await expect(form.locator('textarea')).toHaveValue('您的学习建议')
   await form.getByText('确认添加').click()
-  await expect
-    .poll(() => backend.lastBody('/api/answer/option/modify'))
-    .toMatchObject({
-      id: 'q13-2',
-      answerId: 'survey-13',
-      optionType: 2,
-      testType: 0,
-    })
+  await expect.poll(() => backend.lastBody('/api/answer/option/modify')).toMatchObject({
+    id: 'q13-2',
+    answerId: 'survey-13',
+    optionType: 2,
+    testType: 0,
+  })
   await expect(frame(page, 'draft')).toContainText('2、您的学习建议')
 })
 
