@@ -1,5 +1,5 @@
-// Loads the start's runtime (start-runtime.ts) once. A start with a login has asked for its chunk
-// first thing (start/ahead.ts): the home tab that it passes on to uses it from its first frame.
+// Loads the start's runtime (start-runtime.ts) once: after the first frame, or with the first page
+// but the entry page, which uses it from its own first frame.
 export type StartRuntime = typeof import('./start-runtime')
 
 let pending: Promise<StartRuntime> | null = null

@@ -108,3 +108,9 @@ export function tileIconUrl(icon: unknown, { folder, ending }: TileIcons): strin
 export function homeTileIcon(icon: unknown, icons: TileIcons): string {
   return tileIconUrl(encodeURIComponent(String(icon ?? '')), icons)
 }
+
+/** The "更多" tile's icon in the stored look: the home tab draws it before any reply. */
+export function moreTileIcon(stored: string): string {
+  const { theme, ending } = homeLook(stored)
+  return homeTileIcon('all', { ...tileIcons(theme), ending })
+}

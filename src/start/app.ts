@@ -8,8 +8,9 @@ import App from '@/App.vue'
 import '@/pages/user/login/login.vue'
 import '@/styles/base.css'
 import { afterPaint } from '@/platform/after-paint'
-import { createPageHost, firstPageLoaded, firstPageRoute, preloadPage, type PageLoaders } from '@/platform/page-host'
+import { createPageHost, firstPageLoaded, firstPageRoute, tabBarPictures, type PageLoaders } from '@/platform/page-host'
 import { loadHostExtras } from '@/platform/page-host/extras'
+import { picturesDecoded } from '@/platform/pictures'
 import { routeTable } from '@/platform/page-host/routes'
 import { gatedLoaders, loadPageIndex, startLoaders } from '@/platform/page-host/page-loaders'
 import { tui } from '@/runtime/request/tui'
@@ -18,11 +19,12 @@ import { startStoreLoads } from '@/runtime/store/loads'
 import { bus } from '@/runtime/events'
 import { loadRuntime, type StartRuntime } from '@/runtime/load-runtime'
 import { IsTestAccount } from '@/runtime/test-account'
-import { applyHomeLook } from '@/runtime/theme'
+import { applyHomeLook, moreTileIcon, storedTheme } from '@/runtime/theme'
+import { passOn } from '@/pages/user/login/pass-on'
 import { linkPageIcon } from './page-icon'
 
-/** Where the entry page sends a user who is still logged in, at once. */
-const HOME_TAB = 'pages/tabbar/home/home'
+/** How long a logged-in start's first frame waits for its pictures at most. */
+const PICTURES_WAIT_MS = 300
 
 const app = createApp(App)
 
@@ -61,18 +63,21 @@ const entryFirst = firstPageRoute() === routeTable.entryPage
 const loggedIn = tui.isLogin()
 
 // Loads for a user who is still logged in; not awaited. Sent once the first page is on screen:
-// each request costs the main thread a while, which would hold the first frame back. The entry
-// page passes such a user on to the home tab, whose load sends the same loads itself.
+// each request costs the main thread a while, which would hold the first frame back. On the entry
+// page such a user goes on to the home tab, whose load sends the same loads itself.
 if (loggedIn && !entryFirst) afterPaint(() => startStoreLoads(store))
 
 // A page opened by the address may draw any glyph in its first frame.
 const firstFrame: Promise<unknown>[] = [firstPageLoaded(), ...(entryFirst ? [] : [glyphs()])]
-// The entry page passes a logged-in user on to the home tab at once. The tab bar is drawn in the
-// first frame, in the stored look that the home tab's load applies; the home tab a moment later,
-// once its code is in (asked for by the page's first module).
+// A logged-in user goes on to the home tab instead of the entry page, before anything is drawn.
+// The tab bar comes in the first frame, in the stored look that the home tab's load applies; the
+// home tab a moment later, once its code is in (the host asks for it once that frame is drawn).
 if (entryFirst && loggedIn) {
   applyHomeLook()
-  void preloadPage(HOME_TAB)
+  passOn().catch(() => {})
+  // the tab bar's icons are in its first frame, and the "更多" tile's in the home tab's, not a
+  // moment after them
+  firstFrame.push(picturesDecoded([...tabBarPictures(), moreTileIcon(storedTheme())], PICTURES_WAIT_MS))
 }
 
 void Promise.all(firstFrame).then(() => {

@@ -8,6 +8,7 @@ import {
   type ComponentPublicInstance,
   type InjectionKey,
 } from 'vue'
+import { afterPaint } from '@/platform/after-paint'
 import { loadHostExtras, needsHostExtras } from './extras'
 import { callHook, hasHook, reportAppError } from './hooks'
 import {
@@ -18,7 +19,7 @@ import {
   type HistoryWindow,
 } from './history-sync'
 import { closeLatestPopup, openPopups } from './popups'
-import { buildFullPath, hashToUrl, parsePageUrl, type PageAddress } from './url'
+import { assetUrl, buildFullPath, hashToUrl, parsePageUrl, type PageAddress } from './url'
 import type {
   NavigateBackOptions,
   NavigateError,
@@ -115,6 +116,7 @@ export class Host {
   private catalogPending: Promise<void> | null = null
   private closers: { close: () => void; pageId: number | null }[] = []
   private history: HistorySync | null = null
+  private readonly openedBeforeStart: PageEntry[] = []
   private root: ComponentPublicInstance | null = null
   private nextId = 1
   private noticeTimer: ReturnType<typeof setTimeout> | undefined
@@ -144,6 +146,13 @@ export class Host {
     return this.stack[this.stack.length - 1]
   }
 
+  /** The icons that the tab bar draws now: none unless a tab page is on top. */
+  tabBarPictures(): string[] {
+    const top = this.top
+    if (!top?.isTab) return []
+    return this.tabBar.list.map((item) => assetUrl(item.pagePath === top.route ? item.selectedIconPath : item.iconPath))
+  }
+
   // ---- start and stop ----
 
   /** Runs the App's launch and show, then opens the first page: the address's, else the entry page. */
@@ -166,6 +175,9 @@ export class Host {
     this.history = history
     history.start()
     this.win.document.addEventListener('visibilitychange', this.onVisibility)
+    const waiting = this.openedBeforeStart.splice(0)
+    if (waiting.length > 0)
+      afterPaint(() => waiting.filter((entry) => entry.view.alive).forEach((entry) => this.load(entry)))
   }
 
   stop(): void {
@@ -496,6 +508,13 @@ export class Host {
     if (cached) {
       entry.component = cached
       entry.state = 'ready'
+      return
+    }
+    // A page opened before the start (the home tab of a logged-in start) asks for its code once
+    // the first frame is drawn: the download's setting out would hold that frame back.
+    if (!this.root) {
+      entry.state = 'loading'
+      this.openedBeforeStart.push(entry)
       return
     }
     const pending = this.fetch(entry.page)

@@ -3,7 +3,6 @@
 import type { App, Plugin } from 'vue'
 import { installHookMerging, reportAppError } from './hooks'
 import { Host, HOST_KEY } from './host'
-import { parsePageUrl } from './url'
 import type {
   NavigateBackOptions,
   NavigateError,
@@ -60,17 +59,14 @@ export function firstPageRoute(): string {
   return active?.firstRoute ?? ''
 }
 
-/**
- * Starts loading the code of a page (a route, or a page address) that is about to open, so that
- * it draws at once when it does. Settles, never rejects, once it is in or has failed.
- */
-export function preloadPage(url: string): Promise<void> {
-  return active ? active.preload(parsePageUrl(url).route) : Promise.resolve()
-}
-
 function missing(api: string): Promise<never> {
   const error: NavigateError = { errMsg: `${api}:fail the page host is not installed` }
   return Promise.reject(error)
+}
+
+/** The icons that the tab bar draws now (a tab page on top), so that a start can have them before its first frame. */
+export function tabBarPictures(): string[] {
+  return active ? active.tabBarPictures() : []
 }
 
 export function navigateTo(options: NavigateOptions): Promise<void> {

@@ -9,6 +9,11 @@ export interface PageAddress {
   fullPath: string
 }
 
+/** "static/..." lies under the app's base; absolute and full addresses stay as they are. */
+export function assetUrl(path: string): string {
+  return /^(?:[a-z][a-z\d+.-]*:|\/)/i.test(path) ? path : import.meta.env.BASE_URL + path
+}
+
 /** Decodes one query component; text that is not valid percent-encoding stays as it came. */
 export function decodeText(text: string): string {
   try {

@@ -87,4 +87,24 @@ describe('page host: the first page', () => {
     expect([...root.querySelectorAll('.test-page')].map((page) => page.textContent)).toEqual(['other'])
     expect(location.hash).toBe('#/p/other')
   })
+
+  // the download's setting out would hold the first frame back (the home tab of a logged-in start)
+  it('asks for the code of a page opened before the start only once the first frame is drawn', async () => {
+    const asked: string[] = []
+    const counting = Object.fromEntries(
+      Object.entries(loaders).map(([route, load]) => [route, () => (asked.push(route), load())]),
+    )
+    history.replaceState(null, '', '/')
+    app = createApp(defineComponent({ onLaunch() {}, render: () => h(PageHost) }))
+    app.use(createPageHost(table, counting))
+    await firstPageLoaded()
+    const opened = reLaunch({ url: '/p/other' })
+    const root = document.body.appendChild(document.createElement('div'))
+    app.mount(root)
+    expect(asked).toEqual(['p/entry'])
+    expect(root.querySelector('.page-frame')).not.toBeNull()
+    await opened
+    expect(asked).toEqual(['p/entry', 'p/other'])
+    expect(root.querySelector('.test-page')?.textContent).toBe('other')
+  })
 })
