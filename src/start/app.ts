@@ -1,5 +1,5 @@
-// The start: the page host, the request client, the store and the event hub on the app, mounted
-// once the first page's code is in. main.ts loads it; its styles are linked by the page itself.
+// The start: the page host, the request client and the event hub on the app, mounted once the
+// first page's code is in. main.ts loads it; its styles are linked by the page itself.
 import { createApp } from 'vue'
 // the colour roles come first, before any style that uses them
 import '@/styles/tokens.css'
@@ -14,8 +14,6 @@ import { picturesDecoded } from '@/platform/pictures'
 import { routeTable } from '@/platform/page-host/routes'
 import { gatedLoaders, loadPageIndex, startLoaders } from '@/platform/page-host/page-loaders'
 import { tui } from '@/runtime/request/tui'
-import { store, key } from '@/runtime/store'
-import { startStoreLoads } from '@/runtime/store/loads'
 import { bus } from '@/runtime/events'
 import { loadRuntime, type StartRuntime } from '@/runtime/load-runtime'
 import { IsTestAccount } from '@/runtime/test-account'
@@ -28,14 +26,15 @@ const PICTURES_WAIT_MS = 300
 
 const app = createApp(App)
 
-// The utility object and the display filters come in a chunk of their own, installed once it is
-// in. A failed load leaves them out until the next try.
+// The store, the utility object and the display filters come in a chunk of their own, installed
+// once it is in: the entry page reads none of them. A failed load leaves them out until the next try.
 let runtimeInstalled: Promise<StartRuntime | null> | null = null
 const installRuntime = (): Promise<StartRuntime | null> =>
   (runtimeInstalled ??= loadRuntime().then(
     (runtime) => {
       app.config.globalProperties.$utils = runtime.$utils
       app.config.globalProperties.$filters = runtime.filters
+      app.use(runtime.store, runtime.key)
       return runtime
     },
     () => {
@@ -51,7 +50,6 @@ const pageIndex = () =>
 
 app.use(createPageHost(routeTable, withRuntime(startLoaders), [], pageIndex))
 app.config.globalProperties.tui = tui
-app.use(store, key)
 app.config.globalProperties.$bus = bus
 
 app.config.globalProperties.IsTestAccount = IsTestAccount
@@ -65,7 +63,8 @@ const loggedIn = tui.isLogin()
 // Loads for a user who is still logged in; not awaited. Sent once the first page is on screen:
 // each request costs the main thread a while, which would hold the first frame back. On the entry
 // page such a user goes on to the home tab, whose load sends the same loads itself.
-if (loggedIn && !entryFirst) afterPaint(() => startStoreLoads(store))
+if (loggedIn && !entryFirst)
+  afterPaint(() => void installRuntime().then((runtime) => runtime?.startStoreLoads(runtime.store)))
 
 // A page opened by the address may draw any glyph in its first frame.
 const firstFrame: Promise<unknown>[] = [firstPageLoaded(), ...(entryFirst ? [] : [glyphs()])]

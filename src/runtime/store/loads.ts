@@ -1,5 +1,5 @@
 // The store's six loads of a start and of every home-tab load, in their order, none awaited; their
-// failures stay inside the store. The start sends them itself, before the utility object is in.
+// failures stay inside the store. The start sends them itself once its first page is on screen.
 import type { Store } from 'vuex'
 import type { RootState } from './index'
 
