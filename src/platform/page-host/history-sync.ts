@@ -55,6 +55,8 @@ export class HistorySync {
   // While a popstate is handled the handler writes the entries itself, once, at the end.
   private handling = false
   private leaveTimer: ReturnType<typeof setTimeout> | undefined
+  private listening = false
+  private started = false
 
   constructor(
     private readonly win: HistoryWindow,
@@ -66,22 +68,36 @@ export class HistorySync {
     return hashToUrl(this.win.location.hash)
   }
 
+  /**
+   * Follows the browser's back and forward steps from now on, before `start` writes the entries:
+   * the kit's sheets and dialogs close themselves on popstate, so the host's handler, to find the
+   * popup still open, has to have been added before any page's.
+   */
+  listen(): void {
+    if (this.listening) return
+    this.listening = true
+    this.win.addEventListener('popstate', this.onPopState)
+  }
+
   start(): void {
+    this.listen()
+    this.started = true
     const position = readPosition(this.win.history.state)
     // A reload keeps the entries of the visit: go on from where it stands.
     this.position = position ?? 0
     this.resync()
-    this.win.addEventListener('popstate', this.onPopState)
   }
 
   stop(): void {
+    this.listening = false
+    this.started = false
     this.win.removeEventListener('popstate', this.onPopState)
     clearTimeout(this.leaveTimer)
   }
 
   /** After the stack changed: the current entry names the top page, and a guard stays below it. */
   sync(): void {
-    if (!this.handling) this.resync()
+    if (this.started && !this.handling) this.resync()
   }
 
   private resync(): void {

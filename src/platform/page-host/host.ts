@@ -172,8 +172,13 @@ export class Host {
       if (first.isTab) this.openTab(first)
       else this.push(first)
     }
+    // The entries are written once the first frame is drawn: the history calls are slow, and no
+    // back step comes before it
     this.history = history
-    history.start()
+    history.listen()
+    afterPaint(() => {
+      if (this.history === history) history.start()
+    })
     this.win.document.addEventListener('visibilitychange', this.onVisibility)
     const waiting = this.openedBeforeStart.splice(0)
     if (waiting.length > 0)

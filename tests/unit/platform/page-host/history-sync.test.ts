@@ -166,6 +166,24 @@ describe('history in step with the page stack', () => {
     expect(browser.left).toBe(false)
   })
 
+  // The kit's sheets close themselves on popstate: a handler of the host's added after theirs
+  // found no popup left to close and sent the back step on out of the app.
+  it('finds a popup still open on a back step when it listened before the popup did, though it started after', async () => {
+    current = new FakeBrowser('#/p/first')
+    const browser = current
+    const host = fakeHost(['/p/first'])
+    sync = new HistorySync(browser, host)
+    sync.listen()
+    browser.addEventListener('popstate', () => (host.popupOpen = false))
+    sync.start()
+    host.popupOpen = true
+    browser.history.back()
+    await tick()
+    expect(browser.left).toBe(false)
+    expect(browser.index).toBe(2)
+    expect(host.stack).toEqual(['/p/first'])
+  })
+
   it('leaves the app on a lone page', async () => {
     const { browser } = setUp(['/p/first'])
     browser.history.back()

@@ -16,6 +16,7 @@ import {
   stopPullDownRefresh,
   switchTab,
 } from '@/platform/page-host'
+import { afterPaint } from '@/platform/after-paint'
 import { loadHostExtras } from '@/platform/page-host/extras'
 import { HOST_KEY, type Host } from '@/platform/page-host/host'
 import PageHost from '@/platform/page-host/PageHost.vue'
@@ -185,6 +186,8 @@ describe('page host: start', () => {
     await start()
     expect(log).toEqual(['App.onLaunch', 'App.onShow', 'entry.onLoad {}', 'entry.onShow', 'entry.onReady'])
     expect(routes()).toEqual(['p/entry'])
+    // the address is written once the first frame is drawn
+    await new Promise<void>((drawn) => afterPaint(drawn))
     expect(location.hash).toBe('#/p/entry')
   })
 
