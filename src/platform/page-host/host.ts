@@ -19,7 +19,7 @@ import {
   type HistoryWindow,
 } from './history-sync'
 import { closeLatestPopup, openPopups } from './popups'
-import { assetUrl, buildFullPath, hashToUrl, parsePageUrl, type PageAddress } from './url'
+import { buildFullPath, hashToUrl, parsePageUrl, tabBarIcon, type PageAddress } from './url'
 import type {
   NavigateBackOptions,
   NavigateError,
@@ -150,7 +150,7 @@ export class Host {
   tabBarPictures(): string[] {
     const top = this.top
     if (!top?.isTab) return []
-    return this.tabBar.list.map((item) => assetUrl(item.pagePath === top.route ? item.selectedIconPath : item.iconPath))
+    return this.tabBar.list.map((item) => tabBarIcon(item, top.route))
   }
 
   // ---- start and stop ----

@@ -1,4 +1,4 @@
-import type { PageQuery } from './types'
+import type { PageQuery, TabBarItem } from './types'
 
 export interface PageAddress {
   /** Route path without a leading "/". */
@@ -10,8 +10,13 @@ export interface PageAddress {
 }
 
 /** "static/..." lies under the app's base; absolute and full addresses stay as they are. */
-export function assetUrl(path: string): string {
+function assetUrl(path: string): string {
   return /^(?:[a-z][a-z\d+.-]*:|\/)/i.test(path) ? path : import.meta.env.BASE_URL + path
+}
+
+/** The icon that a tab bar item draws: its selected one while its page is the current tab. */
+export function tabBarIcon(item: TabBarItem, current: string): string {
+  return assetUrl(item.pagePath === current ? item.selectedIconPath : item.iconPath)
 }
 
 /** Decodes one query component; text that is not valid percent-encoding stays as it came. */

@@ -1,15 +1,15 @@
 // Where a logged-in user goes from the entry page: the home tab, with the name watermark drawn a
 // moment later. The start sends a user who is still logged in there before the entry page is
 // drawn; the login page does the same after a login, or when it is opened while logged in.
+import { HOME_TAB } from '@/components/base-header/back'
 import { switchTab } from '@/platform/page-host'
 import { tui } from '@/runtime/request/tui'
 import { closeWaterMark, drawWaterMark } from '@/runtime/watermark'
 
-export const HOME_TAB = '/pages/tabbar/home/home'
 const WATERMARK_DELAY = 1000
 
 /** Draws the user's name over the pages in a moment, unless another user has logged in by then. */
-export function scheduleWaterMark(): void {
+function scheduleWaterMark(): void {
   closeWaterMark()
   const token = tui.getUserInfo().token
   setTimeout(() => {
