@@ -1,9 +1,11 @@
 // What the host draws for some pages only: the title bar of a default-style route, the pull-down
 // refresh, the spinner of a slow page and the state of a page without code. They
-// stay out of the start: they load when first drawn, or with the first page that draws them, and
+// stay out of the start: they load once a frame that draws them is on screen (asking for a chunk
+// costs the frame being drawn a while), or with the first page that draws them, and
 // `loadHostExtras` fetches them once the first frame is on screen so that later pages draw them
 // at once.
 import { shallowRef } from 'vue'
+import { afterPaint } from '../after-paint'
 import type { RouteStyle } from './types'
 
 export type HostParts = typeof import('./extra-parts')
@@ -24,9 +26,9 @@ export function loadHostExtras(): Promise<void> {
   return pending
 }
 
-/** The parts once they are in (reactive); before that null, and their fetch is under way. */
+/** The parts once they are in (reactive); before that null, and they are asked for after this frame. */
 export function hostParts(): HostParts | null {
-  if (!loaded.value) void loadHostExtras()
+  if (!loaded.value) afterPaint(() => void loadHostExtras())
   return loaded.value
 }
 
