@@ -212,8 +212,9 @@ test.describe('the statistics of the kind 50', () => {
     await frame(page, DETAIL).getByRole('link', { name: '规则' }).click()
     const rules = frame(page, RULES)
     await expect(rules.getByText('机关业务训练规则')).toBeVisible()
-    expect(backend.lastBody(API.find)).toEqual({ id: 'mt-5002' })
+    // the title is drawn from the address before the record's request reaches the back end
     await expect(rules.getByText('地址：支队训练塔')).toBeVisible()
+    expect(backend.lastBody(API.find)).toEqual({ id: 'mt-5002' })
     await expect(rules.getByText('考核评分细则.pdf')).toBeAttached()
     await expect(rules.getByText('机关业务训练项目')).toBeVisible()
     await rules.getByRole('link', { name: '计时-3000米跑' }).click()
