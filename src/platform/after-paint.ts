@@ -17,3 +17,12 @@ export function afterPaint(task: () => void): void {
   // an animation frame comes just before the paint; the task after it, once the frame is drawn
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0))
 }
+
+/** Where the main thread is never idle for long, an idle task runs after this wait all the same. */
+export const IDLE_FALLBACK_MS = 1000
+
+/** Runs the task once the main thread has nothing else to do: work that no page waits for. */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_FALLBACK_MS })
+  else afterPaint(task)
+}

@@ -7,7 +7,7 @@ import App from '@/App.vue'
 // the entry page comes with the start's own code instead of a second round trip after it
 import '@/pages/user/login/login.vue'
 import '@/styles/base.css'
-import { afterPaint } from '@/platform/after-paint'
+import { afterPaint, whenIdle } from '@/platform/after-paint'
 import { createPageHost, firstPageLoaded, firstPageRoute, tabBarPictures, type PageLoaders } from '@/platform/page-host'
 import { loadHostExtras } from '@/platform/page-host/extras'
 import { picturesDecoded } from '@/platform/pictures'
@@ -86,6 +86,9 @@ void Promise.all(firstFrame).then(() => {
     void installRuntime()
     void glyphs()
     void loadHostExtras()
+  })
+  // what no page waits for: a page opened before the page table is in asks for it itself
+  whenIdle(() => {
     void loadPageIndex().catch(() => {})
     linkPageIcon()
   })

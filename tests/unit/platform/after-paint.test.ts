@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AFTER_PAINT_FALLBACK_MS, afterPaint } from '@/platform/after-paint'
+import { AFTER_PAINT_FALLBACK_MS, afterPaint, whenIdle } from '@/platform/after-paint'
 
 let frames: FrameRequestCallback[] = []
 const drawFrame = () => frames.splice(0).forEach((callback) => callback(performance.now()))
@@ -42,6 +42,33 @@ describe('afterPaint', () => {
     vi.advanceTimersByTime(AFTER_PAINT_FALLBACK_MS)
     drawFrame()
     vi.runAllTimers()
+    expect(task).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('whenIdle', () => {
+  it('runs the task in the idle callback, with a latest time', () => {
+    const idle: [IdleRequestCallback, IdleRequestOptions | undefined][] = []
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) =>
+      idle.push([callback, options]),
+    )
+    const task = vi.fn()
+    whenIdle(task)
+    drawFrame()
+    vi.runAllTimers()
+    expect(task).not.toHaveBeenCalled()
+    expect(idle[0][1]?.timeout).toBeGreaterThan(0)
+    idle[0][0]({ didTimeout: false, timeRemaining: () => 10 })
+    expect(task).toHaveBeenCalledTimes(1)
+  })
+
+  // a web view without idle callbacks would otherwise throw at the start
+  it('runs the task once the next frame is drawn where there are no idle callbacks', () => {
+    vi.stubGlobal('requestIdleCallback', undefined)
+    const task = vi.fn()
+    whenIdle(task)
+    drawFrame()
+    vi.advanceTimersByTime(0)
     expect(task).toHaveBeenCalledTimes(1)
   })
 })
