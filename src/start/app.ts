@@ -68,6 +68,8 @@ if (loggedIn && !entryFirst)
 
 // A page opened by the address may draw any glyph in its first frame.
 const firstFrame: Promise<unknown>[] = [firstPageLoaded(), ...(entryFirst ? [] : [glyphs()])]
+// Pictures of the page that follows the first frame, asked for once that frame is drawn.
+const nextPictures: string[] = []
 // A logged-in user goes on to the home tab instead of the entry page, before anything is drawn.
 // The tab bar comes in the first frame, in the stored look that the home tab's load applies; the
 // home tab a moment later, once its code is in (the host asks for it once that frame is drawn).
@@ -76,7 +78,8 @@ if (entryFirst && loggedIn) {
   passOn().catch(() => {})
   // the tab bar's icons are in its first frame, and the "更多" tile's in the home tab's, not a
   // moment after them
-  firstFrame.push(picturesDecoded([...tabBarPictures(), moreTileIcon(storedTheme())], PICTURES_WAIT_MS))
+  firstFrame.push(picturesDecoded(tabBarPictures(), PICTURES_WAIT_MS))
+  nextPictures.push(moreTileIcon(storedTheme()))
 }
 
 void Promise.all(firstFrame).then(() => {
@@ -86,6 +89,7 @@ void Promise.all(firstFrame).then(() => {
     void installRuntime()
     void glyphs()
     void loadHostExtras()
+    void picturesDecoded(nextPictures, PICTURES_WAIT_MS)
   })
   // what no page waits for: a page opened before the page table is in asks for it itself
   whenIdle(() => {
