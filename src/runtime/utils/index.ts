@@ -18,12 +18,11 @@ import { firstText } from './text'
 import { storedFileAddress, wholeFileUrl } from './file-address'
 import { ModalAnswer } from './modal'
 import { ERROR_FALLBACK, errorText, showToastError } from './error-toast'
+import { ALL_MODULES, HOME_TAB } from '@/components/base-header/back'
 
 export { ModalAnswer }
 export type { ErrorValue } from './error-toast'
 
-const HOME_TAB = '/pages/tabbar/home/home'
-const ALL_MODULES = '/pages/home/all-modules/all-modules'
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'svg', 'gif', 'png', 'bmp']
 const noop = () => {}
 
