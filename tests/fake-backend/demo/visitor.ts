@@ -84,7 +84,8 @@ export const visitorApplications: DemoRecord[] = [
     visitorPhone: '13700001301',
     auditState: 1,
     startTime: 'D+0 08:00:00',
-    endTime: 'D+0 23:30:00',
+    // valid through the evening: the pass tests run at any hour of the office's day
+    endTime: 'D+1 08:00:00',
     createTime: 'D-1 17:20:00',
     auditTime: 'D-1 18:02:00',
     companions: [
