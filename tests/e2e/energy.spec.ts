@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { dialog, toast } from './fieldwork-trips-helpers'
+import { officeDay } from '../fake-backend/clock'
 
 const PAGE = '/api/energy/alarm/event/appPage'
 const PROCESS = '/api/energy/alarm/event/process'
@@ -33,7 +34,8 @@ test.describe('energy alarms', () => {
     expect(backend.lastBody(PAGE)).toEqual({ processState: 0, page: page1 })
     const first = list.locator('.energy-card').first()
     await expect(first).toContainText('1号楼总电表')
-    await expect(first).toContainText('告警时间2027/01/02 08:40')
+    // the demo alarm is filed at 08:40 of the office's today, whatever the page's own clock says
+    await expect(first).toContainText(`告警时间${officeDay(0).replace(/-/g, '/')} 08:40`)
 
     await list.getByText('已处理', { exact: true }).click()
     await expect(list.locator('.energy-card')).toHaveCount(2)
