@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './fixtures'
 import { frame, pickOption, toast } from './fieldwork-trips-helpers'
+import { holdRequest } from './replies'
 
 const FLEET = 'bus-management'
 const REGISTER = `${FLEET}/bus-management-list/list-index`
@@ -157,13 +158,17 @@ test.describe('the register', () => {
 
 test.describe('the vehicle detail', () => {
   test('refuses both while its record has not loaded', async ({ page, app, backend }) => {
-    backend.reply(CAR_DETAIL, { body: { code: 0, msg: 'ok', data: { id: 'car-1', carStatus: 0 } }, delayMs: 4000 })
+    // an idle car once it is in: held, so that the taps surely come before it on a slow machine
+    backend.reply(CAR_DETAIL, { code: 0, msg: 'ok', data: { id: 'car-1', carStatus: 0 } })
+    const record = await holdRequest(page, CAR_DETAIL)
     const detail = await openDetail(page, app, 'car-1')
+    await record.held
     await sheetEntry(page, detail, '车辆编辑')
     await expect(toast(page, '非空闲状态车辆不能编辑')).toBeVisible()
     await sheetEntry(page, detail, '删除车辆')
     await expect(toast(page, '非空闲状态车辆不能删除')).toBeVisible()
     expect(backend.requests(CAR_DEL)).toHaveLength(0)
+    record.release()
   })
 
   test('shows the rows that the record holds', async ({ page, app, backend }) => {

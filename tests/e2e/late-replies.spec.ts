@@ -5,6 +5,7 @@ import { expect, test } from './fixtures'
 import { demoApplicant } from '../fake-backend/demo/user'
 import { pickOption } from './leave-helpers'
 import { answerDialog } from './fieldwork-trips-helpers'
+import { holdRequest } from './replies'
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const toast = (page: Page, text: string) => page.locator('.corvana-toast__text').getByText(text, { exact: true })
@@ -67,11 +68,14 @@ test.describe('a page that goes back after a success', () => {
     const confirm = detail.locator('.van-button--primary')
     await expect(confirm).toHaveText('确定')
     // the reload after the assignment is slow: the section keeps its button meanwhile
-    backend.reply(MEETING_DETAIL, { delayMs: 3000, body: record })
+    backend.reply(MEETING_DETAIL, record)
+    const reload = await holdRequest(page, MEETING_DETAIL)
     backend.reply(ASSIGN, { code: 0, msg: 'ok', data: null })
     await confirm.click()
     await expect(toast(page, '操作成功')).toBeVisible()
+    await reload.held
     await confirm.click({ force: true })
+    reload.release()
     await expect.poll(() => backend.requests(MEETING_DETAIL).length).toBeGreaterThanOrEqual(2)
     expect(backend.requests(ASSIGN)).toHaveLength(1)
   })

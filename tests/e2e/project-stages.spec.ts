@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { answerDialog, pickOption, toast } from './fieldwork-trips-helpers'
+import { holdRequest } from './replies'
 import { demoApplicant, demoUser } from '../fake-backend/demo/user'
 
 const ROOT = 'pages/oa-office/project-management'
@@ -147,12 +148,14 @@ test('no submit while an attachment uploads; a failed upload is left out of the 
   ])
   for (const name of ['specials', 'demandSources', 'minutes']) await attach(page, group(form, name), `${name}.png`)
   await expect(form.getByText('上传中')).toHaveCount(0)
-  backend.reply(UPLOAD, { body: { code: 0, path: '/upload/2027/report.png' }, delayMs: 2000 })
+  backend.reply(UPLOAD, { code: 0, path: '/upload/2027/report.png' })
+  const upload = await holdRequest(page, UPLOAD)
   await attach(page, group(form, 'reports'), 'report.png')
   await expect(group(form, 'reports').getByText('上传中')).toBeVisible()
   await form.getByText('提交', { exact: true }).click()
   await expect(toast(page, '附件正在上传，请稍后提交')).toBeVisible()
   expect(backend.requests(SAVE)).toHaveLength(0)
+  upload.release()
   await expect(group(form, 'reports').getByText('上传中')).toHaveCount(0)
 
   backend.reply(UPLOAD, { status: 500, body: 'broken' })

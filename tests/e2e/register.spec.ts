@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { browserDay } from './browser-day'
-import { watchReplies } from './replies'
+import { holdRequest, watchReplies } from './replies'
 import { demoIdCard } from '../fake-backend/demo/personnel'
 import { demoUser } from '../fake-backend/demo/user'
 
@@ -181,12 +181,14 @@ test.describe('a new account', () => {
       await submit(page)
       await expect(toast(page)).toHaveText('个人照片不能为空！')
 
-      backend.reply(UPLOAD, { body: { code: 0, msg: 'ok', path: '/slow.png' }, delayMs: 3000 })
+      backend.reply(UPLOAD, { code: 0, msg: 'ok', path: '/slow.png' })
+      const upload = await holdRequest(page, UPLOAD)
       await uploadPhoto(page)
       await expect(page.locator('.u-upload__message')).toHaveText('上传中')
       await submit(page)
       await expect(toast(page)).toHaveText('照片上传中，请稍候')
       expect(backend.requests('/upms/sysApp/register/registerAdd')).toHaveLength(0)
+      upload.release()
     })
   })
 
