@@ -1,6 +1,7 @@
 // Stock-taking: the checker's tasks by their state, a scanned label checked on a document, a
 // checker's result with its photo, and the administrator's new document with its checkers.
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { field, frame, modal, pickTreeNode, scanText, toast } from './asset-helpers'
 import { pickOption } from './leave-helpers'
 
@@ -125,14 +126,17 @@ test.describe("the checker's tasks", () => {
     await expect(toast(page)).toHaveText('请选择盘点结果')
     await pickOption(page, field(check, '盘点结果').locator('.base-select'), '盘亏')
 
-    backend.reply('/object/uploadx', { delayMs: 1500, body: { code: 0, path: '/upload/2027/check.png' } })
+    backend.reply('/object/uploadx', { code: 0, path: '/upload/2027/check.png' })
+    const upload = await holdRequest(page, '/object/uploadx')
     await check.locator('.u-upload__add-wrap').click()
     const chooser = page.waitForEvent('filechooser')
     await page.getByText('从相册选择').click()
     await (await chooser).setFiles({ name: 'check.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 7) })
+    await upload.held
     await submit.click()
     await expect(toast(page)).toHaveText('图片正在上传，请稍后提交')
     expect(backend.requests(CHECK)).toHaveLength(0)
+    upload.release()
 
     await expect(check.locator('.u-upload__success')).toHaveCount(1)
     await submit.click()

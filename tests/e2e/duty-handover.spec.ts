@@ -3,6 +3,7 @@
 // with its three pictures.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { answerDialog, dialog, frame, pickMoment, toast } from './fieldwork-trips-helpers'
 
 const COLLEAGUES = '/upms/velmora-upms/passportUser/querySmallUserIdListByInstitution'
@@ -58,10 +59,13 @@ test.describe('the handover form', () => {
     await pickMoment(page, field(form, '交接日期').locator('.base-datetime-picker'))
 
     // a picture still uploading holds the form back
-    backend.reply(UPLOAD, { code: 0, path: '/upload/2024/keys.png' }, { delayMs: 1200 })
+    backend.reply(UPLOAD, { code: 0, path: '/upload/2024/keys.png' })
+    const upload = await holdRequest(page, UPLOAD)
     await pickPhotos(page, form, ['keys.png'])
+    await upload.held
     await submit(form).click()
     await expect(toast(page, '图片正在上传，请稍后提交')).toBeVisible()
+    upload.release()
     await expect(form.getByText('上传中')).toHaveCount(0, { timeout: 5000 })
 
     backend.reply(ADD, [

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './fixtures'
+import { holdRequest } from './replies'
 import {
   CANCEL,
   MORNING,
@@ -167,22 +168,25 @@ test.describe('the fieldwork form', () => {
     expect(backend.requests(SAVE)).toHaveLength(2)
   })
   test('a picture still uploading holds the save; once stored, its path is sent', async ({ page, app, backend }) => {
-    backend.reply('/object/uploadx', { delayMs: 1500, body: { code: 0, path: '/upload/2026/site.png' } })
+    backend.reply('/object/uploadx', { code: 0, path: '/upload/2026/site.png' })
     const form = await openForm(page, app)
     await pickOption(page, typeField(form), '当日外勤')
     await fillRest(page, form)
     await pickMoment(page, startField(form))
     await pickMoment(page, endField(form), { time: ['10时'] })
+    const upload = await holdRequest(page, '/object/uploadx')
     await form.locator('.u-upload__add-wrap').click()
     const chooser = page.waitForEvent('filechooser')
     await page.getByText('从相册选择').click()
     await (await chooser).setFiles([{ name: 'site.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 7) }])
     await expect(form.locator('.u-upload__tile').first()).toContainText('上传中')
+    await upload.held
 
     const submit = form.getByRole('button', { name: '提交' })
     await submit.click()
     await expect(toast(page, '图片正在上传，请稍后提交')).toBeVisible()
     expect(backend.requests(SAVE)).toHaveLength(0)
+    upload.release()
 
     await expect(form.locator('.u-upload__success')).toHaveCount(1)
     await submit.click()

@@ -4,6 +4,7 @@
 // offers is fleets-jobs.spec.ts's table.
 import type { Locator } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { answerDialog, frame, toast } from './fieldwork-trips-helpers'
 import { JOB_LISTS as LISTS, JOB_PAGES as PAGES, openJobDetail as openDetail } from './fleets-helpers'
 import { demoApplicant } from '../fake-backend/demo/user'
@@ -314,14 +315,17 @@ for (const fleet of JOB_FLEETS) {
       await save.click()
       await expect(toast(page, '请上传图片')).toBeVisible()
 
-      backend.reply(UPLOAD, { code: 0, path: '/upload/2026/meter.png' }, { delayMs: 1200 })
+      backend.reply(UPLOAD, { code: 0, path: '/upload/2026/meter.png' })
+      const upload = await holdRequest(page, UPLOAD)
       await form.locator('.u-upload__add-wrap').click()
       const chooser = page.waitForEvent('filechooser')
       await page.locator('.van-action-sheet__name:visible', { hasText: '从相册选择' }).click()
       await (await chooser).setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 7) })
+      await upload.held
       await save.click()
       await expect(toast(page, '图片正在上传，请稍后提交')).toBeVisible()
       expect(backend.requests(addOil)).toHaveLength(0)
+      upload.release()
       await expect(form.getByText('上传中')).toHaveCount(0, { timeout: 5000 })
 
       await save.click()

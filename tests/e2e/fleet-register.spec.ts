@@ -256,13 +256,16 @@ test.describe('the vehicle form', () => {
     await submit(form).click()
     await expect(toast(page, '请上传车辆照片')).toBeVisible()
 
-    backend.reply(UPLOAD, { code: 0, path: '/upload/2026/new-car.png' }, { delayMs: 1500 })
+    backend.reply(UPLOAD, { code: 0, path: '/upload/2026/new-car.png' })
+    const upload = await holdRequest(page, UPLOAD)
     await form.locator('.u-upload__add-wrap').click()
     const chooser = page.waitForEvent('filechooser')
     await page.locator('.van-action-sheet__name:visible', { hasText: '从相册选择' }).click()
     await (await chooser).setFiles({ name: 'car.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 7) })
+    await upload.held
     await submit(form).click()
     await expect(toast(page, '图片正在上传，请稍后提交')).toBeVisible()
+    upload.release()
     await expect(form.getByText('上传中')).toHaveCount(0, { timeout: 5000 })
     await submit(form).click()
     await expect(toast(page, '请选择可用机构')).toBeVisible()

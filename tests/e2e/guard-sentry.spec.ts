@@ -2,6 +2,7 @@
 // the moment of its own upload, the check sent once they are stored, and the two check lists.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { pickOption } from './leave-helpers'
 
 const LIST = 'pages/checkpoint/checkSite/checkSite'
@@ -114,12 +115,15 @@ test('a check is sent only once its photos are stored, with no local address, an
   await submit.click()
   await expect(toast(page)).toHaveText('请上传照片')
 
-  backend.reply(UPLOAD, { delayMs: 1500, body: { code: 0, path: '/upload/2027/post.png' } })
+  backend.reply(UPLOAD, { code: 0, path: '/upload/2027/post.png' })
+  const upload = await holdRequest(page, UPLOAD)
   await takePhotos(page, form, ['post.png'])
   await expect(form.locator('.u-upload__tile')).toContainText('上传中')
+  await upload.held
   await submit.click()
   await expect(toast(page)).toHaveText('照片上传中，请稍候')
   expect(backend.requests(ADD)).toHaveLength(0)
+  upload.release()
 
   await expect(form.locator('.u-upload__success')).toHaveCount(1)
   await submit.click()

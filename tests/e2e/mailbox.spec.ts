@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { watchReplies } from './replies'
+import { holdRequest, watchReplies } from './replies'
 
 const FORM = 'pages/mine-management/setting/leader-mailbox'
 const SEARCH = 'pages/mine-management/setting/leader-mailbox-search'
@@ -153,16 +153,19 @@ test.describe('the feedback form', () => {
 
   test('does not send while a photo is still uploading', async ({ page, app, backend }) => {
     backend.reply(USERS, users(wang))
-    backend.reply(UPLOAD, { delayMs: 1500, body: { code: 0, path: '/upload/slow.png' } })
+    backend.reply(UPLOAD, { code: 0, path: '/upload/slow.png' })
     await app.open(FORM, { login: true })
     const form = frame(page, FORM)
     await form.getByPlaceholder(/请描述您的问题/).fill('门禁刷卡失灵了')
     await chooseLeaders(page, ['王建国'])
+    const upload = await holdRequest(page, UPLOAD)
     await pick(page, 0, photo)
     await expect(form.locator('.u-upload__tile')).toContainText('上传中')
+    await upload.held
     await form.getByRole('button', { name: '提交' }).click()
     await expect(toast(page)).toHaveText('文件正在上传，请稍后提交')
     expect(backend.requests(ADD)).toHaveLength(0)
+    upload.release()
 
     await expect(form.locator('.u-upload__success')).toHaveCount(1)
     await form.getByRole('button', { name: '提交' }).click()

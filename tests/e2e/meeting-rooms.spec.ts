@@ -3,6 +3,7 @@
 // devices and photos as JSON text, the state as a number), with no submit while a photo uploads.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { answerDialog, dialog, frame, pickOption, toast } from './fieldwork-trips-helpers'
 
 const LIST = 'conference-manage/conference-room-management/conference-room-management'
@@ -121,11 +122,14 @@ test('a new room: the rules in order, no submit while a photo uploads, the JSON 
   await expect(field(form, '可容纳人数')).not.toContainText('人数只能为正整数')
   await expectToast('请上传会议室照片')
 
-  backend.reply(UPLOAD, { body: { code: 0, path: '/upload/2027/room-a.png' }, delayMs: 1500 })
+  backend.reply(UPLOAD, { code: 0, path: '/upload/2027/room-a.png' })
+  const upload = await holdRequest(page, UPLOAD)
   await pickPhotos(page, form, ['room-a.png'])
+  await upload.held
   await expectToast('图片正在上传，请稍后提交')
   expect(backend.requests(ADD)).toHaveLength(0)
   await expect(form.locator('.u-upload__tile')).toHaveCount(1)
+  upload.release()
   await expect(form.locator('.u-upload__success')).toHaveCount(1, { timeout: 5000 })
 
   await submit.click()

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, type Backend } from './fixtures'
 import { demoUserRecord } from '../fake-backend/routes/office-mine'
 import { demoUser } from '../fake-backend/demo/user'
-import { watchReplies } from './replies'
+import { holdRequest, watchReplies } from './replies'
 import { watchSent } from './sent-requests'
 
 const PAGE = 'pages/mine-management/Individual-center/Individual-center'
@@ -85,11 +85,14 @@ test('a chosen photo is saved with the whole record at once, then the page shows
   backend,
 }) => {
   await open(page, app)
-  backend.reply(UPLOAD, { body: { code: 0, msg: 'ok', path: '/photo/new.png' }, delayMs: 600 })
+  backend.reply(UPLOAD, { code: 0, msg: 'ok', path: '/photo/new.png' })
+  const upload = await holdRequest(page, UPLOAD)
   await choosePhoto(page)
+  await upload.held
   await expect(page.locator('.u-upload__message')).toHaveText('上传中')
   // one photo at most: no second add tile while this one is there
   await expect(page.locator('.u-upload__add-wrap')).toHaveCount(0)
+  upload.release()
 
   await expect(toast(page)).toHaveText('修改成功')
   const body = backend.lastBody(MODIFY)
@@ -106,10 +109,13 @@ test('a tile deleted while its photo uploads saves nothing', async ({ page, app,
   await open(page, app)
   const handled = await watchReplies(page)
   const sentSoFar = watchSent(page)
-  backend.reply(UPLOAD, { body: { code: 0, msg: 'ok', path: '/photo/late.png' }, delayMs: 1200 })
+  backend.reply(UPLOAD, { code: 0, msg: 'ok', path: '/photo/late.png' })
+  const upload = await holdRequest(page, UPLOAD)
   await choosePhoto(page)
+  await upload.held
   await page.locator('.u-upload__delete').click()
   await expect(page.locator('.u-upload__tile')).toHaveCount(0)
+  upload.release()
   // the page has read the upload's late reply: a save it set off would be sent by now
   await handled(UPLOAD)
   expect(await sentSoFar(UPLOAD, MODIFY)).toEqual([UPLOAD])

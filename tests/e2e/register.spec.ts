@@ -215,10 +215,13 @@ test.describe('a new account', () => {
     const handled = await watchReplies(page)
     await app.open(REGISTER)
     await fillNewAccount(page, ['个人照片'])
-    backend.reply(UPLOAD, { body: { code: 0, msg: 'ok', path: '/late.png' }, delayMs: 1500 })
+    backend.reply(UPLOAD, { code: 0, msg: 'ok', path: '/late.png' })
+    const upload = await holdRequest(page, UPLOAD)
     await uploadPhoto(page)
+    await upload.held
     await page.locator('.u-upload__delete').click()
     await expect(page.locator('.u-upload__tile')).toHaveCount(0)
+    upload.release()
     // the late answer, read by the page, brings no photo back
     await handled(UPLOAD)
     await expect(page.locator('.u-upload__tile')).toHaveCount(0)

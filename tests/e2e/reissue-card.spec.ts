@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { demoUser } from '../fake-backend/demo/user'
 import { chooseOption } from './fieldwork-trips-helpers'
 
@@ -100,11 +101,14 @@ test.describe('the card-reissue form', () => {
     await form.getByPlaceholder('请输入补卡理由').fill('外出执勤，忘记打卡')
 
     // a picture still uploading holds the form back
-    backend.reply(UPLOAD, { code: 0, path: '/upload/2026/card.png' }, { delayMs: 1500 })
+    backend.reply(UPLOAD, { code: 0, path: '/upload/2026/card.png' })
+    const upload = await holdRequest(page, UPLOAD)
     await pickPhoto(page, form)
+    await upload.held
     await submit.click()
     await expect(toast(page, '图片正在上传，请稍后提交')).toBeVisible()
     expect(backend.requests(SAVE)).toHaveLength(0)
+    upload.release()
     await expect(form.getByText('上传中')).toHaveCount(0, { timeout: 5000 })
 
     backend.reply(SAVE, { code: 0, msg: 'ok', data: null }, { delayMs: 400 })

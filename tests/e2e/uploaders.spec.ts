@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { openHarness } from './harness/open'
-import { watchReplies } from './replies'
+import { holdRequest, watchReplies } from './replies'
 
 interface PickFile {
   name: string
@@ -111,17 +111,20 @@ test('a tile deleted during its upload stays gone, and the form cannot submit wh
   page,
   backend,
 }) => {
-  backend.reply(UPLOAD, { delayMs: 1500, body: { code: 0, path: '/upload/late.png' } })
+  backend.reply(UPLOAD, { code: 0, path: '/upload/late.png' })
   const images = section(page, 'images')
   const handled = await watchReplies(page)
+  const upload = await holdRequest(page, UPLOAD)
   await pickPictures(page, [picture('a.png', 10)])
   await expect(images.tiles.first()).toContainText('上传中')
+  await upload.held
 
   await page.locator('[data-test=submit]').click()
   await expect(page.getByText('文件上传中，请稍后提交')).toBeVisible()
 
   await images.tiles.first().locator('.u-upload__delete').click()
   await expect(images.tiles).toHaveCount(0)
+  upload.release()
   // the late answer, read by the page, brings no tile back
   await handled(UPLOAD)
   await expect(images.tiles).toHaveCount(0)
