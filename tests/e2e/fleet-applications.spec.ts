@@ -2,6 +2,7 @@
 // refuelling and maintenance forms, and what the lists show once an application is filed.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver } from './fixtures'
+import { holdRequest } from './replies'
 import { MORNING, frame, pickMoment, pickOption, toast } from './fieldwork-trips-helpers'
 import { demoUser } from '../fake-backend/demo/user'
 
@@ -92,9 +93,12 @@ test.describe('the car-use form', () => {
     await expect(form.locator('.passengers__name')).toHaveText(['王强'])
     await pickOption(page, select(form, '是否跨区域'), '是')
 
-    backend.reply(USE_ADD, { code: 0, msg: 'ok', data: null }, { delayMs: 400 })
+    backend.reply(USE_ADD, { code: 0, msg: 'ok', data: null })
+    const application = await holdRequest(page, USE_ADD)
     await submit(form).click()
+    await application.held
     await submit(form).click({ force: true })
+    application.release()
     await expect(toast(page, '提交成功')).toBeVisible()
     const list = frame(page, `${FLEET}/car-application/car-application`).last()
     await expect(list.getByText('用车申请', { exact: true }).first()).toBeVisible()

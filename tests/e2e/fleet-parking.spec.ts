@@ -2,6 +2,7 @@
 // application filed with the plate keyboard, its detail and its withdrawal.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { answerDialog, chooseOption, dialog, frame, toast } from './fieldwork-trips-helpers'
 import { demoApplicant, demoUser } from '../fake-backend/demo/user'
 import { logIn, logOut } from './session'
@@ -66,10 +67,13 @@ test.describe('the parking application', () => {
     await picker.getByRole('button', { name: '确认' }).click()
     await expect(field(form, '车辆类型').locator('input')).toHaveValue('越野车')
 
-    backend.reply(APPLY, { body: { code: 0, msg: 'ok', data: null }, delayMs: 800 })
+    backend.reply(APPLY, { code: 0, msg: 'ok', data: null })
+    const application = await holdRequest(page, APPLY)
     await submit.click()
+    await application.held
     // a busy button takes no second tap
     await submit.dispatchEvent('click')
+    application.release()
     await expect(dialog(page)).toContainText('停车申请提交成功')
     expect(backend.requests(APPLY)).toHaveLength(1)
     expect(backend.lastBody(APPLY)).toEqual({

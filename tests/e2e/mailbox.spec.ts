@@ -111,14 +111,17 @@ test.describe('the feedback form', () => {
 
   test('a letter without photos or videos sends empty lists, and is sent once', async ({ page, app, backend }) => {
     backend.reply(USERS, users(wang))
-    backend.reply(ADD, { delayMs: 400, body: { code: 0, msg: 'ok' } })
+    backend.reply(ADD, { code: 0, msg: 'ok' })
     await app.open(FORM, { login: true })
     const form = frame(page, FORM)
     await form.getByPlaceholder(/请描述您的问题/).fill('食堂晚餐时间太短')
     await chooseLeaders(page, ['王建国'])
     const submit = form.getByRole('button', { name: '提交' })
+    const letter = await holdRequest(page, ADD)
     await submit.click()
+    await letter.held
     await submit.click({ force: true })
+    letter.release()
     await expect(page.getByRole('dialog').getByText('提交成功')).toBeVisible()
     expect(backend.requests(ADD).map((request) => request.body)).toEqual([
       { feedbackLeader: 'u-2001', feedbackContent: '食堂晚餐时间太短', feedbackImage: '[]', feedbackVideo: '[]' },

@@ -3,6 +3,7 @@
 // back end receives; the list's card and the detail's approval and withdrawal.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { answerDialog, chooseOption, dialog, frame, pickMoment, pickOption, toast } from './fieldwork-trips-helpers'
 import { demoApplicant } from '../fake-backend/demo/user'
 
@@ -195,16 +196,19 @@ test.describe('the meeting request form and the room timeline', () => {
     // a refusal keeps the dialog open for another try
     backend.reply(APPLY, [
       { code: 1, msg: '该时间段会议室已被预约，请重新选择时间', data: null },
-      { body: { code: 0, msg: 'ok', data: null }, delayMs: 400 },
+      { code: 0, msg: 'ok', data: null },
     ])
     await confirm.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '该时间段会议室已被预约，请重新选择时间')).toBeVisible()
     await expect(confirm).toBeVisible()
+    const retry = await holdRequest(page, APPLY)
     await confirm.getByRole('button', { name: '确定' }).click()
+    await retry.held
     await confirm
       .getByRole('button', { name: '确定' })
       .click({ force: true })
       .catch(() => {})
+    retry.release()
     await expect(toast(page, '提交成功')).toBeVisible()
     const list = frame(page, LIST)
     await expect(list.getByText('我发起的')).toBeVisible()

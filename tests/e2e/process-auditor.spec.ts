@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type Backend } from './fixtures'
+import { holdRequest } from './replies'
 import { openHarness } from './harness/open'
 import { watchSent } from './sent-requests'
 import { demoUser } from '../fake-backend/demo/user'
@@ -210,12 +211,15 @@ test('with isComment 0 a tap decides at once with an empty comment', async ({ pa
 test('a second tap while the decision is on its way sends nothing', async ({ page, backend }) => {
   const sentSoFar = watchSent(page)
   plainTask(backend)
-  backend.reply(APPROVE, { code: 0, msg: 'ok', data: null }, { delayMs: 1500 })
+  backend.reply(APPROVE, { code: 0, msg: 'ok', data: null })
+  const decision = await holdRequest(page, APPROVE)
   await openPanel(page, backend, 'procInstId=proc-x')
   await button(page, '同意').click()
-  await expect.poll(() => backend.requests(APPROVE).length).toBe(1)
+  await decision.held
   // the loading mask covers the footer: tap the buttons themselves
   for (const label of ['同意', '拒绝', '同意并结束']) await button(page, label).dispatchEvent('click')
+  decision.release()
+  await expect.poll(() => backend.requests(APPROVE).length).toBe(1)
   await expect(finished(page)).toHaveText('1')
   for (const label of ['同意', '拒绝', '同意并结束']) await button(page, label).dispatchEvent('click')
   // a request of the test's own after the taps: one that a tap sent would come before it

@@ -111,10 +111,13 @@ test.describe('the card-reissue form', () => {
     upload.release()
     await expect(form.getByText('上传中')).toHaveCount(0, { timeout: 5000 })
 
-    backend.reply(SAVE, { code: 0, msg: 'ok', data: null }, { delayMs: 400 })
+    backend.reply(SAVE, { code: 0, msg: 'ok', data: null })
+    const save = await holdRequest(page, SAVE)
     await submit.click()
+    await save.held
     // the busy button takes no second tap
     await submit.click({ force: true })
+    save.release()
     await expect(dialog(page, '补卡申请提交成功')).toBeVisible()
     expect(backend.requests(SAVE)).toHaveLength(1)
     expect(backend.lastBody(SAVE)).toEqual({
