@@ -113,12 +113,15 @@ test.describe('a reply that comes after its page has gone', () => {
     test(`${name}: going back during a slow submit, its success moves no one`, async ({ page, app, backend }) => {
       await page.clock.install()
       await openOver(page, app, below, route, login)
-      backend.reply(path, { delayMs: 1500, body: { code: 0, msg: 'ok', data: null } })
+      backend.reply(path, { code: 0, msg: 'ok', data: null })
+      const submitted = await holdRequest(page, path)
       await act(page)
-      await expect.poll(() => backend.requests(path).length).toBe(1)
+      await submitted.held
       await page.goBack()
       await expect(frame(page, route.split('?')[0])).toHaveCount(0)
       await expect(frame(page, below)).toBeVisible()
+      submitted.release()
+      await expect.poll(() => backend.requests(path).length).toBe(1)
       // the success is in; the pause after which the page would have gone passes
       await expect(toast(page, done)).toBeVisible()
       await page.clock.runFor(3000)

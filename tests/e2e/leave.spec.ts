@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { confirmPicker, fillNewLeave } from './leave-helpers'
 import { pullDown } from './gestures'
-import { watchReplies } from './replies'
+import { holdRequest, watchReplies } from './replies'
 
 const WA = '/api/wa/apply/leave'
 const MANAGE = `${WA}/optional`
@@ -302,12 +302,15 @@ test.describe('the leave detail', () => {
     })
     const detail = frame(page, 'detail')
     await expect(detail.getByText('张伟的年休假申请')).toBeVisible()
-    backend.reply(CANCEL, { delayMs: 1200, body: { code: 0, data: null } })
+    backend.reply(CANCEL, { code: 0, data: null })
+    const withdrawal = await holdRequest(page, CANCEL)
     await detail.getByText('撤销申请').click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect.poll(() => backend.requests(CANCEL).length).toBe(1)
+    await withdrawal.held
     await page.goBack()
     await expect(detail).toHaveCount(0)
+    withdrawal.release()
+    await expect.poll(() => backend.requests(CANCEL).length).toBe(1)
     // the reply has come, and its toast (longer than the pause before the step) has gone
     await expect(toast(page, '撤销申请提交成功')).toBeVisible()
     await expect(toast(page, '撤销申请提交成功')).toBeHidden()

@@ -3,6 +3,7 @@
 // questions.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { toast } from './fieldwork-trips-helpers'
 import { demoApplicant } from '../fake-backend/demo/user'
 
@@ -169,12 +170,15 @@ test('a question saved after its form was left takes no one back from the list',
   await list.getByText('新增', { exact: true }).click()
   const form = frame(page, 'interaction/teraction')
   await form.getByPlaceholder('请输入问题').fill('慢回复的问题')
-  backend.reply(SAVE, { body: { code: 0, msg: 'ok', data: 'q-200' }, delayMs: 1500 })
+  backend.reply(SAVE, { code: 0, msg: 'ok', data: 'q-200' })
+  const save = await holdRequest(page, SAVE)
   const answered = page.waitForResponse((response) => response.url().endsWith(SAVE))
   await form.getByText('保存', { exact: true }).click()
-  await expect.poll(() => backend.requests(SAVE).length).toBe(1)
+  await save.held
   await page.goBack()
   await expect(form).toHaveCount(0)
+  save.release()
+  await expect.poll(() => backend.requests(SAVE).length).toBe(1)
   await answered
   // the list stays, and is still the page on top
   await expect(page).toHaveURL(/interaction\/interaction$/)

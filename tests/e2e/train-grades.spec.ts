@@ -3,6 +3,7 @@
 // grade-upload application in the approval lists: its card, its detail and its withdrawal.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { demoApplicant, demoUser } from '../fake-backend/demo/user'
 import { answerDialog, dialog, toast } from './fieldwork-trips-helpers'
 import { demoDicts } from '../fake-backend/demo/dicts'
@@ -127,12 +128,15 @@ test.describe('the grade sheet', () => {
     await expect(frame(page, below).getByText('筛选')).toBeVisible()
     await page.evaluate((address) => (window.location.hash = `#/${address}`), DECEMBER)
     await expect(person(page, '张伟')).toBeVisible()
-    backend.reply(SAVE, { delayMs: 1500, body: { code: 0, msg: 'ok', data: null } })
+    backend.reply(SAVE, { code: 0, msg: 'ok', data: null })
+    const save = await holdRequest(page, SAVE)
     const answered = page.waitForResponse((response) => response.url().endsWith(SAVE))
     await sheet(page).locator('.base-footer-botton button').click()
-    await expect.poll(() => backend.requests(SAVE).length).toBe(1)
+    await save.held
     await page.goBack()
     await expect(sheet(page)).toHaveCount(0)
+    save.release()
+    await expect.poll(() => backend.requests(SAVE).length).toBe(1)
     await answered
     await page.evaluate(() => new Promise((done) => setTimeout(done, 300)))
     await expect(frame(page, below)).toBeVisible()

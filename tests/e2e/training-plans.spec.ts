@@ -3,6 +3,7 @@
 // and a unit's files with only addresses of our own servers shown.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { answerDialog, dialog, pickMoment, toast } from './fieldwork-trips-helpers'
 import { demoApplicant } from '../fake-backend/demo/user'
 
@@ -278,12 +279,15 @@ test('a plan filed after its form was left opens no notice and no list', async (
   await form.getByPlaceholder('请输入参加人数').fill('8')
   await form.getByPlaceholder('请输入', { exact: true }).fill('慢回复的计划')
   await pickMoment(page, field(form, '截止时间').locator('.base-datetime-picker'), { day: '03日' })
-  backend.reply(SAVE, { body: { code: 0, msg: 'ok', data: 'plan-200' }, delayMs: 1500 })
+  backend.reply(SAVE, { code: 0, msg: 'ok', data: 'plan-200' })
+  const save = await holdRequest(page, SAVE)
   const answered = page.waitForResponse((response) => response.url().endsWith(SAVE))
   await form.getByText('提交', { exact: true }).click()
-  await expect.poll(() => backend.requests(SAVE).length).toBe(1)
+  await save.held
   await page.goBack()
   await expect(form).toHaveCount(0)
+  save.release()
+  await expect.poll(() => backend.requests(SAVE).length).toBe(1)
   await answered
   await expect(page).toHaveURL(/training-plan\/training-plan$/)
   await expect(list).toHaveCount(1)
