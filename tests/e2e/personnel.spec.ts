@@ -1,6 +1,7 @@
 // The personnel overview and its reminders, against the fake back end's personnel service.
 import type { Page } from '@playwright/test'
 import { expect, test, type Backend } from './fixtures'
+import { holdRequest } from './replies'
 
 const LIST = 'pages/oa-office/personnel/list'
 const REMIND = 'pages/oa-office/personnel/remind'
@@ -144,10 +145,13 @@ test.describe('the reminder page', () => {
   }
 
   test('shows no count before the first answer, then 共0人 for an empty answer', async ({ page, app, backend }) => {
-    backend.reply(PEOPLE, { body: ok({ records: [], total: 0 }), delayMs: 800 })
+    backend.reply(PEOPLE, ok({ records: [], total: 0 }))
+    const people = await holdRequest(page, PEOPLE)
     await app.open(remindAddress(EVENTS.slice(0, 1)), { login: true })
+    await people.held
     await expect(page.getByRole('tab')).toHaveText(['入职周年'])
     await expect(page.locator('.remind__total')).toHaveCount(0)
+    people.release()
     await expect(page.locator('.remind__total')).toHaveText('共0人')
     await expect(page.getByText('暂无记录')).toBeVisible()
   })

@@ -306,15 +306,18 @@ test.describe('password reset', () => {
   }) => {
     await app.open(FORGET)
     await expect(page.getByText('忘记密码')).toBeVisible()
-    backend.reply('/upms/passport/user/forgetPwd', { body: { code: 0, msg: 'ok', data: null }, delayMs: 800 })
+    backend.reply('/upms/passport/user/forgetPwd', { code: 0, msg: 'ok', data: null })
+    const reset = await holdRequest(page, '/upms/passport/user/forgetPwd')
     await fillReset(page, { phone: demoUser.mobile, idCard: demoIdCard, pwd: 'Newpass123' })
     await submit(page)
+    await reset.held
 
     for (const placeholder of ['请输入手机号', '请输入身份证号码', '请输入密码']) {
       await expect(page.getByPlaceholder(placeholder)).toHaveValue('')
     }
-    expect(backend.requests('/upms/passport/user/forgetPwd')).toHaveLength(1)
+    reset.release()
     await expect(toast(page)).toHaveText('重置成功')
+    expect(backend.requests('/upms/passport/user/forgetPwd')).toHaveLength(1)
     await expect(page.locator('.corvana-toast__icon')).toBeVisible()
     expect(backend.lastBody('/upms/passport/user/forgetPwd')).toEqual({
       phone: demoUser.mobile,

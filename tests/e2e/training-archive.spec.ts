@@ -3,6 +3,7 @@
 // and another person's), and the star rating statistics with a station's people.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { chooseOption, toast } from './fieldwork-trips-helpers'
 import { demoUserRecord } from '../fake-backend/demo/personnel'
 
@@ -90,12 +91,16 @@ test.describe('personal archive', () => {
     backend,
   }) => {
     // the person comes late: the other five are asked for meanwhile, and nothing shows before all are in
-    backend.reply(SIX[0], { body: { code: 0, msg: 'ok', data: demoUserRecord }, delayMs: 1000 })
+    backend.reply(SIX[0], { code: 0, msg: 'ok', data: demoUserRecord })
+    const person = await holdRequest(page, SIX[0])
     await app.open(ROUTE, { login: true })
     const view = frame(page, ROUTE)
-    await expect.poll(() => SIX.map((path) => backend.requests(path).length)).toEqual([1, 1, 1, 1, 1, 1])
+    await person.held
+    await expect.poll(() => SIX.slice(1).map((path) => backend.requests(path).length)).toEqual([1, 1, 1, 1, 1])
     await expect(view.locator('.archive__name')).toHaveCount(0)
     await expect(view.locator('.archive__honour')).toHaveCount(0)
+    person.release()
+    await expect.poll(() => SIX.map((path) => backend.requests(path).length)).toEqual([1, 1, 1, 1, 1, 1])
     await expect(view.locator('.archive__name')).toHaveText('张伟')
     expect(bodies(backend)).toEqual(sixFor('user-1001'))
     await expect(view.getByRole('button', { name: '基本信息' })).toBeVisible()

@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Frame, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { holdRequest } from './replies'
 import { watchSent } from './sent-requests'
 import { truckTracks } from '../fake-backend/demo/fire-truck'
 
@@ -328,7 +329,8 @@ test.describe('the driving track', () => {
         frameErrors.push(message.text())
     })
     // the track comes once the test listens in the map page for the page's calls
-    backend.reply(GPS_INFO, { code: 0, msg: 'ok', data: truckTracks['闽D23119'] }, { delayMs: 1000 })
+    backend.reply(GPS_INFO, { code: 0, msg: 'ok', data: truckTracks['闽D23119'] })
+    const gps = await holdRequest(page, GPS_INFO)
     await app.open(track('闽D23119'), { login: true })
     const frame = await mapFrame(page)
     await frame.evaluate(() => {
@@ -336,6 +338,7 @@ test.describe('the driving track', () => {
       heard.__heard = 0
       window.addEventListener('message', () => (heard.__heard = (heard.__heard ?? 0) + 1))
     })
+    gps.release()
     await expect.poll(() => backend.requests(GPS_INFO).length).toBe(1)
     // the three calls of the track have reached the map page, which drew nothing
     await expect
