@@ -29,9 +29,10 @@ async function openDetail(page: Page, app: AppDriver, id: string) {
   return frame(page, DETAIL)
 }
 
-async function sheetEntry(page: Page, detail: Locator, text: string) {
-  await detail.getByText('编辑', { exact: true }).click()
-  await page.locator('.vehicle-detail__entry:visible', { hasText: text }).click()
+async function sheetEntry(page: Page, detail: Locator, text: string, { underMask = false } = {}) {
+  const tap = (target: Locator) => (underMask ? target.dispatchEvent('click') : target.click())
+  await tap(detail.getByText('编辑', { exact: true }))
+  await tap(page.locator('.vehicle-detail__entry:visible', { hasText: text }))
 }
 
 test.describe('the register', () => {
@@ -163,9 +164,10 @@ test.describe('the vehicle detail', () => {
     const record = await holdRequest(page, CAR_DETAIL)
     const detail = await openDetail(page, app, 'car-1')
     await record.held
-    await sheetEntry(page, detail, '车辆编辑')
+    // the record's loading mask may cover the page meanwhile: tap the elements themselves
+    await sheetEntry(page, detail, '车辆编辑', { underMask: true })
     await expect(toast(page, '非空闲状态车辆不能编辑')).toBeVisible()
-    await sheetEntry(page, detail, '删除车辆')
+    await sheetEntry(page, detail, '删除车辆', { underMask: true })
     await expect(toast(page, '非空闲状态车辆不能删除')).toBeVisible()
     expect(backend.requests(CAR_DEL)).toHaveLength(0)
     record.release()
