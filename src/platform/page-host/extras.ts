@@ -12,6 +12,7 @@ export type HostParts = typeof import('./extra-parts')
 
 const loaded = shallowRef<HostParts | null>(null)
 let pending: Promise<void> | null = null
+let asked = false
 
 /** Fetches the parts; a failed fetch is tried again at the next call. */
 export function loadHostExtras(): Promise<void> {
@@ -28,7 +29,14 @@ export function loadHostExtras(): Promise<void> {
 
 /** The parts once they are in (reactive); before that null, and they are asked for after this frame. */
 export function hostParts(): HostParts | null {
-  if (!loaded.value) afterPaint(() => void loadHostExtras())
+  // once per frame, however many renders ask in it; a failed fetch is asked for again by a later one
+  if (!loaded.value && !asked) {
+    asked = true
+    afterPaint(() => {
+      asked = false
+      void loadHostExtras()
+    })
+  }
   return loaded.value
 }
 
