@@ -47,6 +47,17 @@ describe('the scoring popup', () => {
   })
 
   it.each([
+    ['no maximum', 85, 85, { maxScore: '' }],
+    ['no maximum (null)', 85, 85, { maxScore: null }],
+    ['no minimum', 0, 0, { minScore: '' }],
+    ['neither bound', 45, 45, { minScore: '', maxScore: undefined }],
+    ['no maximum, below the minimum', 5, 10, { maxScore: '' }],
+    ['no minimum, above the maximum', 85, 60, { minScore: '' }],
+  ])('clamps with %s only by the bound that is set: %o as %o', (_case, score, clamped, bounds) => {
+    expect(clampScore(score, { ...topic(null), ...(bounds as Partial<TopicScore>) })).toBe(clamped)
+  })
+
+  it.each([
     ['no rows', [], 1, '0.0', '0.0'],
     ['85 at a weight of 0.35: 29.7499… rounds down', [85], 0.35, '85.0', '29.7'],
     ['an exact half rounds away from zero', [0.25], 1, '0.3', '0.3'],
@@ -73,6 +84,17 @@ describe('the scoring table', () => {
     const row = loadedTarget(target(fields), 'democratic')
     expect(isScored(row)).toBe(scored)
     expect(row.weightScore === null).toBe(!scored)
+  })
+
+  it.each([
+    ['every topic scored', true, { weightScore: '20.0', scores: [topic(0), topic(20)] }],
+    ['one topic of two without a score', false, { weightScore: '20.0', scores: [topic(20), topic(null)] }],
+    ['a topic scored empty', false, { weightScore: '20.0', scores: [topic(''), topic(20)] }],
+    ['no topics', false, { weightScore: '0.0', scores: [] }],
+    ['no topic list', false, { weightScore: '0.0' }],
+    ['no weighted score', false, { weightScore: null, scores: [topic(20)] }],
+  ])('a target held with %s is scored: %s', (_name, scored, fields) => {
+    expect(isScored(target(fields))).toBe(scored)
   })
 
   it.each([
