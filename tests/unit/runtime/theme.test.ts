@@ -6,7 +6,15 @@ const host = vi.hoisted(() => ({
 }))
 vi.mock('@/platform/page-host', () => host)
 
-import { handleInitBlueSetBar, handleInitSetBar, handleRedSetBar, tileIcons, tileIconUrl } from '@/runtime/theme'
+import {
+  handleInitBlueSetBar,
+  handleInitSetBar,
+  handleRedSetBar,
+  homeLook,
+  moreTileIcon,
+  tileIcons,
+  tileIconUrl,
+} from '@/runtime/theme'
 
 const DEFAULT_LOOK = { color: '#C6CEDD', selectedColor: '#004DA3', backgroundColor: '#fff', borderStyle: 'black' }
 const RED_LOOK = { color: '#5E5E5E', selectedColor: '#FF0000', backgroundColor: '#fff', borderStyle: 'black' }
@@ -60,5 +68,27 @@ describe('tile icons by the stored theme', () => {
     const icons = tileIcons(stored)
     expect(icons).toEqual({ folder, ending })
     expect(tileIconUrl('wddb', icons)).toBe(`/static/img/${folder}/wddb${ending}`)
+  })
+})
+
+describe('the home tab of each look', () => {
+  it.each([
+    ['module', 'module', '.png', DEFAULT_LOOK, 'module'],
+    ['blueModule', 'blueModule', '.svg', DEFAULT_LOOK, 'blueModule'],
+    ['redModule', 'redModule', '.svg', RED_LOOK, 'redModule'],
+    // nothing stored reads as the first look; an unknown value keeps its name with the default bar
+    ['', 'module', '.png', DEFAULT_LOOK, 'module'],
+    ['greenModule', 'greenModule', '.png', DEFAULT_LOOK, 'module'],
+  ])('"%s" reads as %s with %s tiles', (stored, theme, ending, look, folder) => {
+    expect(homeLook(stored)).toEqual({ theme, ending, tabBar: { style: look, items: items(folder) } })
+  })
+
+  it.each([
+    ['module', '/static/img/module/all.png'],
+    ['blueModule', '/static/img/blueModule/all.svg'],
+    ['redModule', '/static/img/redModule/all.svg'],
+    ['', '/static/img/module/all.png'],
+  ])('draws the "更多" tile of "%s" from %s', (stored, icon) => {
+    expect(moreTileIcon(stored)).toBe(icon)
   })
 })
