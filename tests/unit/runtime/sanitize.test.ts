@@ -2,7 +2,7 @@
 // happy-dom's DOM lets DOMPurify keep <script> and drop <p>; the sanitiser is judged on a standard DOM.
 import { describe, expect, it } from 'vitest'
 import { isSafeAddress } from '@/runtime/sanitize'
-import { sanitizeHtml } from '@/runtime/sanitize-html'
+import { keptStyle, sanitizeHtml } from '@/runtime/sanitize-html'
 import { profiles, activeProfileName } from '@/runtime/config'
 
 describe('sanitizeHtml removes active content', () => {
@@ -32,6 +32,93 @@ describe('sanitizeHtml removes active content', () => {
     [12, '12'],
   ])('turns %j into %j', (value, expected) => {
     expect(sanitizeHtml(value)).toBe(expected)
+  })
+})
+
+describe('sanitizeHtml drops the elements that could post, load or restyle', () => {
+  it.each([
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'style',
+    'link',
+    'meta',
+    'base',
+    'iframe',
+    'frame',
+    'object',
+    'embed',
+  ])('<%s>, keeping the text around it', (tag) => {
+    const html = sanitizeHtml(`<p>前</p><${tag} name="n" action="/x" href="/x" src="/x">内</${tag}><p>后</p>`)
+    expect(html).not.toMatch(new RegExp(`<${tag}\\b`, 'i'))
+    expect(html).toMatch(/^<p>前<\/p>.*<p>后<\/p>$/)
+  })
+})
+
+describe('the inline style that formatting keeps', () => {
+  it.each([
+    ['color', '#c00'],
+    ['background', '#fff'],
+    ['background-color', 'rgb(255, 255, 0)'],
+    ['font-size', '16px'],
+    ['font-weight', 'bold'],
+    ['font-style', 'italic'],
+    ['font-family', '"宋体", serif'],
+    ['line-height', '1.5'],
+    ['text-align', 'justify'],
+    ['text-indent', '2em'],
+    ['text-decoration', 'underline'],
+    ['text-decoration-line', 'line-through'],
+    ['text-decoration-color', 'red'],
+    ['text-decoration-style', 'dotted'],
+    ['vertical-align', 'middle'],
+    ['letter-spacing', '1px'],
+    ['word-spacing', '2px'],
+    ['word-break', 'break-all'],
+    ['margin', '0 auto'],
+    ['margin-top', '4px'],
+    ['margin-right', '4px'],
+    ['margin-bottom', '4px'],
+    ['margin-left', '4px'],
+    ['padding', '4px 8px'],
+    ['padding-top', '2px'],
+    ['padding-right', '2px'],
+    ['padding-bottom', '2px'],
+    ['padding-left', '2px'],
+    ['width', '100%'],
+    ['min-width', '10px'],
+    ['max-width', '100%'],
+    ['height', '20px'],
+    ['min-height', '10px'],
+    ['max-height', '200px'],
+    ['border-collapse', 'collapse'],
+    ['border-spacing', '0'],
+    ['list-style-type', 'decimal'],
+    ['border', '1px solid #000'],
+    ['border-width', '1px'],
+    ['border-style', 'dashed'],
+    ['border-color', '#ccc'],
+    ['border-top', '1px solid #000'],
+    ['border-right-width', '2px'],
+    ['border-bottom-style', 'solid'],
+    ['border-left-color', 'blue'],
+  ])('keeps %s', (name, value) => {
+    expect(keptStyle(`${name}: ${value}`)).toBe(`${name}:${value}`)
+    expect(sanitizeHtml(`<p style="${name}: ${value.replace(/"/g, "'")}">x</p>`)).toBe(
+      `<p style="${name}:${value.replace(/"/g, "'")}">x</p>`,
+    )
+  })
+
+  it.each([
+    ['a name in capitals, lower-cased', 'COLOR: red; Font-Size: 12px', 'color:red;font-size:12px'],
+    ['the kept ones among others, in their order', 'position:fixed;color:red;z-index:9;margin:0', 'color:red;margin:0'],
+    ['no empty value', 'color:;width:10px', 'width:10px'],
+    ['no declaration without a colon', 'color red;width:10px', 'width:10px'],
+    ['nothing of a border-like name', 'border-radius:50%;border-image:none;border-top-left-radius:2px', ''],
+  ])('reads %s', (_case, style, kept) => {
+    expect(keptStyle(style)).toBe(kept)
   })
 })
 
