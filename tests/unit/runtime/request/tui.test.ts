@@ -406,6 +406,17 @@ describe('multipart uploads', () => {
     expect(toastText()).toBe(toast)
   })
 
+  // the status alone tells of the failure: a proxy or a failing server may still send an envelope of code 0
+  it.each([
+    [201, '{"code":0,"path":"/up/a.png"}', '上传失败'],
+    [404, '{"code":0}', '上传失败'],
+    [502, '{"code":0,"msg":"存储不可用"}', '存储不可用'],
+  ])('a status of %i with a body of code 0 (%s) shows "%s"', async (statusCode, data, toast) => {
+    mocks.uploadFile.mockResolvedValue({ statusCode, header: {}, data })
+    await tui.uploadFilePromise('blob:local/1')
+    expect(toastText()).toBe(toast)
+  })
+
   it('sends the file with token, system and user id, no tenant, and no indicator', async () => {
     storeUser()
     mocks.uploadFile.mockResolvedValue({ statusCode: 200, header: {}, data: '{"code":0,"path":"/p.jpg"}' })
