@@ -20,7 +20,7 @@ describe('the record handed over to a detail page', () => {
     ['a number', 0],
     ['a list', [{ id: 1 }]],
   ])('as %s: tells the user and goes back', (_case, handed) => {
-    globalData.detailData = handed
+    globalData.detailData = handed as typeof globalData.detailData
     const goBack = vi.fn()
     expect(handedRecord(goBack)).toBeNull()
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '内容已失效，请重新打开' }))
@@ -29,7 +29,7 @@ describe('the record handed over to a detail page', () => {
 
   it('as a record: is the record, with no word and no way back', () => {
     const handed = { id: 1, title: '通知' }
-    globalData.detailData = handed
+    globalData.detailData = handed as typeof globalData.detailData
     const goBack = vi.fn()
     expect(handedRecord(goBack)).toBe(handed)
     expect(showToast).not.toHaveBeenCalled()

@@ -9,7 +9,10 @@ import type { FileListItem } from '@/components/base-upload/types'
 
 /** An evaluation page, filled so that its own rules pass, on a request client that never answers. */
 function filledPage(page: 'meal' | 'dish') {
-  const tui = { toast: vi.fn(), request: vi.fn(() => new Promise(() => {})) }
+  const tui = {
+    toast: vi.fn(),
+    request: vi.fn((_call: { postData: Record<string, unknown> }) => new Promise(() => {})),
+  }
   const wrapper = shallowMount(page === 'meal' ? MealEvaluate : DishEvaluate, {
     global: { mocks: { tui, $utils: { navigateBack: vi.fn() } } },
   })

@@ -42,7 +42,11 @@ describe('copyFilter', () => {
 describe('flowListBody', () => {
   it.each([
     ['no dates chosen send empty', {}, { startTime: '', endTime: '' }],
-    ['a start time alone is sent, the end empty', { startTime: '2026-03-01' }, { startTime: '2026-03-01', endTime: '' }],
+    [
+      'a start time alone is sent, the end empty',
+      { startTime: '2026-03-01' },
+      { startTime: '2026-03-01', endTime: '' },
+    ],
     ['an end time alone is sent, the start empty', { endTime: '2026-03-31' }, { startTime: '', endTime: '2026-03-31' }],
     [
       'both dates are sent',

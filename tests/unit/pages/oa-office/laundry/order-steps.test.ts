@@ -79,7 +79,7 @@ describe('the latest reply counts', () => {
   it.each([
     ['the newer first', [1, 0]],
     ['the older first', [0, 1]],
-  ])("for the balance of the person chosen last, %s", async (_case, arrival) => {
+  ])('for the balance of the person chosen last, %s', async (_case, arrival) => {
     const { vm, callsTo } = mountOn(host(laundryFormMixin))
     vm.loadBalance('u-old')
     vm.loadBalance('u-new')

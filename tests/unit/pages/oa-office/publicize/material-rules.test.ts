@@ -21,8 +21,16 @@ describe('a material report', () => {
   const tile = (url: string, relative?: string): FileListItem => ({ url, relative, status: 'success' })
 
   it.each([
-    ['a stored path rather than the shown address', [tile(`${FILE_SERVER}/u/a.png`, '/u/a.png')], '[{"url":"/u/a.png"}]'],
-    ['several in the uploader order', [tile('x', '/u/2.png'), tile('y', '/u/1.png')], '[{"url":"/u/2.png"},{"url":"/u/1.png"}]'],
+    [
+      'a stored path rather than the shown address',
+      [tile(`${FILE_SERVER}/u/a.png`, '/u/a.png')],
+      '[{"url":"/u/a.png"}]',
+    ],
+    [
+      'several in the uploader order',
+      [tile('x', '/u/2.png'), tile('y', '/u/1.png')],
+      '[{"url":"/u/2.png"},{"url":"/u/1.png"}]',
+    ],
     ['the address of a tile without a path', [tile('/u/old.png')], '[{"url":"/u/old.png"}]'],
     ['nothing', [], '[]'],
   ])('stores %s', (_case, tiles, stored) => {
