@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type ComponentOptions } from 'vue'
+import { defineComponent, h, nextTick, type ComponentOptions } from 'vue'
 import { mount } from '@vue/test-utils'
 import { callHook, installHookMerging, type HookName } from '@/platform/page-host/hooks'
-import { SHOW_RELOAD_MS, showReloadMixin } from '@/platform/paged-list/show-reload'
+import { SHOW_RELOAD_MS, showReloadMixin, type ShowReloadOptions } from '@/platform/paged-list/show-reload'
 
-function listPage(own: ComponentOptions = {}) {
+function listPage(own: ComponentOptions = {}, options?: ShowReloadOptions) {
   const reloads: string[] = []
   const Page = defineComponent({
-    mixins: [showReloadMixin()],
+    mixins: [showReloadMixin(options)],
     ...own,
     render: () => h('div', [h({ render: () => h('p'), methods: { reload: () => reloads.push('list') } }, { ref: 'paging' })]),
   })
@@ -57,5 +57,34 @@ describe('showReloadMixin', () => {
     vi.advanceTimersByTime(SHOW_RELOAD_MS)
     expect(reloads).toEqual(['own'])
     expect(listReloads).toEqual([])
+  })
+
+  it('leaves the first show to a list that loads itself, and restarts it on every later show', () => {
+    const { reloads, hook } = listPage({}, { afterFirstShow: true })
+    hook('onShow')
+    vi.advanceTimersByTime(SHOW_RELOAD_MS * 2)
+    expect(reloads).toEqual([])
+    hook('onShow')
+    vi.advanceTimersByTime(SHOW_RELOAD_MS)
+    hook('onShow')
+    vi.advanceTimersByTime(SHOW_RELOAD_MS)
+    expect(reloads).toEqual(['list', 'list'])
+  })
+
+  it('with no wait, restarts once the page has rendered, not within the show', async () => {
+    const { reloads, hook } = listPage({}, { delayMs: 0 })
+    hook('onShow')
+    expect(reloads).toEqual([])
+    await nextTick()
+    expect(reloads).toEqual(['list'])
+  })
+
+  it("takes the wait of the page's own configuration", () => {
+    const { reloads, hook } = listPage({ methods: { showReloadDelayMs: () => 300 } })
+    hook('onShow')
+    vi.advanceTimersByTime(299)
+    expect(reloads).toEqual([])
+    vi.advanceTimersByTime(1)
+    expect(reloads).toEqual(['list'])
   })
 })
