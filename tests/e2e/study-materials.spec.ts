@@ -175,10 +175,12 @@ test.describe('the learning home', () => {
     })
     await app.open('pages/study/onlineLearning/onlineLearning', { login: true })
     const home = frame(page, 'onlineLearning/onlineLearning')
-    await expect(home.locator('.learning-row').first()).toContainText('消防员职业道德规范')
+    // the latest first
+    await expect(home.locator('.learning-row__name')).toHaveText(['冬季用火用电安全', '消防员职业道德规范'])
+    const row = home.locator('.learning-row', { hasText: '消防员职业道德规范' })
     // the clock stands still: the countdown moves only as the test runs it
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000)
-    await home.locator('.learning-row').first().click()
+    await row.click()
     expect(hash(page)).toContain('pages/study/docDetail/docDetail?id=1')
     expect(hash(page)).not.toContain('item=')
     await expect.poll(() => backend.lastBody(CONTENT)).toEqual({ id: '1' })
