@@ -30,6 +30,10 @@ test.describe('the knowledge base', () => {
     expect(backend.lastBody(DOCS)).toEqual({ categoryId: '1', page: { current: 1, size: 10 } })
     const law = base.locator('.knowledge-card', { hasText: '消防法全文' })
     await expect(law.locator('img')).toHaveAttribute('src', '/file/upload/demo/doc-cover-law.png')
+    // the cover is drawn at least as wide as the card shows it on a sharp screen, not stretched
+    await expect
+      .poll(() => law.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth / img.clientWidth))
+      .toBeGreaterThanOrEqual(2)
     await expect(law).toContainText('2026-12-01 09:00:00')
     await expect(law).toContainText('张伟')
     await expect(base.locator('.knowledge-card', { hasText: '消防监督检查规定' })).toContainText('暂无图片')

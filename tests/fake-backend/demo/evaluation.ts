@@ -104,10 +104,20 @@ const HE = 'user-4003'
 
 /** A scorer's totals by target, split over the two topics. */
 const scoredAll = (totals: Record<string, number>) =>
-  Object.assign({}, ...Object.entries(totals).map(([target, total]) => scored(target, Math.round(total * 0.4), total - Math.round(total * 0.4))))
+  Object.assign(
+    {},
+    ...Object.entries(totals).map(([target, total]) =>
+      scored(target, Math.round(total * 0.4), total - Math.round(total * 0.4)),
+    ),
+  )
 
 export const demoAppraisals: DemoRecord[] = [
-  evaluation('appraisal-1', { title: '2026年12月绩效考核', period: '2026-12', days: [-2, 5], targets: appraisalTargets }),
+  evaluation('appraisal-1', {
+    title: '2026年12月绩效考核',
+    period: '2026-12',
+    days: [-2, 5],
+    targets: appraisalTargets,
+  }),
   evaluation('appraisal-2', {
     title: '2026年第四季度绩效考核',
     period: '2026-Q4',

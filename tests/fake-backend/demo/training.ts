@@ -160,7 +160,13 @@ export const demoSingleStars: DemoRecord[] = [
     gradeType: 4,
   }),
   rated('item-22', 2, String(demoUser.id), demoUser.username, { ruleName: '三星', star: 3, grade: 0, gradeType: 4 }),
-  rated('item-23', 1, 'user-2101', '刘洋', { ruleName: '四星', star: 4, grade: 16, gradeType: 1, institutionName: '城东特勤站' }),
+  rated('item-23', 1, 'user-2101', '刘洋', {
+    ruleName: '四星',
+    star: 4,
+    grade: 16,
+    gradeType: 1,
+    institutionName: '城东特勤站',
+  }),
   rated('item-23', 2, 'user-1003', '王强', { ruleName: '三星', star: 3, grade: 15, gradeType: 1 }),
   rated('item-23', 3, String(demoApplicant.id), demoApplicant.username, {
     ruleName: '三星',

@@ -41,7 +41,17 @@ function evalState(record: DemoRecord, userId: string): number {
 
 function row(record: DemoRecord, userId: string) {
   const { id, title, state, evaluationType, startTime, endTime, evaluationName, targetTitle } = record
-  return { id, title, state, evalState: evalState(record, userId), evaluationType, startTime, endTime, evaluationName, targetTitle }
+  return {
+    id,
+    title,
+    state,
+    evalState: evalState(record, userId),
+    evaluationType,
+    startTime,
+    endTime,
+    evaluationName,
+    targetTitle,
+  }
 }
 
 function topicScores(record: DemoRecord, userId: string, target: Target) {
@@ -269,13 +279,7 @@ const handlers: HandlerTable = {
   '/api/evaluation2/info/month/*': (ctx) =>
     ok(ranking(ctx.store, monthPeriod(tail(ctx, '/api/evaluation2/info/month/')), String(ctx.user.id))),
   '/api/evaluation2/info/quarter/*': (ctx) =>
-    ok(
-      ranking(
-        ctx.store,
-        quarterPeriod(ctx.store, tail(ctx, '/api/evaluation2/info/quarter/')),
-        String(ctx.user.id),
-      ),
-    ),
+    ok(ranking(ctx.store, quarterPeriod(ctx.store, tail(ctx, '/api/evaluation2/info/quarter/')), String(ctx.user.id))),
 }
 
 export default handlers

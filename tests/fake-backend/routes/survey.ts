@@ -281,7 +281,9 @@ const handlers: HandlerTable = {
     const answer = answersOf(record)[text(body.userId) || String(user.id)]
     // a waiver is done with, as a submission is: the form stays shut
     return ok(
-      answer ? { submitFlag: answer.waived ? 1 : answer.submitFlag, resultList: answer.resultList } : { submitFlag: 0, resultList: [] },
+      answer
+        ? { submitFlag: answer.waived ? 1 : answer.submitFlag, resultList: answer.resultList }
+        : { submitFlag: 0, resultList: [] },
     )
   },
 
@@ -300,7 +302,10 @@ const handlers: HandlerTable = {
     if (answers[String(user.id)]) return refused('您已提交或已弃权')
     const entries = Array.isArray(body.resultList) ? body.resultList : []
     if (entries.length !== questionsOf(record).length) return refused('答案与题目不符')
-    answers[String(user.id)] = { submitFlag: 1, resultList: entries.map((entry) => ({ ...bodyOf(entry) })) as Answer['resultList'] }
+    answers[String(user.id)] = {
+      submitFlag: 1,
+      resultList: entries.map((entry) => ({ ...bodyOf(entry) })) as Answer['resultList'],
+    }
     return ok(null)
   },
 

@@ -105,7 +105,14 @@ export function archiveRatings(store: DemoStore, userId: unknown) {
       : []
   })
   const own = overall
-    ? [{ star: overall.star, ruleName: overall.ruleName, createTime: text(overall.createTime).slice(0, 10), singleFlag: 0 }]
+    ? [
+        {
+          star: overall.star,
+          ruleName: overall.ruleName,
+          createTime: text(overall.createTime).slice(0, 10),
+          singleFlag: 0,
+        },
+      ]
     : []
   return [...own, ...single]
 }
@@ -140,7 +147,10 @@ export function trainingOf(store: DemoStore, userId: unknown) {
   })
   const placed = items.filter((item) => typeof item.rank === 'number')
   const best = placed.reduce<(typeof items)[number] | undefined>((a, b) => (!a || b.rank! < a.rank! ? b : a), undefined)
-  const worst = placed.reduce<(typeof items)[number] | undefined>((a, b) => (!a || b.rank! > a.rank! ? b : a), undefined)
+  const worst = placed.reduce<(typeof items)[number] | undefined>(
+    (a, b) => (!a || b.rank! > a.rank! ? b : a),
+    undefined,
+  )
   return {
     trainMap: train.trainMap,
     map: {
@@ -235,7 +245,8 @@ const handlers: HandlerTable = {
     ok(archiveOf(store, bodyOf(request.body).userId).polygon ?? {}),
   '/api/mz/archive/findCombat': ({ request, store }) =>
     ok(archiveOf(store, bodyOf(request.body).userId).combat ?? { duration: 0, number: 0, combatList: [] }),
-  '/api/mz/trainUploadGrade/perStatistTable': ({ request, store }) => ok(trainingOf(store, bodyOf(request.body).userId)),
+  '/api/mz/trainUploadGrade/perStatistTable': ({ request, store }) =>
+    ok(trainingOf(store, bodyOf(request.body).userId)),
   // without a person the back end answers for the signed-in user
   '/api/mz/archive/findOther': ({ request, store, user }) => {
     const body = bodyOf(request.body)
