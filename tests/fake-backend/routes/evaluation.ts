@@ -254,11 +254,13 @@ const monthPeriod = (path: string) => {
   return `${year}-${pad(month)}`
 }
 
-/** Quarter 1 to 4 without a year: the latest of that number that has begun by now. */
+/** Quarter 1 to 4 without a year: the latest of that number that an appraisal was run for. */
 function quarterPeriod(store: DemoStore, quarter: string) {
-  const [year, month] = officeMonth(store.now()).split('-').map(Number)
-  const asked = Number(quarter)
-  return `${asked <= Math.ceil(month / 3) ? year : year - 1}-Q${asked}`
+  const periods = [...store.kind('appraisal').values()]
+    .map((record) => text(record.period))
+    .filter((period) => period.endsWith(`-Q${Number(quarter)}`))
+    .sort()
+  return periods.at(-1) ?? `-Q${quarter}`
 }
 
 const tail = (ctx: HandlerContext, stem: string) => decodeURIComponent(ctx.request.path.slice(stem.length))

@@ -44,7 +44,7 @@ describe('the rankings of the demo appraisals', () => {
     ])
   })
 
-  it('rank an ended quarter, the latest of its number that has begun', () => {
+  it('rank an ended quarter, the latest of its number', () => {
     expect(shown(call(fresh(), '/api/evaluation2/info/quarter/3').data)).toEqual([
       [1, '孙磊', 90],
       [2, '张伟', 89],
