@@ -1,7 +1,8 @@
 // Demo evaluations: democratic evaluations (scoring and recommendation forms) and performance
 // appraisals (monthly and quarterly) in which both accounts take part, open, not started, ended
 // without the user, and submitted by one account while the other has yet to do it; one scoring
-// form holds saved progress with a score of 0.
+// form holds saved progress with a score of 0. Two ended appraisals, of a month and of a quarter,
+// hold the scores of two colleagues for the whole office, which the rankings are worked out from.
 import { demoApplicant, demoDept, demoUser } from './user'
 import type { DemoRecord } from '../store'
 import { officeDay } from '../clock'

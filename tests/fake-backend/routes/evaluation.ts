@@ -1,6 +1,7 @@
 // Demo answers of the democratic evaluations and the performance appraisals: one set of handlers
 // per kind, over its records. The lists by the user's part, the targets with the user's saved
-// scores, saving and submitting scores and recommendations, and the report of a given-up one.
+// scores, saving and submitting scores and recommendations, and the report of a given-up one;
+// the rankings of the appraisals, worked out from the scores saved in those that have ended.
 import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
 import { officeMonth } from '../clock'

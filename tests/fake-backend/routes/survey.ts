@@ -1,6 +1,7 @@
 // Demo answers of the questionnaires: the creator's and the receiver's lists, the detail with its
 // questions, authoring, releasing and the other state changes, answers, waivers, the shares of
-// the options and the persons who submitted or waived.
+// the options and the persons who submitted or waived. A released questionnaire's status follows
+// from its times and the store's now; a release tells its receivers.
 import type { HandlerTable } from '../types'
 import { officeMoment, officeSecond } from '../clock'
 import type { DemoRecord, DemoStore } from '../store'

@@ -1,5 +1,6 @@
 // Demo answers of training: the single-item star standards and ratings, the outside units and
-// the training plans (listed by state, filed, cancelled, revoked and ended).
+// the training plans (listed by state, filed, cancelled, revoked and ended). A person's archive
+// lists the ratings, places and grades of the star pages, so that every page tells the same.
 import type { HandlerTable } from '../types'
 import { officeMinute, officeMonth } from '../clock'
 import type { DemoRecord, DemoStore } from '../store'
