@@ -30,6 +30,10 @@ test.describe('the knowledge base', () => {
     expect(backend.lastBody(DOCS)).toEqual({ categoryId: '1', page: { current: 1, size: 10 } })
     const law = base.locator('.knowledge-card', { hasText: '消防法全文' })
     await expect(law.locator('img')).toHaveAttribute('src', '/file/upload/demo/doc-cover-law.png')
+    // the cover is drawn at least as wide as the card shows it on a sharp screen, not stretched
+    await expect
+      .poll(() => law.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth / img.clientWidth))
+      .toBeGreaterThanOrEqual(2)
     await expect(law).toContainText('2026-12-01 09:00:00')
     await expect(law).toContainText('张伟')
     await expect(base.locator('.knowledge-card', { hasText: '消防监督检查规定' })).toContainText('暂无图片')
@@ -175,10 +179,12 @@ test.describe('the learning home', () => {
     })
     await app.open('pages/study/onlineLearning/onlineLearning', { login: true })
     const home = frame(page, 'onlineLearning/onlineLearning')
-    await expect(home.locator('.learning-row').first()).toContainText('消防员职业道德规范')
+    // the latest first
+    await expect(home.locator('.learning-row__name')).toHaveText(['冬季用火用电安全', '消防员职业道德规范'])
+    const row = home.locator('.learning-row', { hasText: '消防员职业道德规范' })
     // the clock stands still: the countdown moves only as the test runs it
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000)
-    await home.locator('.learning-row').first().click()
+    await row.click()
     expect(hash(page)).toContain('pages/study/docDetail/docDetail?id=1')
     expect(hash(page)).not.toContain('item=')
     await expect.poll(() => backend.lastBody(CONTENT)).toEqual({ id: '1' })

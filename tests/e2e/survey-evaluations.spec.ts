@@ -31,6 +31,14 @@ test('the democratic road: the gates, a score saved 100 ms after its popup, the 
   await app.open(list, { login: true })
   await expect(card(page, list, '2026年度领导班子民主测评')).toContainText('测评类型：测试表')
   expect(backend.lastBody('/api/evaluation/info/appPage')).toEqual({ state: 0, page: { current: 1, size: 10 } })
+  // the latest start first
+  await expect(frame(page, list).locator('.evaluation-card__title')).toHaveText([
+    '2027年一季度民主测评',
+    '优秀干部推荐',
+    '2026年度领导班子民主测评',
+    '先进个人推荐',
+    '2026年中民主测评',
+  ])
 
   await card(page, list, '2027年一季度民主测评').click()
   await expect(toast(page, '民主测评尚未开始！')).toBeVisible()

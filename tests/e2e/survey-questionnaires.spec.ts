@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { setHidden } from './visibility'
 import { answerDialog, pickMoment, toast } from './fieldwork-trips-helpers'
-import { demoApplicant } from '../fake-backend/demo/user'
+import { demoApplicant, demoUser } from '../fake-backend/demo/user'
 import { surveyColleagues } from '../fake-backend/demo/survey'
 
 const FOLDER = 'pages/oa-office/data-statistics/'
@@ -43,6 +43,8 @@ test('a new questionnaire: base information, questions of each kind and of the b
   await expect(toast(page, '请选择统计范围')).toBeVisible()
   await base.locator('.survey-base__scope').click()
   const tree = page.locator('.tree-picker:visible')
+  // the tree opens on the unit, named like every row below it
+  await expect(tree.locator('.tree-picker__row').first()).toContainText('示范消防救援支队')
   await tree.locator('.tree-picker__row').first().click()
   await tree.locator('.tree-picker__row', { hasText: '指挥中心' }).first().locator('.van-checkbox').click()
   await tree.locator('.tree-picker__confirm').click()
@@ -56,15 +58,17 @@ test('a new questionnaire: base information, questions of each kind and of the b
   await expect(toast(page, '截止时间必须要大于开始的时间')).toBeVisible()
   await pickMoment(page, field(base, '截止时间').locator('.base-datetime-picker'), { day: '25日' })
   await base.getByText('创建题目').click()
-  await expect.poll(() => backend.lastBody('/api/answer/add')).toEqual({
-    title: '夜训安排意见',
-    content: '',
-    deptIdList: ['dept-110'],
-    anonymousFlag: 0,
-    startTime: '2027-01-20 09:00',
-    endTime: '2027-01-25 09:00',
-    expireRemindMinute: null,
-  })
+  await expect
+    .poll(() => backend.lastBody('/api/answer/add'))
+    .toEqual({
+      title: '夜训安排意见',
+      content: '',
+      deptIdList: ['dept-110'],
+      anonymousFlag: 0,
+      startTime: '2027-01-20 09:00',
+      endTime: '2027-01-25 09:00',
+      expireRemindMinute: null,
+    })
 
   const editor = frame(page, 'edit-topic')
   await expect(editor).toContainText('夜训安排意见')
@@ -84,13 +88,15 @@ test('a new questionnaire: base information, questions of each kind and of the b
   await options.nth(2).fill('100%随机')
   await form.getByRole('switch').click()
   await form.getByText('确认添加').click()
-  await expect.poll(() => backend.lastBody('/api/answer/option/add')).toMatchObject({
-    answerId: 'survey-501',
-    optionTitle: '夜训时间 & 频次=每周?',
-    optionType: 0,
-    optionInfo: ['每周一次', '每周两次', '100%随机'],
-    mustFlag: 1,
-  })
+  await expect
+    .poll(() => backend.lastBody('/api/answer/option/add'))
+    .toMatchObject({
+      answerId: 'survey-501',
+      optionTitle: '夜训时间 & 频次=每周?',
+      optionType: 0,
+      optionInfo: ['每周一次', '每周两次', '100%随机'],
+      mustFlag: 1,
+    })
   await expect(frame(page, 'edit-topic')).toContainText('1、夜训时间 & 频次=每周?')
 
   // a question of the bank: the first ended questionnaire's fill-in
@@ -104,25 +110,31 @@ test('a new questionnaire: base information, questions of each kind and of the b
   await pick.getByRole('checkbox', { name: '其他建议' }).click()
   await expect(pick).toContainText('已选题目: 1')
   await pick.getByText('确定', { exact: true }).click()
-  await expect.poll(() => backend.lastBody('/api/answer/option/addByGodown')).toEqual({
-    answerId: 'survey-501',
-    optionIdList: ['q6-3'],
-  })
+  await expect
+    .poll(() => backend.lastBody('/api/answer/option/addByGodown'))
+    .toEqual({
+      answerId: 'survey-501',
+      optionIdList: ['q6-3'],
+    })
   const back = frame(page, 'edit-topic')
   await expect(back).toContainText('2、其他建议')
 
   await back.locator('.survey-page__question').first().getByText('上移').click()
   await expect(toast(page, '已经是第一个')).toBeVisible()
   await back.locator('.survey-page__question').first().getByText('下移').click()
-  await expect.poll(() => backend.lastBody('/api/answer/option/weight/modify')).toMatchObject({
-    answerId: 'survey-501',
-  })
+  await expect
+    .poll(() => backend.lastBody('/api/answer/option/weight/modify'))
+    .toMatchObject({
+      answerId: 'survey-501',
+    })
   await expect(back.locator('.survey-page__question').first()).toContainText('1、其他建议')
 
   await back.getByText('发 布').click()
   await expect(toast(page, '发布成功')).toBeVisible()
   const released = frame(page, 'list').locator('.survey-card', { hasText: '夜训安排意见' })
   await expect(released).toContainText('未开始')
+  // the latest first
+  await expect(frame(page, 'list').locator('.survey-card').first()).toContainText('夜训安排意见')
   await expect(released).toContainText('2027-01-20 09:00至2027-01-25 09:00')
 })
 
@@ -175,7 +187,11 @@ test('a receiver answers, keeps unsent answers while the app is away, and sees t
   await expect(again.getByText('弃权')).toHaveCount(0)
 })
 
-test('a receiver waives after confirming; a draft shows a receiver none of its tools', async ({ page, app, backend }) => {
+test('a receiver waives after confirming; a draft shows a receiver none of its tools', async ({
+  page,
+  app,
+  backend,
+}) => {
   await app.open(`${FOLDER}draft?id=survey-11&myReceived=true`, { login: true })
   const survey = frame(page, 'draft')
   await survey.getByText('弃权').click()
@@ -186,12 +202,49 @@ test('a receiver waives after confirming; a draft shows a receiver none of its t
   await answerDialog(page, '确认')
   await expect(toast(page, '弃权成功!')).toBeVisible()
   expect(backend.lastBody('/api/answer/waiver')).toEqual({ id: 'survey-11' })
+  // waived is done with: the reloaded questionnaire is shut to answers
+  await expect(question(survey, '需要的物品').locator('textarea')).toBeDisabled()
+  await expect(survey.getByText('提 交')).toHaveCount(0)
+  await expect(survey.getByText('弃权')).toHaveCount(0)
 
   await app.open(`${FOLDER}draft?id=survey-13&myReceived=true`, { login: true })
   const draft = frame(page, 'draft')
   await expect(draft).toContainText('政治理论学习需求调查')
   await expect(draft.getByText('编辑题目')).toBeVisible()
-  for (const tool of ['编辑', '上移', '添加题目', '发 布', '删除']) await expect(draft.getByText(tool, { exact: true })).toHaveCount(0)
+  for (const tool of ['编辑', '上移', '添加题目', '发 布', '删除'])
+    await expect(draft.getByText(tool, { exact: true })).toHaveCount(0)
+})
+
+test('a release tells the receivers, with a badge, and the message opens the list', async ({ page, app }) => {
+  const TYPES = 'pages/home/message-center/type-list'
+  const systemBadge = (view: Locator) =>
+    view.locator('[data-group=system]').locator('.type-list__badge, .type-list__count')
+  await app.open(TYPES, { login: demoApplicant })
+  const before = Number((await systemBadge(page.locator(`[data-route="${TYPES}"]`).last()).textContent()) ?? 0)
+
+  // the other account: a fresh start of the app
+  await app.open(`${FOLDER}draft?id=survey-2`, { login: demoUser })
+  await page.reload()
+  const draft = frame(page, 'draft')
+  await expect(draft).toContainText('装备使用情况统计')
+  await draft.getByText('发 布').click()
+  await expect(toast(page, '发布成功')).toBeVisible()
+  await expect(frame(page, 'list').locator('.survey-card', { hasText: '装备使用情况统计' })).toContainText('未开始')
+
+  await app.open(TYPES, { login: demoApplicant })
+  await page.reload()
+  const types = page.locator(`[data-route="${TYPES}"]`).last()
+  await expect(systemBadge(types)).toHaveText(String(before + 1))
+  await types.locator('[data-group=system]').click()
+  const message = page
+    .locator('[data-route="pages/home/message-center/message-list"]')
+    .last()
+    .locator('.message-card')
+    .first()
+  await expect(message).toContainText('统计管理')
+  await expect(message).toContainText('装备使用情况统计')
+  await message.getByText('装备使用情况统计', { exact: false }).click()
+  await expect(frame(page, 'list')).toBeVisible()
 })
 
 test('the creator reads the shares, pages the persons, retries a failed page, and opens an answer', async ({
@@ -225,7 +278,9 @@ test('the creator reads the shares, pages the persons, retries a failed page, an
   await persons.locator('.survey-person').last().scrollIntoViewIfNeeded()
   await persons.getByText('加载失败，点击重试').click()
   await expect(persons.locator('.survey-person')).toHaveCount(11)
-  expect(backend.requests('/api/answer/user/result/page').map((request) => (request.body as { page: unknown }).page)).toEqual([
+  expect(
+    backend.requests('/api/answer/user/result/page').map((request) => (request.body as { page: unknown }).page),
+  ).toEqual([
     { size: 10, current: 1 },
     { size: 10, current: 2 },
     { size: 10, current: 2 },
@@ -256,12 +311,14 @@ test("editing a draft's fill-in question keeps its short answers", async ({ page
   const form = frame(page, 'add-item')
   await expect(form.locator('textarea')).toHaveValue('您的学习建议')
   await form.getByText('确认添加').click()
-  await expect.poll(() => backend.lastBody('/api/answer/option/modify')).toMatchObject({
-    id: 'q13-2',
-    answerId: 'survey-13',
-    optionType: 2,
-    testType: 0,
-  })
+  await expect
+    .poll(() => backend.lastBody('/api/answer/option/modify'))
+    .toMatchObject({
+      id: 'q13-2',
+      answerId: 'survey-13',
+      optionType: 2,
+      testType: 0,
+    })
   await expect(frame(page, 'draft')).toContainText('2、您的学习建议')
 })
 

@@ -1,5 +1,6 @@
 // The performance ranking and the appraisal statistics against the demo: the default period, the
-// own card and row, the arrows across a year and round the quarters, a tab change back to today.
+// own card and row, the arrows across a year and round the quarters, a tab change back to today;
+// only the appraisals that have ended are ranked, by the scores saved in them.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
@@ -18,9 +19,7 @@ test('the ranking: the default period, the own place, the arrows and a tab chang
   await expect(ranking.locator('.ranking-page__period-text')).toHaveText('2026年12月')
   await expect.poll(() => backend.requests('/api/performance/appraisal/monthDetail/2026/12').length).toBeGreaterThan(0)
   const own = ranking.locator('.ranking-page__row--self')
-  await expect(own).toHaveCount(1)
-  await expect(own).toContainText('张伟')
-  await expect(ranking.locator('.ranking-page__own')).toContainText('考核分数')
+  const rows = ranking.locator('.ranking-page__row:not(.ranking-page__row--head)')
 
   // the show's own query asks for today's month when the default period comes after it
   const january = '/api/performance/appraisal/monthDetail/2027/1'
@@ -31,18 +30,38 @@ test('the ranking: the default period, the own place, the arrows and a tab chang
   await ranking.getByRole('button', { name: '上一期' }).click()
   await ranking.getByRole('button', { name: '上一期' }).click()
   await expect(ranking.locator('.ranking-page__period-text')).toHaveText('2026年11月')
+  // November's appraisal has ended: its targets by the mean of the scores saved, the user among them
+  await expect(rows).toHaveCount(5)
+  await expect(rows.first()).toContainText('张伟')
+  await expect(rows.first()).toContainText('93分')
+  await expect(rows.last()).toContainText('李娜')
+  await expect(own).toHaveCount(1)
+  await expect(own).toContainText('张伟')
+  await expect(ranking.locator('.ranking-page__own')).toContainText('考核分数')
+  // December's is still under way: nobody is ranked yet
+  await ranking.getByRole('button', { name: '下一期' }).click()
+  await expect(ranking.locator('.ranking-page__period-text')).toHaveText('2026年12月')
+  await expect(rows).toHaveCount(0)
+  await expect(ranking.locator('.ranking-page__own')).toContainText('暂无排名')
 
   await ranking.getByText('年度考核').click()
   await expect(ranking.locator('.ranking-page__period-text')).toHaveText('2027年')
   await expect.poll(() => backend.requests('/api/performance/appraisal/appYear/2027').length).toBe(1)
+  await ranking.getByRole('button', { name: '上一期' }).click()
+  await expect(ranking.locator('.ranking-page__period-text')).toHaveText('2026年')
+  await expect(rows).toHaveCount(5)
   // before the demo's first year nobody is ranked
-  for (let step = 0; step < 2; step += 1) await ranking.getByRole('button', { name: '上一期' }).click()
+  await ranking.getByRole('button', { name: '上一期' }).click()
   await expect(ranking.locator('.ranking-page__period-text')).toHaveText('2025年')
   await expect(ranking.locator('.ranking-page__own')).toContainText('暂无排名')
   await expect(ranking.locator('.ranking-page__row:not(.ranking-page__row--head)')).toHaveCount(0)
 })
 
-test('the appraisal statistics step round the quarters, which travel alone in the path', async ({ page, app, backend }) => {
+test('the appraisal statistics step round the quarters, which travel alone in the path', async ({
+  page,
+  app,
+  backend,
+}) => {
   const route = 'pages/oa-office/performance-appraisal/statistics/statistics'
   await app.open(route, { login: true })
   const statistics = frame(page, route)
@@ -53,7 +72,12 @@ test('the appraisal statistics step round the quarters, which travel alone in th
   await statistics.getByRole('button', { name: '上一期' }).click()
   await expect(statistics.locator('.ranking-page__period-text')).toHaveText('第4季度')
   await expect.poll(() => backend.requests('/api/evaluation2/info/quarter/4').length).toBe(1)
+  await statistics.getByRole('button', { name: '上一期' }).click()
+  await expect(statistics.locator('.ranking-page__period-text')).toHaveText('第3季度')
+  // the third quarter's appraisal has ended: the user is ranked; the fourth's is under way, none ran in the first
+  await expect(statistics.locator('.ranking-page__row--self')).toContainText('张伟')
+  await statistics.getByRole('button', { name: '下一期' }).click()
   await statistics.getByRole('button', { name: '下一期' }).click()
   await expect(statistics.locator('.ranking-page__period-text')).toHaveText('第1季度')
-  await expect(statistics.locator('.ranking-page__row--self')).toContainText('张伟')
+  await expect(statistics.locator('.ranking-page__row:not(.ranking-page__row--head)')).toHaveCount(0)
 })

@@ -42,7 +42,7 @@ test.describe('star firefighters', () => {
       ['2', 'second'],
       ['3', 'third'],
       ['4', 'other'],
-      ['11', 'other'],
+      ['5', 'other'],
     ])
     await expect(cards.nth(0).locator('[role="radio"][aria-checked="true"]')).toHaveCount(5)
     await expect(cards.nth(3).locator('[role="radio"][aria-checked="true"]')).toHaveCount(3)
@@ -112,9 +112,14 @@ test.describe('personal archive', () => {
     await expect(view.locator('.archive__medal')).toHaveCount(3)
     await expect(view.locator('.archive__medal').first()).toContainText('2024/08/01')
     // ratings below three stars are left out; a single-item one names its item
+    // the same ratings as the star pages': the assessment's, then one per item
     const ratings = view.locator('.archive__rating')
-    await expect(ratings).toHaveCount(2)
+    await expect(ratings).toHaveCount(3)
+    await expect(ratings.nth(0)).toContainText('五星指战员')
+    await expect(ratings.nth(0)).toContainText('2026-12-15')
     await expect(ratings.nth(1)).toContainText('5000米跑')
+    await expect(ratings.nth(1)).toContainText('五星指战员')
+    await expect(ratings.nth(2)).toContainText('百米障碍')
     // the fixed tabs and the kinds of turnout without the last one
     await expect(view.locator('.archive-info .van-tab')).toHaveText([
       '综合',
@@ -148,7 +153,14 @@ test.describe('personal archive', () => {
     await expect(cards).toHaveCount(3)
     await expect(cards.nth(0)).toContainText('18′12″99')
     await expect(cards.nth(1).locator('.archive-train__grades')).toHaveCount(0)
-    await expect(cards.nth(2).locator('.place-badge--other')).toHaveText('7')
+    // the places of the star firefighters' lists; two items above the detachment's average, one below
+    await expect(cards.nth(2).locator('.place-badge--other')).toHaveText('5')
+    await expect(view.locator('.archive-train__block .archive-train__figure')).toHaveText([
+      '2个',
+      '1个',
+      '第1名',
+      '第5名',
+    ])
 
     await tabs.nth(3).click()
     await expect(view.locator('.archive-rescue')).toContainText('860')
@@ -190,6 +202,7 @@ test.describe('personal archive', () => {
     expect(bodies(backend)).toEqual(sixFor('user-1002'))
     await expect(view.getByRole('button', { name: '基本信息' })).toHaveCount(0)
     await expect(view.locator('.archive__section', { hasText: '勋章' })).toHaveCount(0)
+    await expect(view.locator('.archive__rating', { hasText: '5000米跑' })).toContainText('四星指战员')
     await view.locator('.archive-info .van-tab').nth(3).click()
     await expect.poll(() => backend.lastBody('/api/mz/archive/findOther')).toEqual({ tagId: '1', userId: 'user-1002' })
     // her turnouts: none of this kind, not the signed-in user's
@@ -266,7 +279,7 @@ test.describe('star rating statistics', () => {
     const view = frame(page, ROUTE)
     await view.getByRole('tab', { name: '四色消防站' }).click()
     expect(backend.lastBody(TRAININGS)).toEqual({ state: 1, trainType: 21, institutionId: 'inst-100' })
-    await expect(view.locator('.star-stats__choice')).toHaveText('2026年第一季度普考')
+    await expect(view.locator('.star-stats__choice')).toHaveText('2026年第四季度普考')
     const stations = view.locator('.star-stats__station')
     await expect(stations).toHaveCount(2)
     await expect(stations.nth(0)).toContainText('总人数3人')

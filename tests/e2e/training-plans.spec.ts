@@ -40,15 +40,24 @@ test('the list shows the unfinished plans, and the finished ones half a second a
     ])
   const cards = list.locator('.plan-card')
   await expect(cards).toHaveCount(3)
-  await expect(cards.nth(0)).toContainText('年度社会单位培训')
-  await expect(cards.nth(0)).toContainText('2026-11-02 09:00')
-  await expect(cards.nth(0).locator('.plan-card__chip')).toHaveText('已结束 >')
-  await expect(cards.nth(1).locator('.plan-card__chip')).toHaveText('已取消 >')
+  // the latest first
+  await expect(cards.nth(0)).toContainText('商场消防培训')
+  await expect(cards.nth(0).locator('.plan-card__chip')).toHaveText('已取消 >')
+  await expect(cards.nth(1)).toContainText('年度社会单位培训')
+  await expect(cards.nth(1)).toContainText('2026-11-02 09:00')
+  await expect(cards.nth(1).locator('.plan-card__chip')).toHaveText('已结束 >')
   await expect(cards.nth(2).locator('.plan-card__chip')).toHaveText('已撤销 >')
 
   await list.getByText('未完成的', { exact: true }).click()
   await expect(cards).toHaveCount(2)
   await expect(cards.nth(1)).toContainText(demoApplicant.username)
+
+  // a cancelled plan gives the reason it was cancelled for
+  await list.getByText('已完成的', { exact: true }).click()
+  await list.locator('.plan-card', { hasText: '商场消防培训' }).click()
+  const cancelled = frame(page, 'training-plan-details')
+  await expect(cancelled.getByText('取消原因', { exact: true })).toBeVisible()
+  await expect(cancelled).toContainText('因场地调整取消')
 })
 
 test('the message of an ended plan opens the list on its finished plans', async ({ page, app, backend }) => {
@@ -67,7 +76,7 @@ test('the message of an ended plan opens the list on its finished plans', async 
     payload: JSON.stringify(payload),
   })
   const list = frame(page, 'training-plan')
-  await expect(list.locator('.plan-card').first()).toContainText('年度社会单位培训')
+  await expect(list.locator('.plan-card', { hasText: '年度社会单位培训' })).toBeVisible()
   expect(backend.requests(PAGE).map((request) => (request.body as { planState: number }).planState)).toEqual([1, 2])
 })
 

@@ -1,7 +1,8 @@
 // Demo evaluations: democratic evaluations (scoring and recommendation forms) and performance
 // appraisals (monthly and quarterly) in which both accounts take part, open, not started, ended
 // without the user, and submitted by one account while the other has yet to do it; one scoring
-// form holds saved progress with a score of 0.
+// form holds saved progress with a score of 0. Two ended appraisals, of a month and of a quarter,
+// hold the scores of two colleagues for the whole office, which the rankings are worked out from.
 import { demoApplicant, demoDept, demoUser } from './user'
 import type { DemoRecord } from '../store'
 import { officeDay } from '../clock'
@@ -90,27 +91,78 @@ export const demoEvaluations: DemoRecord[] = [
 
 const appraisalTargets = [evaluationTargets[0], evaluationTargets[1]]
 
+/** The whole office as the targets of the appraisals that others score. */
+const staffTargets = [
+  { userId: ZHANG, userName: demoUser.username, deptName: demoDept.name, institution: '支队机关', weight: 1 },
+  evaluationTargets[2],
+  ...appraisalTargets,
+  { userId: 'user-3103', userName: '孙磊', deptName: '后勤保障处', institution: '支队机关', weight: 0.5 },
+]
+
+/** Two colleagues who scored the ended appraisals; the demo accounts did not. */
+const CHEN = 'user-1201'
+const HE = 'user-4003'
+
+/** A scorer's totals by target, split over the two topics. */
+const scoredAll = (totals: Record<string, number>) =>
+  Object.assign(
+    {},
+    ...Object.entries(totals).map(([target, total]) =>
+      scored(target, Math.round(total * 0.4), total - Math.round(total * 0.4)),
+    ),
+  )
+
 export const demoAppraisals: DemoRecord[] = [
-  evaluation('appraisal-1', { title: '2026年12月绩效考核', days: [-2, 5], targets: appraisalTargets }),
+  evaluation('appraisal-1', {
+    title: '2026年12月绩效考核',
+    period: '2026-12',
+    days: [-2, 5],
+    targets: appraisalTargets,
+  }),
   evaluation('appraisal-2', {
     title: '2026年第四季度绩效考核',
+    period: '2026-Q4',
     evaluationType: 1,
     days: [-8, 3],
     targets: appraisalTargets,
     finished: [LI],
     scores: { [LI]: { ...scored('user-1003', 38, 55), ...scored('user-3102', 32, 50) } },
   }),
-  evaluation('appraisal-3', { title: '2026年11月绩效考核', state: 2, days: [-45, -35], targets: appraisalTargets }),
-  evaluation('appraisal-4', { title: '2027年1月绩效考核', state: 0, days: [15, 25], targets: appraisalTargets }),
-]
-
-/** Who the performance rankings rank. */
-export const rankingPeople = [
-  { userId: ZHANG, userName: demoUser.username },
-  { userId: LI, userName: demoApplicant.username },
-  { userId: 'user-1003', userName: '王强' },
-  { userId: 'user-3102', userName: '赵敏' },
-  { userId: 'user-3103', userName: '孙磊' },
+  evaluation('appraisal-3', {
+    title: '2026年11月绩效考核',
+    period: '2026-11',
+    state: 2,
+    days: [-45, -35],
+    targets: staffTargets,
+    participants: [ZHANG, LI, CHEN, HE],
+    finished: [CHEN, HE],
+    scores: {
+      [CHEN]: scoredAll({ [ZHANG]: 94, 'user-3103': 90, 'user-3102': 84, 'user-1003': 80, [LI]: 75 }),
+      [HE]: scoredAll({ [ZHANG]: 92, 'user-3103': 87, 'user-3102': 85, 'user-1003': 76, [LI]: 74 }),
+    },
+  }),
+  evaluation('appraisal-4', {
+    title: '2027年1月绩效考核',
+    period: '2027-01',
+    state: 0,
+    days: [15, 25],
+    targets: appraisalTargets,
+  }),
+  // scored by the colleagues alone: in no list of the demo accounts, in the rankings only
+  evaluation('appraisal-5', {
+    title: '2026年第三季度绩效考核',
+    period: '2026-Q3',
+    evaluationType: 1,
+    state: 2,
+    days: [-110, -95],
+    targets: staffTargets,
+    participants: [CHEN, HE],
+    finished: [CHEN, HE],
+    scores: {
+      [CHEN]: scoredAll({ [ZHANG]: 88, 'user-3103': 91, 'user-3102': 79, 'user-1003': 85, [LI]: 82 }),
+      [HE]: scoredAll({ [ZHANG]: 90, 'user-3103': 89, 'user-3102': 81, 'user-1003': 83, [LI]: 80 }),
+    },
+  }),
 ]
 
 export const evaluationMenuGroups: DemoMenuGroup[] = [

@@ -31,6 +31,9 @@ export const rollCallDepartments = [
   },
 ]
 
+/** The department tree of the scope pickers: the unit at its root, named as every row is. */
+export const departmentTree = { id: demoUnit.id, name: demoUnit.name, type: 0, children: rollCallDepartments }
+
 interface Member {
   userId: string
   userName: string

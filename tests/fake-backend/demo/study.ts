@@ -432,6 +432,47 @@ function picture([r, g, b]: [number, number, number]): Buffer {
   return encodePng(width, height, 2, rows)
 }
 
+/**
+ * A knowledge-base picture, 780 by 440, as wide as the page shows it on a sharp screen: a sheet on a
+ * light ground with a header of the colour and lines of text, in one panel (a cover) or in three
+ * numbered ones side by side (the steps of a drill).
+ */
+function sheetPicture([r, g, b]: [number, number, number], panels: 1 | 3): Buffer {
+  const width = 780
+  const height = 440
+  const gap = 24
+  const panelWidth = (width - gap * (panels + 1)) / panels
+  const rows: Buffer[] = []
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3)
+    for (let x = 0; x < width; x++) {
+      const panel = Math.floor((x - gap) / (panelWidth + gap))
+      const left = gap + panel * (panelWidth + gap)
+      const inside = panel >= 0 && panel < panels && x >= left && x < left + panelWidth && y >= gap && y < height - gap
+      let colour = [0xee, 0xf2, 0xf8]
+      if (inside) {
+        const px = x - left
+        const py = y - gap
+        const marker = panels === 3 && (px - 40) ** 2 + (py - 130) ** 2 < 22 ** 2
+        const header = py < 90
+        const title = header && py > 34 && py < 56 && px > 30 && px < panelWidth * 0.6
+        const line =
+          py > 180 && (py - 180) % 36 < 12 && px > 30 && px < panelWidth - 30 - ((Math.floor(py / 36) * 53) % 90)
+        colour = title
+          ? [0xff, 0xff, 0xff]
+          : header || marker
+            ? [r, g, b]
+            : line
+              ? [0xc9, 0xd1, 0xdc]
+              : [0xff, 0xff, 0xff]
+      }
+      row.set(colour, 1 + x * 3)
+    }
+    rows.push(row)
+  }
+  return encodePng(width, height, 2, rows)
+}
+
 export const studySeed: DemoSeed = {
   records: {
     exam_setting: demoExamSettings,
@@ -449,9 +490,9 @@ export const studySeed: DemoSeed = {
   menus: studyMenuGroups,
   files: () => ({
     '/upload/demo/exam-cover.png': picture([0xd9, 0x3a, 0x2b]),
-    '/upload/demo/doc-cover-law.png': picture([0x2f, 0x62, 0xf0]),
-    '/upload/demo/doc-cover-hose.png': picture([0xe0, 0x8a, 0x1e]),
-    '/upload/demo/hose-steps.png': picture([0x35, 0xa2, 0x6b]),
+    '/upload/demo/doc-cover-law.png': sheetPicture([0x2f, 0x62, 0xf0], 1),
+    '/upload/demo/doc-cover-hose.png': sheetPicture([0xe0, 0x8a, 0x1e], 1),
+    '/upload/demo/hose-steps.png': sheetPicture([0x35, 0xa2, 0x6b], 3),
     '/upload/demo/fire-law.pdf': demoDocument('Fire protection law (demo)'),
     '/upload/demo/inspection-rules.pdf': demoDocument('Fire inspection rules (demo)'),
     '/upload/demo/hose-rules.pdf': demoDocument('Hose laying procedure (demo)'),

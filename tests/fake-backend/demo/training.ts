@@ -79,13 +79,13 @@ export const demoTrainingPlans: DemoRecord[] = [
   {
     id: 'plan-4',
     title: '商场消防培训',
-    content: '因场地调整取消',
+    content: '商场员工灭火器使用与疏散引导',
     startTime: '2026-12-01 09:00',
     endTime: '2026-12-01 12:00',
     initiator: demoApplicant.username,
     createUser: String(demoApplicant.id),
     planState: 3,
-    cancleReason: '',
+    cancleReason: '因场地调整取消',
     cancleUser: demoApplicant.username,
     cancleTime: '2026-11-28 10:12',
     companyList: [unit('company-3', { number: 15 })],
@@ -113,19 +113,24 @@ export const demoStarStandards: DemoRecord[] = [
   { id: 'item-23', twoTypeId: 'item-23', twoTypeName: '绳结操' },
 ]
 
-const rated = (twoTypeId: string, rank: number, userId: string, userName: string, fields: Record<string, unknown>) => ({
-  id: `single-${twoTypeId}-${rank}`,
+/** When the latest ratings were made: at the fourth quarter's general assessment. */
+const RATED_AT = '2026-12-15'
+
+const rated = (twoTypeId: string, at: number, userId: string, userName: string, fields: Record<string, unknown>) => ({
+  id: `single-${twoTypeId}-${at}`,
   twoTypeId,
-  rank,
   userId,
   userName,
   institutionName: '示范消防救援支队',
   twoTypeName: demoStarStandards.find((item) => item.twoTypeId === twoTypeId)?.twoTypeName,
-  createTime: '2026-12-15 10:00',
+  createTime: `${RATED_AT} 10:00`,
   ...fields,
 })
 
-/** The persons rated in each item, in place order; the figures of grade type 0 are milliseconds. */
+/**
+ * The persons rated in each item; their places follow from the stars and grades
+ * (routes/training.ts). The figures of grade type 0 are milliseconds.
+ */
 export const demoSingleStars: DemoRecord[] = [
   rated('item-21', 1, String(demoUser.id), demoUser.username, {
     ruleName: '五星',
@@ -147,7 +152,7 @@ export const demoSingleStars: DemoRecord[] = [
     institutionName: '城东特勤站',
   }),
   rated('item-21', 4, 'user-1003', '王强', { ruleName: '三星', star: 3, grade: 1201000, gradeType: 0 }),
-  rated('item-21', 11, 'user-3004', '吴刚', { ruleName: '三星', star: 3, grade: 1260000, gradeType: 0 }),
+  rated('item-21', 5, 'user-3004', '吴刚', { ruleName: '三星', star: 3, grade: 1260000, gradeType: 0 }),
   rated('item-22', 1, String(demoApplicant.id), demoApplicant.username, {
     ruleName: '五星',
     star: 5,
@@ -155,14 +160,30 @@ export const demoSingleStars: DemoRecord[] = [
     gradeType: 4,
   }),
   rated('item-22', 2, String(demoUser.id), demoUser.username, { ruleName: '三星', star: 3, grade: 0, gradeType: 4 }),
+  rated('item-23', 1, 'user-2101', '刘洋', {
+    ruleName: '四星',
+    star: 4,
+    grade: 16,
+    gradeType: 1,
+    institutionName: '城东特勤站',
+  }),
+  rated('item-23', 2, 'user-1003', '王强', { ruleName: '三星', star: 3, grade: 15, gradeType: 1 }),
+  rated('item-23', 3, String(demoApplicant.id), demoApplicant.username, {
+    ruleName: '三星',
+    star: 3,
+    grade: 14,
+    gradeType: 1,
+  }),
+  rated('item-23', 4, 'user-3004', '吴刚', { ruleName: '三星', star: 3, grade: 13, gradeType: 1 }),
+  rated('item-23', 5, String(demoUser.id), demoUser.username, { ruleName: '二星', star: 2, grade: 12, gradeType: 1 }),
 ]
 
 // ---- star ratings ----
 
 /** The trainings of kind 21 (the quarterly general assessments) of the demo unit. */
 export const demoStarTrainings: DemoRecord[] = [
-  { id: 'train-21-2', trainName: '2026年第一季度普考', trainType: 21, institutionId: 'inst-100' },
-  { id: 'train-21-1', trainName: '2025年第四季度普考', trainType: 21, institutionId: 'inst-100' },
+  { id: 'train-21-2', trainName: '2026年第四季度普考', trainType: 21, institutionId: 'inst-100' },
+  { id: 'train-21-1', trainName: '2026年第三季度普考', trainType: 21, institutionId: 'inst-100' },
 ]
 
 export const demoStations: DemoRecord[] = [
@@ -186,7 +207,7 @@ export const demoBrigades: DemoRecord[] = [
       { star: 5, num: 2, users: [demoUser.username, demoApplicant.username] },
       { star: 4, num: 1, users: ['刘洋'] },
       { star: 3, num: 1, users: ['王强'] },
-      { star: 2, num: 3, users: ['吴刚', '周婷', '孙敏'] },
+      { star: 2, num: 2, users: ['周婷', '孙敏'] },
     ],
   },
   {
@@ -195,7 +216,7 @@ export const demoBrigades: DemoRecord[] = [
     colorInsScore: 6,
     starScore: 0,
     colorIns: [{ ruleName: '黄色', ruleNum: 2, score: 6, institutionName: '城西站、河西站' }],
-    starIns: [{ star: 2, num: 4, users: ['赵磊', '陈静', '周婷', '吴刚'] }],
+    starIns: [{ star: 2, num: 4, users: ['赵磊', '陈静', '何军', '许凯'] }],
   },
 ]
 
@@ -247,13 +268,13 @@ const starRecord = (
   avatar: '',
   meta,
   ruleName: star === 0 ? '不合格' : `${['', '一', '二', '三', '四', '五'][star]}星指战员`,
-  createTime: '2026-01-10 16:00:00',
+  createTime: `${RATED_AT} 16:00:00`,
   star,
   score,
   singleFlag: 0,
 })
 
-/** The persons' star ratings of the first quarter's assessment. */
+/** The persons' star ratings of the fourth quarter's assessment. */
 export const demoStarRecords: DemoRecord[] = [
   starRecord('star-1', 'st-1', String(demoUser.id), demoUser.username, 5, 96.5, { streetLevel: '1', dutyType: '1' }),
   starRecord('star-2', 'st-1', String(demoApplicant.id), demoApplicant.username, 5, 95, { dutyType: '2' }),
@@ -291,47 +312,13 @@ export const demoArchives: DemoRecord[] = [
         { name: '抢险救援', value: [3, 5, 4] },
       ],
     },
+    // each item's place, grade and rating come from the single-item ratings (routes/training.ts)
     train: {
       trainMap: { trainTimeNum: 3600, trainNum: 120 },
-      map: {
-        tallStandardNum: 5,
-        lowStandardNum: 1,
-        bestRank: 1,
-        worstRank: 7,
-        bestProjectRank: '5000米跑',
-        worstProjectRank: '绳结操',
-      },
-      mzPerStatictVos: [
-        {
-          twoTypeId: 'item-21',
-          twoTypeName: '5000米跑',
-          rank: 1,
-          scoreAvge: 96,
-          unitScoreAvge: 81,
-          gradeType: 0,
-          gradeAvge: 1092990,
-          unitGradeAvge: 1230000,
-        },
-        {
-          twoTypeId: 'item-22',
-          twoTypeName: '百米障碍',
-          rank: 2,
-          scoreAvge: 90,
-          unitScoreAvge: 78,
-          gradeType: 4,
-          gradeAvge: 1,
-          unitGradeAvge: 1,
-        },
-        {
-          twoTypeId: 'item-23',
-          twoTypeName: '绳结操',
-          rank: 7,
-          scoreAvge: 70,
-          unitScoreAvge: 75,
-          gradeType: 1,
-          gradeAvge: 12,
-          unitGradeAvge: 14,
-        },
+      items: [
+        { twoTypeId: 'item-21', scoreAvge: 96, unitScoreAvge: 81, unitGradeAvge: 1230000 },
+        { twoTypeId: 'item-22', scoreAvge: 90, unitScoreAvge: 78, unitGradeAvge: 1 },
+        { twoTypeId: 'item-23', scoreAvge: 70, unitScoreAvge: 75, unitGradeAvge: 14 },
       ],
     },
     rescue: {
@@ -354,8 +341,8 @@ export const demoArchives: DemoRecord[] = [
         ],
       },
     },
+    // the last six months up to the one asked for, the latest score being the item's own
     trends: {
-      x: ['2025-08', '2025-09', '2025-10', '2025-11', '2025-12', '2026-01'],
       y: [
         { name: '5000米跑', scoreList: [80, 84, 86, 90, 93, 96] },
         { name: '百米障碍', scoreList: [70, 75, 78, 82, 88, 90] },
@@ -368,11 +355,6 @@ export const demoArchives: DemoRecord[] = [
       { qualificationName: '抢险救援勋章', gainTime: '2025-03-15 00:00:00' },
       { qualificationName: '训练标兵勋章', gainTime: '2025-10-20 00:00:00' },
       { qualificationName: '忠诚卫士勋章', gainTime: '2025-12-01 00:00:00' },
-    ],
-    ratings: [
-      { star: 5, ruleName: '五星指战员', createTime: '2026-01-10', singleFlag: 0 },
-      { star: 4, ruleName: '四星指战员', createTime: '2025-12-15', singleFlag: 1, twoTypeName: '5000米跑' },
-      { star: 2, ruleName: '二星指战员', createTime: '2025-12-15', singleFlag: 1, twoTypeName: '绳结操' },
     ],
   },
   {
@@ -388,25 +370,22 @@ export const demoArchives: DemoRecord[] = [
     combat: { duration: 120, number: 4, combatList: [], data: ['2026-01'], dataVoList: [] },
     train: {
       trainMap: { trainTimeNum: 1200, trainNum: 40 },
-      map: { tallStandardNum: 2, lowStandardNum: 0, bestRank: 1, worstRank: 3 },
-      mzPerStatictVos: [
-        {
-          twoTypeId: 'item-22',
-          twoTypeName: '百米障碍',
-          rank: 1,
-          scoreAvge: 98,
-          unitScoreAvge: 78,
-          gradeType: 4,
-          gradeAvge: 1,
-          unitGradeAvge: 1,
-        },
+      items: [
+        { twoTypeId: 'item-21', scoreAvge: 93, unitScoreAvge: 81, unitGradeAvge: 1230000 },
+        { twoTypeId: 'item-22', scoreAvge: 98, unitScoreAvge: 78, unitGradeAvge: 1 },
+        { twoTypeId: 'item-23', scoreAvge: 80, unitScoreAvge: 75, unitGradeAvge: 14 },
       ],
     },
     rescue: {},
-    trends: { x: ['2025-12', '2026-01'], y: [{ name: '百米障碍', scoreList: [92, 98] }] },
+    trends: {
+      y: [
+        { name: '5000米跑', scoreList: [84, 86, 88, 90, 91, 93] },
+        { name: '百米障碍', scoreList: [88, 90, 92, 95, 96, 98] },
+        { name: '绳结操', scoreList: [70, 72, 74, 76, 78, 80] },
+      ],
+    },
     honours: [{ honorName: '优秀共青团员' }],
     medals: [],
-    ratings: [{ star: 5, ruleName: '五星指战员', createTime: '2026-01-10', singleFlag: 1, twoTypeName: '百米障碍' }],
   },
 ]
 

@@ -1,10 +1,10 @@
 // Demo answers of the democratic evaluations and the performance appraisals: one set of handlers
 // per kind, over its records. The lists by the user's part, the targets with the user's saved
-// scores, saving and submitting scores and recommendations, and the report of a given-up one.
+// scores, saving and submitting scores and recommendations, and the report of a given-up one;
+// the rankings of the appraisals, worked out from the scores saved in those that have ended.
 import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
 import { officeMonth } from '../clock'
-import { rankingPeople } from '../demo/evaluation'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -42,7 +42,17 @@ function evalState(record: DemoRecord, userId: string): number {
 
 function row(record: DemoRecord, userId: string) {
   const { id, title, state, evaluationType, startTime, endTime, evaluationName, targetTitle } = record
-  return { id, title, state, evalState: evalState(record, userId), evaluationType, startTime, endTime, evaluationName, targetTitle }
+  return {
+    id,
+    title,
+    state,
+    evalState: evalState(record, userId),
+    evaluationType,
+    startTime,
+    endTime,
+    evaluationName,
+    targetTitle,
+  }
 }
 
 function topicScores(record: DemoRecord, userId: string, target: Target) {
@@ -97,6 +107,8 @@ function kindHandlers(prefix: string, kind: string): HandlerTable {
       const processed = Number(body.state) === 1
       const rows = mine(store, userId)
         .filter((record) => (evalState(record, userId) !== 0) === processed)
+        // the latest first
+        .sort((a, b) => text(b.startTime).localeCompare(text(a.startTime)))
         .map((record) => row(record, userId))
       const page = bodyOf(body.page)
       const size = Math.max(1, Number(page.size) || 10)
@@ -194,14 +206,62 @@ function kindHandlers(prefix: string, kind: string): HandlerTable {
   }
 }
 
-/** The ranking of a period: everybody's score of that period, best first; none before 2026. */
-function ranking(period: string, userId: string) {
-  if (Number(period.slice(0, 4)) < 2026 && !period.startsWith('quarter')) return []
-  const seed = [...period].reduce((sum, char) => sum + char.charCodeAt(0), 0)
-  return rankingPeople
-    .map((person, index) => ({ ...person, score: 70 + ((seed + index * 7) % 29) }))
+/** An appraisal period: "2026-11" of a month, "2026-Q4" of a quarter, "2026" of a year's months. */
+type Period = string
+
+/**
+ * The ranking of a period from the scores saved in its appraisals that have ended: each target's
+ * mean total over every scorer (and, for a year, every month), best first; equal scores share a
+ * place. A period without an ended appraisal ranks nobody, and so does one still under way.
+ */
+export function ranking(store: DemoStore, period: Period, userId: string) {
+  const ended = [...store.kind('appraisal').values()].filter(
+    (record) =>
+      Number(record.state) === 2 &&
+      (period.length === 4
+        ? /^\d{4}-\d{2}$/.test(text(record.period)) && text(record.period).startsWith(`${period}-`)
+        : text(record.period) === period),
+  )
+  const totals = new Map<string, { userName: string; sums: number[] }>()
+  for (const record of ended)
+    for (const target of record.targets as Target[])
+      for (const given of Object.values(record.scores as Record<string, Record<string, Saved>>)) {
+        const saved = given[target.userId]
+        if (!saved) continue
+        const entry = totals.get(target.userId) ?? { userName: target.userName, sums: [] }
+        entry.sums.push(saved.reduce((sum, score) => sum + Number(score.score), 0))
+        totals.set(target.userId, entry)
+      }
+  const rows = [...totals.entries()].map(([id, entry]) => ({
+    id,
+    userName: entry.userName,
+    score: Math.round((entry.sums.reduce((a, b) => a + b, 0) / entry.sums.length) * 10) / 10,
+  }))
+  return rows
     .sort((one, two) => two.score - one.score)
-    .map((person, index) => ({ rank: index + 1, userName: person.userName, score: person.score, self: person.userId === userId }))
+    .map((row) => ({
+      rank: rows.filter((other) => other.score > row.score).length + 1,
+      userName: row.userName,
+      score: row.score,
+      self: row.id === userId,
+    }))
+}
+
+const pad = (value: string) => value.padStart(2, '0')
+
+/** "2026/12" or "2026-12" of the paths as a month period. */
+const monthPeriod = (path: string) => {
+  const [year = '', month = ''] = path.split(/[/-]/)
+  return `${year}-${pad(month)}`
+}
+
+/** Quarter 1 to 4 without a year: the latest of that number that an appraisal was run for. */
+function quarterPeriod(store: DemoStore, quarter: string) {
+  const periods = [...store.kind('appraisal').values()]
+    .map((record) => text(record.period))
+    .filter((period) => period.endsWith(`-Q${Number(quarter)}`))
+    .sort()
+  return periods.at(-1) ?? `-Q${quarter}`
 }
 
 const tail = (ctx: HandlerContext, stem: string) => decodeURIComponent(ctx.request.path.slice(stem.length))
@@ -216,13 +276,13 @@ const handlers: HandlerTable = {
     return ok(month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 })
   },
   '/api/performance/appraisal/monthDetail/*': (ctx) =>
-    ok(ranking(tail(ctx, '/api/performance/appraisal/monthDetail/').replace('/', '-'), String(ctx.user.id))),
+    ok(ranking(ctx.store, monthPeriod(tail(ctx, '/api/performance/appraisal/monthDetail/')), String(ctx.user.id))),
   '/api/performance/appraisal/appYear/*': (ctx) =>
-    ok(ranking(tail(ctx, '/api/performance/appraisal/appYear/'), String(ctx.user.id))),
+    ok(ranking(ctx.store, tail(ctx, '/api/performance/appraisal/appYear/'), String(ctx.user.id))),
   '/api/evaluation2/info/month/*': (ctx) =>
-    ok(ranking(tail(ctx, '/api/evaluation2/info/month/'), String(ctx.user.id))),
+    ok(ranking(ctx.store, monthPeriod(tail(ctx, '/api/evaluation2/info/month/')), String(ctx.user.id))),
   '/api/evaluation2/info/quarter/*': (ctx) =>
-    ok(ranking(`quarter-${tail(ctx, '/api/evaluation2/info/quarter/')}`, String(ctx.user.id))),
+    ok(ranking(ctx.store, quarterPeriod(ctx.store, tail(ctx, '/api/evaluation2/info/quarter/')), String(ctx.user.id))),
 }
 
 export default handlers

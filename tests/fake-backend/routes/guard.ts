@@ -4,7 +4,7 @@
 // the lists at once. A fixture: who may see and decide what is the real back end's.
 import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
-import { rollCallDepartments } from '../demo/guard'
+import { departmentTree, rollCallDepartments } from '../demo/guard'
 import { demoOrganization } from '../demo/organization'
 import { daysBetween, officeClock, officeDate, officeDay, withOfficeDays } from '../clock'
 
@@ -259,7 +259,7 @@ function sentryRow(record: DemoRecord) {
 
 const handlers: HandlerTable = {
   // ---- roll call by department ----
-  '/upms/organization/treeDept': () => ok({ id: 'root', name: '', children: rollCallDepartments }),
+  '/upms/organization/treeDept': () => ok(departmentTree),
 
   '/api/registration/book/appStatNew/*': (ctx) => {
     const [deptId = ''] = segments(ctx, '/api/registration/book/appStatNew/')

@@ -222,7 +222,9 @@ const handlers: HandlerTable = {
   '/api/doc/content/page': ({ request, store }) => {
     const body = bodyOf(request.body)
     const kindId = text(body.kindId)
-    const rows = all(store, 'learning_doc').filter((doc) => kindId === '' || text(doc.kindId) === kindId)
+    const rows = all(store, 'learning_doc')
+      .filter((doc) => kindId === '' || text(doc.kindId) === kindId)
+      .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
     return ok(paged(rows, body))
   },
   '/api/doc/content/detail': ({ request, store }) => {

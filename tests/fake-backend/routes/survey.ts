@@ -1,8 +1,9 @@
 // Demo answers of the questionnaires: the creator's and the receiver's lists, the detail with its
 // questions, authoring, releasing and the other state changes, answers, waivers, the shares of
-// the options and the persons who submitted or waived.
+// the options and the persons who submitted or waived. A released questionnaire's status follows
+// from its times and the store's now; a release tells its receivers.
 import type { HandlerTable } from '../types'
-import { officeMinute, officeSecond } from '../clock'
+import { officeMoment, officeSecond } from '../clock'
 import type { DemoRecord, DemoStore } from '../store'
 import { surveyPersonName } from '../demo/survey'
 import { paged } from './training'
@@ -31,14 +32,48 @@ interface Answer {
 
 let sequence = 500
 
-const surveys = (store: DemoStore) => [...store.kind('survey').values()]
 const questionsOf = (record: DemoRecord) => record.optionList as Question[]
 const answersOf = (record: DemoRecord) => record.answers as Record<string, Answer>
+
+/** The statuses of a released questionnaire that its times decide: 未开始, 进行中, 已结束. */
+const TIMED = [2, 0, 5]
+
+/**
+ * A questionnaire's status at a moment: a released one has not begun before its start, is under way
+ * until its deadline and has ended from then on; a draft, a cancelled and a stopped one keep theirs.
+ */
+export function surveyStatus(record: DemoRecord, at: Date): number {
+  const status = Number(record.status)
+  if (!TIMED.includes(status)) return status
+  const start = officeMoment(record.startTime)
+  const end = officeMoment(record.endTime)
+  if (start && at < start) return 2
+  return end && at >= end ? 5 : 0
+}
+
+/** Every questionnaire, each with its status as of the store's now. */
+function surveys(store: DemoStore): DemoRecord[] {
+  const at = store.now()
+  const all = [...store.kind('survey').values()]
+  for (const record of all) record.status = surveyStatus(record, at)
+  return all
+}
+
+/** A questionnaire with its status as of now. */
+function surveyOf(store: DemoStore, id: unknown): DemoRecord | undefined {
+  const record = store.record('survey', id)
+  if (record) record.status = surveyStatus(record, store.now())
+  return record
+}
 
 function row(record: DemoRecord) {
   const { id, title, status, startTime, endTime, publisherName, createTime } = record
   return { id, title, status, startTime, endTime, publisherName, createTime }
 }
+
+/** The rows of a list, the latest first. */
+const newestFirst = (records: DemoRecord[]) =>
+  [...records].sort((a, b) => text(b.createTime).localeCompare(text(a.createTime))).map(row)
 
 function detailOf(record: DemoRecord) {
   const { publisher: _publisher, receivers: _receivers, answers: _answers, ...shown } = record
@@ -52,7 +87,7 @@ function detailOf(record: DemoRecord) {
 
 /** The user's own questionnaire in one of `states`, or why it cannot be changed. */
 function own(store: DemoStore, userId: string, id: unknown, states: number[]): DemoRecord | string {
-  const record = store.record('survey', id)
+  const record = surveyOf(store, id)
   if (!record) return '统计不存在'
   if (record.publisher !== userId) return '只有发起人可以操作'
   if (!states.includes(Number(record.status))) return '当前状态不能进行此操作'
@@ -120,20 +155,22 @@ function counts(record: DemoRecord) {
 
 const handlers: HandlerTable = {
   '/api/answer/myCreatedPage': ({ request, store, user }) =>
-    ok(paged(request.body, surveys(store).filter((record) => record.publisher === String(user.id)).map(row))),
+    ok(paged(request.body, newestFirst(surveys(store).filter((record) => record.publisher === String(user.id))))),
 
   '/api/answer/myReceivedPage': ({ request, store, user }) =>
     ok(
       paged(
         request.body,
-        surveys(store)
-          .filter((record) => Number(record.status) !== 1 && (record.receivers as string[]).includes(String(user.id)))
-          .map(row),
+        newestFirst(
+          surveys(store).filter(
+            (record) => Number(record.status) !== 1 && (record.receivers as string[]).includes(String(user.id)),
+          ),
+        ),
       ),
     ),
 
   '/api/answer/detail': ({ request, store }) => {
-    const record = store.record('survey', bodyOf(request.body).id)
+    const record = surveyOf(store, bodyOf(request.body).id)
     return record ? ok(detailOf(record)) : refused('统计不存在')
   },
 
@@ -167,7 +204,15 @@ const handlers: HandlerTable = {
       if (questionsOf(record).length === 0) return
       // receivers: everyone of the office but the creator
       record.receivers = ['user-1001', 'user-1002'].filter((id) => id !== record.publisher)
-      record.status = text(record.startTime) > `${officeMinute(store.now())}:59` ? 2 : 0
+      record.status = surveyStatus({ ...record, status: 0 }, store.now())
+      for (const receiver of record.receivers as string[])
+        store.notify(receiver, {
+          code: 'system',
+          title: '统计管理',
+          content: `${text(record.publisherName)}发布了统计“${text(record.title)}”，请于${text(record.endTime).slice(0, 16)}前完成填写。`,
+          smallTypeCode: 'answer_notice',
+          params: { id: record.id },
+        })
     }),
   '/api/answer/stop': ({ request, store, user }) =>
     change(store, String(user.id), bodyOf(request.body).id, [0], (record) => (record.status = 4)),
@@ -235,7 +280,12 @@ const handlers: HandlerTable = {
     const record = store.record('survey', body.id)
     if (!record) return refused('统计不存在')
     const answer = answersOf(record)[text(body.userId) || String(user.id)]
-    return ok(answer ? { submitFlag: answer.submitFlag, resultList: answer.resultList } : { submitFlag: 0, resultList: [] })
+    // a waiver is done with, as a submission is: the form stays shut
+    return ok(
+      answer
+        ? { submitFlag: answer.waived ? 1 : answer.submitFlag, resultList: answer.resultList }
+        : { submitFlag: 0, resultList: [] },
+    )
   },
 
   '/api/answer/result/count': ({ request, store, user }) => {
@@ -245,7 +295,7 @@ const handlers: HandlerTable = {
 
   '/api/answer/submit': ({ request, store, user }) => {
     const body = bodyOf(request.body)
-    const record = store.record('survey', body.answerId)
+    const record = surveyOf(store, body.answerId)
     if (!record) return refused('统计不存在')
     if (Number(record.status) !== 0) return refused('统计不在进行中')
     if (!(record.receivers as string[]).includes(String(user.id))) return refused('您不在本次统计范围内')
@@ -253,12 +303,15 @@ const handlers: HandlerTable = {
     if (answers[String(user.id)]) return refused('您已提交或已弃权')
     const entries = Array.isArray(body.resultList) ? body.resultList : []
     if (entries.length !== questionsOf(record).length) return refused('答案与题目不符')
-    answers[String(user.id)] = { submitFlag: 1, resultList: entries.map((entry) => ({ ...bodyOf(entry) })) as Answer['resultList'] }
+    answers[String(user.id)] = {
+      submitFlag: 1,
+      resultList: entries.map((entry) => ({ ...bodyOf(entry) })) as Answer['resultList'],
+    }
     return ok(null)
   },
 
   '/api/answer/waiver': ({ request, store, user }) => {
-    const record = store.record('survey', bodyOf(request.body).id)
+    const record = surveyOf(store, bodyOf(request.body).id)
     if (!record) return refused('统计不存在')
     if (Number(record.status) !== 0) return refused('统计不在进行中')
     const answers = answersOf(record)

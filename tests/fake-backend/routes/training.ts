@@ -1,7 +1,8 @@
 // Demo answers of training: the single-item star standards and ratings, the outside units and
-// the training plans (listed by state, filed, cancelled, revoked and ended).
+// the training plans (listed by state, filed, cancelled, revoked and ended). A person's archive
+// lists the ratings, places and grades of the star pages, so that every page tells the same.
 import type { HandlerTable } from '../types'
-import { officeMinute } from '../clock'
+import { officeMinute, officeMonth } from '../clock'
 import type { DemoRecord, DemoStore } from '../store'
 import { trainings as monthTrainings } from './train-statistics'
 
@@ -58,6 +59,130 @@ const starRecords = (store: DemoStore, trainId: unknown, institutionId?: unknown
     (row) =>
       row.trainId === text(trainId) && (institutionId === undefined || row.institutionId === text(institutionId)),
   )
+
+/** Whether one grade beats another in an item: a shorter time, or more of anything else. */
+const beats = (gradeType: unknown, one: unknown, other: unknown) =>
+  Number(gradeType) === 0 ? Number(one) < Number(other) : Number(one) > Number(other)
+
+/**
+ * The persons rated in an item, best first, with their places: more stars first, then the better
+ * grade; a person as good as another shares the place, and the next place follows on (1, 2, 2, 3).
+ */
+export function singleRatings(store: DemoStore, twoTypeId: unknown): DemoRecord[] {
+  const rows = [...store.kind('single_star').values()].filter((row) => row.twoTypeId === text(twoTypeId))
+  const better = (a: DemoRecord, b: DemoRecord) =>
+    Number(a.star) !== Number(b.star) ? Number(a.star) > Number(b.star) : beats(a.gradeType, a.grade, b.grade)
+  const sorted = [...rows].sort((a, b) => (better(a, b) ? -1 : better(b, a) ? 1 : 0))
+  let rank = 0
+  return sorted.map((row, at) => {
+    if (at === 0 || better(sorted[at - 1], row)) rank += 1
+    return { ...row, rank }
+  })
+}
+
+/** The latest rating of the quarterly assessments a person holds, if any. */
+function overallRating(store: DemoStore, userId: string): DemoRecord | undefined {
+  return [...store.kind('star_record').values()]
+    .filter((row) => row.userId === userId)
+    .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))[0]
+}
+
+/** A person's ratings as the archive lists them: the assessment's, then one per rated item. */
+export function archiveRatings(store: DemoStore, userId: unknown) {
+  const id = text(userId)
+  const overall = overallRating(store, id)
+  const single = [...store.kind('star_standard').values()].flatMap((item) => {
+    const row = singleRatings(store, item.twoTypeId).find((entry) => entry.userId === id)
+    return row
+      ? [
+          {
+            star: row.star,
+            ruleName: `${text(row.ruleName)}指战员`,
+            createTime: text(row.createTime).slice(0, 10),
+            singleFlag: 1,
+            twoTypeName: row.twoTypeName,
+          },
+        ]
+      : []
+  })
+  const own = overall
+    ? [
+        {
+          star: overall.star,
+          ruleName: overall.ruleName,
+          createTime: text(overall.createTime).slice(0, 10),
+          singleFlag: 0,
+        },
+      ]
+    : []
+  return [...own, ...single]
+}
+
+interface ArchiveItem {
+  twoTypeId: string
+  scoreAvge: number
+  unitScoreAvge: number
+  unitGradeAvge: number
+}
+
+/**
+ * A person's training block: each item with the person's place and grade in its ratings, and the
+ * counts above and below the detachment's average, the best and the worst place, from those items.
+ */
+export function trainingOf(store: DemoStore, userId: unknown) {
+  const train = archiveOf(store, userId).train
+  if (!train) return {}
+  const items = ((train.items ?? []) as ArchiveItem[]).map((item) => {
+    const rated = singleRatings(store, item.twoTypeId).find((row) => row.userId === text(userId))
+    const standard = store.record('star_standard', item.twoTypeId)
+    return {
+      twoTypeId: item.twoTypeId,
+      twoTypeName: standard?.twoTypeName ?? '',
+      rank: rated?.rank,
+      scoreAvge: item.scoreAvge,
+      unitScoreAvge: item.unitScoreAvge,
+      gradeType: rated?.gradeType,
+      gradeAvge: rated?.grade,
+      unitGradeAvge: item.unitGradeAvge,
+    }
+  })
+  const placed = items.filter((item) => typeof item.rank === 'number')
+  const best = placed.reduce<(typeof items)[number] | undefined>((a, b) => (!a || b.rank! < a.rank! ? b : a), undefined)
+  const worst = placed.reduce<(typeof items)[number] | undefined>(
+    (a, b) => (!a || b.rank! > a.rank! ? b : a),
+    undefined,
+  )
+  return {
+    trainMap: train.trainMap,
+    map: {
+      tallStandardNum: items.filter((item) => item.scoreAvge > item.unitScoreAvge).length,
+      lowStandardNum: items.filter((item) => item.scoreAvge < item.unitScoreAvge).length,
+      bestRank: best?.rank,
+      worstRank: worst?.rank,
+      bestProjectRank: best?.twoTypeName,
+      worstProjectRank: worst?.twoTypeName,
+    },
+    mzPerStatictVos: items,
+  }
+}
+
+/** "yyyy-MM" months from `count - 1` before `last` up to it. */
+function monthsUpTo(last: string, count: number): string[] {
+  const [year, month] = last.split('-').map(Number)
+  return Array.from({ length: count }, (_, at) => {
+    const index = year * 12 + month - 1 - (count - 1 - at)
+    return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`
+  })
+}
+
+/** A person's trend: the months up to the one asked for, never past the office's own. */
+export function trendOf(store: DemoStore, userId: unknown, startTime: string) {
+  const trends = archiveOf(store, userId).trends as { y: { name: string; scoreList: number[] }[] } | undefined
+  if (!trends) return { x: [], y: [] }
+  const now = officeMonth(store.now())
+  const length = Math.max(0, ...trends.y.map((line) => line.scoreList.length))
+  return { x: monthsUpTo(startTime < now ? startTime : now, length), y: trends.y }
+}
 
 const handlers: HandlerTable = {
   // ---- star ratings ----
@@ -122,7 +247,7 @@ const handlers: HandlerTable = {
   '/api/mz/archive/findCombat': ({ request, store }) =>
     ok(archiveOf(store, bodyOf(request.body).userId).combat ?? { duration: 0, number: 0, combatList: [] }),
   '/api/mz/trainUploadGrade/perStatistTable': ({ request, store }) =>
-    ok(archiveOf(store, bodyOf(request.body).userId).train ?? {}),
+    ok(trainingOf(store, bodyOf(request.body).userId)),
   // without a person the back end answers for the signed-in user
   '/api/mz/archive/findOther': ({ request, store, user }) => {
     const body = bodyOf(request.body)
@@ -134,22 +259,17 @@ const handlers: HandlerTable = {
   '/api/mz/archive/findLine': ({ request, store, user }) => {
     const body = bodyOf(request.body)
     if (!/^\d{4}-\d{2}$/.test(text(body.startTime))) return refused('请选择月份')
-    const trends = archiveOf(store, body.userId ?? user.id).trends
-    return ok(trends ?? { x: [], y: [] })
+    return ok(trendOf(store, body.userId ?? user.id, text(body.startTime)))
   },
   '/api/mz/person/list': ({ request, store }) => ok(archiveOf(store, bodyOf(request.body).userId).honours ?? []),
   '/api/plan/qualification/own': ({ request, store }) => ok(archiveOf(store, bodyOf(request.body).userId).medals ?? []),
-  '/api/mz/star/user/last': ({ request, store }) => ok(archiveOf(store, bodyOf(request.body).userId).ratings ?? []),
+  '/api/mz/star/user/last': ({ request, store }) => ok(archiveRatings(store, bodyOf(request.body).userId)),
 
   '/api/mz/star/rule/standard/detail': ({ store }) =>
     ok([...store.kind('star_standard').values()].map(({ twoTypeId, twoTypeName }) => ({ twoTypeId, twoTypeName }))),
 
   '/api/mz/star/user/singleLast': ({ request, store }) => {
-    const twoTypeId = text(bodyOf(request.body).twoTypeId)
-    const rows = [...store.kind('single_star').values()]
-      .filter((row) => row.twoTypeId === twoTypeId)
-      .sort((a, b) => Number(a.rank) - Number(b.rank))
-    return ok(rows)
+    return ok(singleRatings(store, bodyOf(request.body).twoTypeId))
   },
 
   '/api/training/company/list': ({ store }) =>
@@ -159,6 +279,7 @@ const handlers: HandlerTable = {
     const states = PLAN_TABS[Number(bodyOf(request.body).planState)] ?? []
     const rows = plans(store)
       .filter((plan) => states.includes(Number(plan.planState)))
+      .sort((a, b) => text(b.startTime).localeCompare(text(a.startTime)))
       .map(planRow)
     return ok(paged(request.body, rows))
   },
