@@ -205,7 +205,12 @@ async function upload(
     toast(UPLOAD_FAILURE)
     return undefined
   }
-  if (response.statusCode !== 200 || body.code !== 0) toast(envelopeText(body) || UPLOAD_FAILURE)
+  if (response.statusCode !== 200) {
+    // the status tells of the failure even where a proxy passes an envelope of code 0 on: nothing is stored
+    toast(envelopeText(body) || UPLOAD_FAILURE)
+    return undefined
+  }
+  if (body.code !== 0) toast(envelopeText(body) || UPLOAD_FAILURE)
   return body.path
 }
 

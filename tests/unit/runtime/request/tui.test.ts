@@ -411,9 +411,9 @@ describe('multipart uploads', () => {
     [201, '{"code":0,"path":"/up/a.png"}', '上传失败'],
     [404, '{"code":0}', '上传失败'],
     [502, '{"code":0,"msg":"存储不可用"}', '存储不可用'],
-  ])('a status of %i with a body of code 0 (%s) shows "%s"', async (statusCode, data, toast) => {
+  ])('a status of %i with a body of code 0 (%s) shows "%s" and resolves with no path', async (statusCode, data, toast) => {
     mocks.uploadFile.mockResolvedValue({ statusCode, header: {}, data })
-    await tui.uploadFilePromise('blob:local/1')
+    await expect(tui.uploadFilePromise('blob:local/1')).resolves.toBeUndefined()
     expect(toastText()).toBe(toast)
   })
 
