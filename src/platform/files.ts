@@ -174,6 +174,16 @@ function saveAs(path: string, name: string): void {
   link.remove()
 }
 
+/** Whether an address gives its file: true for a 2xx answer, false for another status, null with no answer. */
+export async function addressAnswers(url: string): Promise<boolean | null> {
+  try {
+    const response = await fetch(url, { method: 'HEAD', cache: 'no-store' })
+    return response.ok
+  } catch {
+    return null
+  }
+}
+
 /** Fetches the file and hands it to the browser as a download; rejects on a transport failure. */
 export async function downloadFile(url: string, options: DownloadOptions = {}): Promise<DownloadResult> {
   let response: Response

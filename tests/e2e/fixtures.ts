@@ -27,6 +27,8 @@ export interface Backend {
   reply(path: string, replyOrList: ReplySpec | ReplySpec[], opts?: ReplyOptions): void
   /** Requests received so far, oldest first; wait for one with expect.poll. */
   requests(path?: string): RecordedRequest[]
+  /** The paths of the app's own files that were asked for and are not in the build (a 404), oldest first. */
+  missingFiles(): string[]
   /** Parsed body of the latest request of the path (undefined before any). */
   lastBody(path: string): any
   /**
@@ -95,6 +97,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       reply: (path, replyOrList, opts) => control.reply(path, replyOrList, opts),
       requests: (path) => control.requests(path),
       lastBody: (path) => control.lastBody(path),
+      missingFiles: () => control.missingFiles(),
       mode: (mode) => control.setMode(mode),
       pushes: (userId) => control.pushes(userId),
       reset: () => control.reset(),

@@ -133,6 +133,23 @@ test('a second pick drops the first pick data at once, and a late reply to the f
   await expect(field(form, '采购类型').locator('input')).toHaveValue('工程类')
 })
 
+test('a pick shows the project and its data, and keeps showing them', async ({ page, app }) => {
+  await page.clock.install({ time: new Date('2027-01-02T09:00:00+08:00') })
+  const form = await openForm(page, app)
+  await pickOption(page, field(form, '项目名称').getByText('请选择'), '执勤车库改造工程')
+  for (const [label, value] of [
+    ['项目编号', 'XM2026005'],
+    ['需求部门', '指挥中心'],
+    ['项目负责人', demoApplicant.username],
+    ['联系方式', demoApplicant.mobile],
+    ['采购类型', '工程类'],
+  ])
+    await expect(field(form, label).locator('input')).toHaveValue(value)
+  // past the picker's late match of a value placed from outside
+  await page.clock.runFor(1500)
+  await expect(field(form, '项目名称').locator('.picker-field__text')).toHaveText('执勤车库改造工程')
+})
+
 test('no submit while an attachment uploads; a failed upload is left out of the body', async ({
   page,
   app,
@@ -192,6 +209,33 @@ test('a project opens its stage read only: no withdrawal, no decisions, no numbe
   await expect(agent.getByText('采购方式审批表', { exact: true })).toBeVisible()
   await expect(agent.locator('.detail-block__row', { hasText: '采购代理机构' })).toContainText('示范招标代理有限公司')
   await expect(agent.getByText('撤销申请')).toHaveCount(0)
+})
+
+test('the detail rows keep one column of labels and one of values, the long amount label too', async ({
+  page,
+  app,
+}) => {
+  await app.open(`${ROOT}/project-management-details/project-management-details?id=project-1`, { login: true })
+  await frame(page, 'project-management-details/project-management-details')
+    .locator('[data-stage="0"]')
+    .getByRole('link')
+    .click()
+  const stage = frame(page, 'purchase-item/purchase-item-details')
+  const rows = stage.locator('.detail-block__row')
+  await expect(rows.filter({ hasText: '预算金额（万元）' })).toContainText('320')
+  const lefts = (part: string) =>
+    rows.evaluateAll(
+      (nodes, name) => nodes.map((node) => Math.round(node.querySelector(name)!.getBoundingClientRect().left)),
+      part,
+    )
+  const labels = await lefts('.detail-block__label')
+  const values = await lefts('.detail-block__value')
+  expect(labels.length).toBe(11)
+  expect(new Set(labels).size).toBe(1)
+  expect(new Set(values).size).toBe(1)
+  // and the longest label ends before the values begin
+  const amount = await rows.filter({ hasText: '预算金额（万元）' }).locator('.detail-block__label').boundingBox()
+  expect(amount!.x + amount!.width).toBeLessThanOrEqual(values[0])
 })
 
 test('a stage message opens its list on the message tab with a plain back', async ({ page, app }) => {

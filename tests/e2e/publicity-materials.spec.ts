@@ -156,6 +156,29 @@ test('every material is listed for management and opens with its media from the 
   await expect(detail.locator('video')).toHaveAttribute('src', /\/file\/upload\/demo\/publicity-drill\.mp4$/)
 })
 
+test('the headings of a material read alike and stand flush left: "备注", "现场照片", "现场视频"', async ({
+  page,
+  app,
+}) => {
+  await app.open(`${DETAIL}?id=pm-1`, { login: true })
+  const detail = frame(page, DETAIL)
+  await expect(detail.locator('.photo-grid__tile')).toHaveCount(1)
+  const headings = await Promise.all(
+    ['备注', '现场照片', '现场视频'].map((text) => detail.getByText(text, { exact: true }).elementHandle()),
+  )
+  const looks = await page.evaluate(
+    (nodes) =>
+      nodes.map((node) => {
+        const style = getComputedStyle(node!)
+        return { left: Math.round(node!.getBoundingClientRect().left), weight: style.fontWeight, colour: style.color }
+      }),
+    headings,
+  )
+  const body = await detail.locator('.material-detail__body').boundingBox()
+  expect(looks).toEqual(Array(3).fill({ ...looks[0], left: Math.round(body!.x) }))
+  expect(Number(looks[0].weight)).toBeGreaterThanOrEqual(600)
+})
+
 test('a material without remark or photos, and one whose media are off the file server', async ({
   page,
   app,
@@ -164,8 +187,7 @@ test('a material without remark or photos, and one whose media are off the file 
   await app.open(`${DETAIL}?id=pm-2`, { login: true })
   const detail = frame(page, DETAIL)
   await expect(detail.locator('.material-detail__title')).toHaveText('实验小学逃生演练')
-  await expect(detail.locator('.material-detail__heading')).toHaveText(['现场视频'])
-  await expect(detail.locator('.photo-grid__heading')).toHaveText('现场照片')
+  await expect(detail.locator('.material-detail__heading')).toHaveText(['现场照片', '现场视频'])
   await expect(detail.locator('.photo-grid__tile')).toHaveCount(0)
 
   backend.reply('/api/material/info/detail', {

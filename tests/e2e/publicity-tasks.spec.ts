@@ -249,6 +249,27 @@ test('the creator cancels a running task; a refusal leaves it running', async ({
   await expect(page.getByRole('button', { name: '取消任务' })).toHaveCount(0)
 })
 
+test('the labels of an answer stand in one column: "照片" as "现场位置" and "视频"', async ({ page, app }) => {
+  await app.open(`${INFO}?id=pt-3&index=1`, { login: true })
+  const info = frame(page, INFO)
+  await expect(info.locator('.photo-grid__tile')).toBeVisible()
+  const result = info.locator('.task-info__result')
+  const texts = ['现场位置', '提交时间', '照片', '视频', '备注信息']
+  const labels = await Promise.all(texts.map((text) => result.getByText(text, { exact: true }).elementHandle()))
+  const looks = await page.evaluate(
+    (nodes) =>
+      nodes.map((node) => {
+        const style = getComputedStyle(node!)
+        return { left: Math.round(node!.getBoundingClientRect().left), size: style.fontSize, colour: style.color }
+      }),
+    labels,
+  )
+  expect(looks).toEqual(Array(5).fill(looks[0]))
+  // the tiles stand under their label, not indented
+  const tile = await info.locator('.photo-grid__tile').boundingBox()
+  expect(Math.round(tile!.x)).toBe(looks[0].left)
+})
+
 for (const { id, address, late } of [
   { id: 'pt-3', address: '示范市中心大道88号万达广场', late: 1 },
   { id: 'pt-6', address: '示范市幸福里社区服务中心', late: 0 },

@@ -357,13 +357,20 @@ test.describe('the first paint', () => {
       ),
     )
 
-  test("the page's icon is linked once the first page is on screen, not by the page", async ({ page, app }) => {
+  test("the page's icon is linked once the first page is on screen, and no other icon is asked for", async ({
+    page,
+    app,
+    backend,
+  }) => {
+    // the page names an empty icon, which costs no request: without one the browser asks for "/favicon.ico"
     const html = await (await page.request.get('/')).text()
-    expect(html).not.toContain('rel="icon"')
+    expect(html).toContain('<link rel="icon" href="data:," />')
     await app.open(LOGIN)
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
     await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /\/assets\/emblem-[\w-]+\.svg$/)
     await expect(page.locator('link[rel="icon"]')).toHaveCount(1)
+    await page.waitForLoadState('networkidle')
+    expect(backend.missingFiles()).toEqual([])
   })
 
   // a glyph missing from the start's own rules would come a moment after the first frame

@@ -4,6 +4,7 @@
 // the time running out, which sends the answers given.
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { optionLooks } from './answer-marks'
 import { setHidden } from './visibility'
 import { answerDialog, dialog, toast } from './fieldwork-trips-helpers'
 import { demoApplicant } from '../fake-backend/demo/user'
@@ -270,6 +271,15 @@ test.describe('the results', () => {
     await expect(review).toContainText('对讲机通话时，按下发射键后应当？')
     await expect(review.locator('.exam-review__answer').getByRole('radio', { name: '稍停片刻再讲话' })).toBeChecked()
     await expect(review.locator('.exam-review__given').getByRole('radio', { name: '立即讲话' })).toBeChecked()
+    // both marks in the primary colour, apart from the unmarked options
+    for (const [list, marked] of [
+      ['.exam-review__answer', '稍停片刻再讲话'],
+      ['.exam-review__given', '立即讲话'],
+    ]) {
+      const { primary, options } = await optionLooks(review.locator(list))
+      const drawn = options.map((option) => [option.text, option.tick === primary && option.label === primary])
+      expect(drawn).toEqual(options.map((option) => [option.text, option.text === marked]))
+    }
     await expect(review).toContainText('试题分析：稍停片刻，避免首字丢失。')
     await review.getByText('下一题', { exact: true }).click()
     await expect(toast(page, '当前已经是最后一道错题')).toBeVisible()

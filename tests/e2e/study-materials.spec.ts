@@ -148,6 +148,21 @@ test.describe('my materials', () => {
     )
   })
 
+  test.describe('a video that cannot play is explained in words that fit', () => {
+    for (const { file, text } of [
+      { file: '/file/upload/demo/no-such-drill.mp4', text: '视频加载失败，请检查网络或稍后重试' },
+      { file: '/file/upload/demo/doc-cover-law.png', text: '视频格式不支持，无法播放' },
+    ])
+      test(file, async ({ page, app }) => {
+        await app.open(`pages/study/material/materialVideo?url=${encodeURIComponent(file)}`, { login: true })
+        const notice = dialog(page)
+        await expect(notice).toContainText(text)
+        await expect(notice).not.toContainText('MEDIA_ELEMENT_ERROR')
+        await notice.getByRole('button').click()
+        await expect(notice).toHaveCount(0)
+      })
+  })
+
   test('the video page plays only addresses of the file server', async ({ page, app }) => {
     await app.open(`pages/study/material/materialVideo?url=${encodeURIComponent('https://elsewhere.example/v.mp4')}`, {
       login: true,
@@ -237,6 +252,18 @@ test.describe('the learning home', () => {
     await expect(clock).toHaveText('00:02:57')
     await raise('ended')
     await expect(clock).toHaveText('学习完成')
+  })
+
+  test("a learning document's lists keep their markers and indent", async ({ page, app }) => {
+    await app.open('pages/study/docDetail/docDetail?id=1', { login: true })
+    const items = frame(page, 'docDetail/docDetail').locator('.rich-text ol > li')
+    await expect(items).toHaveText(['对党忠诚', '纪律严明', '赴汤蹈火'])
+    const list = await items.first().evaluate((item) => {
+      const style = getComputedStyle(item.parentElement!)
+      return { marker: getComputedStyle(item).listStyleType, indent: parseFloat(style.paddingLeft) }
+    })
+    expect(list.marker).toBe('decimal')
+    expect(list.indent).toBeGreaterThan(0)
   })
 
   test('a learning document without a study time is done at once', async ({ page, app, backend }) => {

@@ -6,6 +6,7 @@ import { expect, test } from './fixtures'
 import { pullDown } from './gestures'
 import { toast } from './fieldwork-trips-helpers'
 import { demoUser } from '../fake-backend/demo/user'
+import { optionLooks } from './answer-marks'
 
 const START = '/api/exam/start'
 const SEND = '/api/exam/reply/new'
@@ -194,3 +195,26 @@ test('the records read as answered, and a record opens its questions', async ({ 
   // the record travels through the hand-over, not the page address
   expect(decodeURIComponent(new URL(page.url()).hash)).not.toContain('paperList')
 })
+
+for (const look of ['module', 'blueModule', 'redModule'])
+  test(`a record's detail marks the own answer and the right one plainly (${look})`, async ({ page, app }) => {
+    await app.open('pages/study/answer/answer', { login: true, storage: { theme_key: look } })
+    await frame(page, 'answer/answer').getByText('答题记录').click()
+    await frame(page, 'record/record').locator('.quiz-record').first().click()
+    const second = frame(page, 'answerDetail').locator('.quiz-detail__question').nth(1)
+    await expect(second).toContainText('答错')
+    const [given, right] = [second.locator('.choice-options').first(), second.locator('.choice-options').nth(1)]
+    for (const [list, marked] of [
+      [given, '减缓火势'],
+      [right, '加剧火势'],
+    ] as const) {
+      const { primary, options } = await optionLooks(list)
+      for (const option of options) {
+        expect(option.checked, option.text).toBe(option.text === marked)
+        // the marked option in the primary colour, tick and label; the others in plain text, not pale
+        if (option.checked) expect([option.tick, option.label]).toEqual([primary, primary])
+        else expect([option.tick, option.label]).not.toContain(primary)
+        if (!option.checked) expect(option.label).not.toBe('rgb(200, 201, 204)')
+      }
+    }
+  })

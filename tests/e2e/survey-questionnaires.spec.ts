@@ -105,6 +105,11 @@ test('a new questionnaire: base information, questions of each kind and of the b
   await frame(page, 'question-bank').locator('.survey-bank__card', { hasText: '2026年第四季度' }).click()
   const pick = frame(page, 'question-detail')
   await expect(pick).toContainText('其他建议')
+  // "确定" is the footer's right cell itself, on the cell's own gradient
+  const right = await pick.locator('.footer_right').boundingBox()
+  const confirm = await pick.getByRole('button', { name: '确定' }).boundingBox()
+  expect(confirm).toEqual(right)
+  await expect(pick.locator('.footer_right .van-button')).toHaveCount(0)
   await pick.getByText('确定', { exact: true }).click()
   await expect(toast(page, '最少选择一个问卷')).toBeVisible()
   await pick.getByRole('checkbox', { name: '其他建议' }).click()

@@ -81,3 +81,22 @@ test('the appraisal statistics step round the quarters, which travel alone in th
   await expect(statistics.locator('.ranking-page__period-text')).toHaveText('第1季度')
   await expect(statistics.locator('.ranking-page__row:not(.ranking-page__row--head)')).toHaveCount(0)
 })
+
+test('the ranking tabs stand on one baseline, the chosen one larger with its bar beneath', async ({ page, app }) => {
+  const route = 'pages/performance/index'
+  await app.open(route, { login: true })
+  const labels = frame(page, route).locator('.tab-strip__label')
+  await expect(labels).toHaveText(['月度考核', '年度考核'])
+  // an empty inline box at the end of a label sits on its baseline
+  const baselines = await labels.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const probe = document.createElement('span')
+      probe.style.display = 'inline-block'
+      node.append(probe)
+      const line = probe.getBoundingClientRect().bottom
+      probe.remove()
+      return Math.round(line)
+    }),
+  )
+  expect(baselines[0]).toBe(baselines[1])
+})

@@ -133,6 +133,34 @@ test.describe('personal archive', () => {
     await expect(view.locator('.archive-trends canvas')).toHaveCount(1)
   })
 
+  test('the charts fit their cards, and the trend legend stands above the plot, clear of the axis labels', async ({
+    page,
+    app,
+  }) => {
+    await app.open(ROUTE, { login: true })
+    const view = frame(page, ROUTE)
+    const fits = async (card: string) => {
+      const canvas = view.locator(`${card} canvas`)
+      await expect(canvas).toHaveCount(1)
+      const [outer, drawn] = [await view.locator(card).boundingBox(), await canvas.boundingBox()]
+      expect(drawn!.x).toBeGreaterThanOrEqual(outer!.x)
+      expect(drawn!.x + drawn!.width).toBeLessThanOrEqual(outer!.x + outer!.width)
+    }
+    await fits('.archive-radar')
+    await fits('.archive-trends')
+    // the plot leaves its top fifth to the legend, and the months sit at its foot
+    const inkAtTop = () =>
+      view.locator('.archive-trends canvas').evaluate((canvas: HTMLCanvasElement) => {
+        const band = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, Math.floor(canvas.height * 0.15))
+        let ink = 0
+        for (let i = 3; i < band.data.length; i += 4) if (band.data[i] > 0) ink += 1
+        return ink
+      })
+    await expect.poll(inkAtTop).toBeGreaterThan(0)
+    await view.locator('.archive-info .van-tab').nth(1).click()
+    await fits('.archive-combat')
+  })
+
   test('tabs and trend items ask for their own record; a picked month reloads everything', async ({
     page,
     app,

@@ -88,6 +88,7 @@ export class FakeControl {
   private readonly handlers: Map<string, Handler>
   private replies = new Map<string, FakeReply[]>()
   private records: RecordedRequest[] = []
+  private missing: string[] = []
 
   constructor(handlers: HandlerTable = {}) {
     this.handlers = new Map(Object.entries(handlers))
@@ -106,6 +107,11 @@ export class FakeControl {
 
   requests(path?: string): RecordedRequest[] {
     return path === undefined ? [...this.records] : this.records.filter((r) => r.path === path)
+  }
+
+  /** The paths of the app's own files asked for that the build does not hold, oldest first. */
+  missingFiles(): string[] {
+    return [...this.missing]
   }
 
   lastBody(path: string): any {
@@ -129,10 +135,15 @@ export class FakeControl {
     this.state = {}
     this.replies.clear()
     this.records = []
+    this.missing = []
   }
 
   record(request: RecordedRequest): void {
     this.records.push(request)
+  }
+
+  recordMissingFile(path: string): void {
+    this.missing.push(path)
   }
 
   /** The reply a test set for the path, if any; consumes one entry of a sequence. */

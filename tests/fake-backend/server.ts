@@ -172,6 +172,7 @@ export async function createFakeBackend(options: FakeBackendOptions): Promise<Fa
         send(res, 500, 'text/plain; charset=utf-8', `No build in ${distDir}: run the build first.`)
         return true
       }
+      control.recordMissingFile(path)
       return false
     })
   }

@@ -101,6 +101,18 @@ describe('baseSelect: the label of the value', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(text()).toBe('张三')
   })
+
+  // a pick within the first second was blanked: the project rows carry none of the fixed names
+  it('keeps the label of a pick made before that second is over', async () => {
+    vi.useFakeTimers()
+    const projects = [{ id: 'p-1', projectName: '执勤车库改造工程' }]
+    const { wrapper, text, open, confirm } = mountSelect({ columns: projects, keyId: 'id', keyName: 'projectName' })
+    await open()
+    await confirm()
+    await wrapper.setProps({ value: 'p-1' })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(text()).toBe('执勤车库改造工程')
+  })
 })
 
 describe('lateLabel: the fixed field names', () => {
