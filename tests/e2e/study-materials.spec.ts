@@ -144,6 +144,40 @@ test.describe('my materials', () => {
     )
   })
 
+  test('a path that climbs off the file server is not opened, plain or encoded', async ({ page, app, backend }) => {
+    const asked: string[] = []
+    page.on('request', (request) => asked.push(request.url()))
+    const opened: string[] = []
+    page.context().on('page', (popup) => opened.push(popup.url()))
+    backend.reply(MATERIALS, {
+      code: 0,
+      msg: 'ok',
+      data: {
+        total: 1,
+        records: [
+          {
+            name: '爬出的资料',
+            icon: 'pdf',
+            docUrl: '/../api/probe/off.pdf,/%2e%2e/api/probe/off-enc.png,/upload/demo/checklist.pdf',
+            createTime: '2026-12-30 08:00:00',
+          },
+        ],
+      },
+    })
+    await app.open('pages/study/material/material', { login: true })
+    const row = frame(page, 'material/material').locator('.material', { hasText: '爬出的资料' })
+    await row.getByText('文件1').click()
+    await expect(toast(page, '无法打开该地址')).toBeVisible()
+    // a picture's path is previewed only when it may be opened
+    await row.getByText('文件2').click()
+    const good = page.waitForEvent('popup')
+    await row.getByText('文件3').click()
+    expect((await good).url()).toContain('/file/upload/demo/checklist.pdf')
+    await expect(page.locator('.van-image-preview')).toHaveCount(0)
+    expect(opened.filter((address) => address.includes('probe'))).toEqual([])
+    expect(asked.filter((address) => address.includes('probe'))).toEqual([])
+  })
+
   test('the video page plays only addresses of the file server', async ({ page, app }) => {
     await app.open(`pages/study/material/materialVideo?url=${encodeURIComponent('https://elsewhere.example/v.mp4')}`, {
       login: true,
