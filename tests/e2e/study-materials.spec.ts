@@ -98,6 +98,36 @@ test.describe('the knowledge base', () => {
     await expect(dialog(page).getByRole('button')).toHaveCount(1)
   })
 
+  test('a download is saved under a name that hides nothing, is no device and keeps its type', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    const long = `${'长'.repeat(120)}.pdf`
+    backend.reply(DOC, {
+      code: 0,
+      msg: 'ok',
+      data: {
+        name: '三个名字',
+        docUrl: [
+          { path: '/upload/demo/fire-law.pdf', name: '报告\u202efdp.exe' },
+          { path: '/upload/demo/fire-law.pdf', name: 'CON.pdf' },
+          { path: '/upload/demo/fire-law.pdf', name: long },
+        ],
+      },
+    })
+    await app.open('pages/study/knowledgeBase/detail?id=11', { login: true })
+    const links = frame(page, 'knowledgeBase/detail').locator('.knowledge-detail__link')
+    await expect(links).toHaveCount(3)
+    const saved: string[] = []
+    for (const index of [0, 1, 2]) {
+      const download = page.waitForEvent('download')
+      await links.nth(index).click()
+      saved.push((await download).suggestedFilename())
+    }
+    expect(saved).toEqual(['报告fdp.exe', 'CON_.pdf', `${'长'.repeat(96)}.pdf`])
+  })
+
   test('a failed load of a document offers to load it again', async ({ page, app, backend }) => {
     backend.reply(DOC, [
       { status: 500, raw: 'down' },
