@@ -20,7 +20,9 @@ function shortened(name: string, max: number): string {
   const extension = EXTENSION.exec(name)?.[0] ?? ''
   const stem = Array.from(name.slice(0, name.length - extension.length))
   const room = max - Array.from(extension).length
-  return stem.length > 0 && room > 0 ? stem.slice(0, room).join('').trimEnd() + extension : characters.slice(0, max).join('')
+  return stem.length > 0 && room > 0
+    ? stem.slice(0, room).join('').trimEnd() + extension
+    : characters.slice(0, max).join('')
 }
 
 /**

@@ -186,11 +186,7 @@ test('a question saved after its form was left takes no one back from the list',
   await expect(list.locator('.questions__row')).toHaveCount(3)
 })
 
-test('pictures whose paths climb off the file server are neither drawn nor fetched', async ({
-  page,
-  app,
-  backend,
-}) => {
+test('pictures whose paths climb off the file server are neither drawn nor fetched', async ({ page, app, backend }) => {
   const asked: string[] = []
   page.on('request', (request) => asked.push(request.url()))
   backend.reply(DETAIL, {
@@ -218,7 +214,11 @@ test('pictures whose paths climb off the file server are neither drawn nor fetch
   backend.reply(DETAIL, {
     code: 0,
     msg: 'ok',
-    data: { id: 'q-6', title: '一段文字的图片', imgUrl: JSON.stringify('/../api/probe/one.png,/%2E%2E/api/probe/two.png') },
+    data: {
+      id: 'q-6',
+      title: '一段文字的图片',
+      imgUrl: JSON.stringify('/../api/probe/one.png,/%2E%2E/api/probe/two.png'),
+    },
   })
   await app.open('pages/study/interaction/interactionDetail?id=q-6', { login: true })
   const text = detail.last()

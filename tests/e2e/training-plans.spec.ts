@@ -283,7 +283,11 @@ test('a unit’s photos and videos whose paths climb off the file server are nei
           number: 12,
           state: 2,
           images: ['/../api/probe/climb.png', '/%2e%2e/api/probe/climb-enc.png', '/upload/demo/training-drill.png'],
-          videos: ['/../api/probe/climb.mp4', '/upload/%2E%2E/%2e%2e/api/probe/climb-enc.mp4', '/upload/demo/drill.mp4'],
+          videos: [
+            '/../api/probe/climb.mp4',
+            '/upload/%2E%2E/%2e%2e/api/probe/climb-enc.mp4',
+            '/upload/demo/drill.mp4',
+          ],
         },
       ],
     },
