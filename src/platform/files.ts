@@ -1,5 +1,6 @@
 // Local files. A picked or downloaded file is addressed by a local path (a blob: address), so
 // that forms can keep paths in their lists and the uploads can find the file again.
+import { cleanFileName } from './file-name'
 import { readBody } from './read-body'
 
 const registry = new Map<string, Blob>()
@@ -195,7 +196,8 @@ export async function downloadFile(url: string, options: DownloadOptions = {}): 
   if (response.status !== 200) return { statusCode: response.status, tempFilePath: '' }
   const blob = await readBody(response, options.onProgress)
   const tempFilePath = registerFile(blob)
-  const name = options.name || downloadName(url)
+  // whoever names the file, it is saved under a name that the file system takes and that hides nothing
+  const name = cleanFileName(options.name || downloadName(url))
   savedNames.set(tempFilePath, name)
   saveAs(tempFilePath, name)
   return { statusCode: 200, tempFilePath }

@@ -1,18 +1,16 @@
 // The gate for addresses taken from records or messages before they are opened. Server HTML
 // passes through sanitize-html.ts, kept apart so that the sanitiser loads only with rich text.
 
-import { profiles, activeProfileName } from './config'
+import { climbsOut, isFileServerAddress } from './utils/file-address'
 
 /**
- * True for an address the app may open: a file-server path ("/up/a.pdf"), an https: address, or
- * an address on the file server of the active profile (which a deployment may run on http).
+ * True for an address the app may open: a file-server path ("/up/a.pdf") or an address on the file
+ * server of the active profile (which a deployment may run on http), by the file server's one check,
+ * or any other https: address. No ".." step passes, plain or encoded.
  */
 export function isSafeAddress(url: unknown): boolean {
-  if (typeof url !== 'string' || url === '') return false
-  // "//host" and "/\host" are addresses of another host, not paths
-  if (url.startsWith('/')) return !url.startsWith('//') && !url.startsWith('/\\')
-  const fileServer = profiles[activeProfileName].uploadActionUrl.replace(/\/+$/, '')
-  if (url.startsWith(fileServer + '/')) return true
+  if (isFileServerAddress(url)) return true
+  if (typeof url !== 'string' || url === '' || url.startsWith('/') || climbsOut(url)) return false
   try {
     return new URL(url).protocol === 'https:'
   } catch {

@@ -123,6 +123,27 @@ function plainTask(backend: Backend) {
   })
 }
 
+test('an avatar whose path climbs off the file server is neither drawn nor fetched', async ({ page, backend }) => {
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(request.url()))
+  const climbing: ProcessNode[] = [
+    {
+      nodeType: 'userTask',
+      status: 2,
+      auditType: 'or',
+      taskUserList: [{ userName: '王强', avatar: '/%2e%2e/api/probe/wang.png', status: 2 }],
+    },
+    { nodeType: 'copyNode', status: 2, taskUserList: [{ userName: '周婷', avatar: '/avatar/zhou-ting.png' }] },
+  ]
+  await openPanel(page, backend, 'procInstId=proc-climb', {
+    ...process(climbing, null),
+    start: { userName: '李娜', avatar: '/../api/probe/li-na.png', startTime: '2026-03-02 09:12' },
+  })
+  await expect(page.locator('.van-step')).toHaveCount(3)
+  await expect.poll(() => asked).toContain(`${backend.url}/file/avatar/zhou-ting.png`)
+  expect(asked.filter((address) => address.includes('probe'))).toEqual([])
+})
+
 test('the timeline of a process with steps of every kind', async ({ page, backend }) => {
   await openPanel(page, backend, 'procInstId=proc-demo', process(everyKind, 'task-proc-demo', 1))
   const steps = page.locator('.van-step')

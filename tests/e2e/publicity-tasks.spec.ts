@@ -172,7 +172,13 @@ test('publishing a task: people merged by id, the reminder rule, then the body',
   await expect(cards(page).filter({ hasText: '春节烟花爆竹安全宣传' })).toHaveCount(1)
 })
 
-test("an executor's answer: checked in order, then sent and shown as done", async ({ page, app, backend }) => {
+test("an executor's answer: checked in order, then sent and shown as done, its video asked once from the file server", async ({
+  page,
+  app,
+  backend,
+}) => {
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname))
   await app.open(LIST, { login: true })
   await cards(page).filter({ hasText: '校园消防安全第一课' }).click()
   await expect(page).toHaveURL(/info\?id=pt-2&index=0/)
@@ -188,7 +194,7 @@ test("an executor's answer: checked in order, then sent and shown as done", asyn
 
   const video = page.waitForEvent('filechooser')
   await info.getByRole('button', { name: '上传视频' }).click()
-  await (await video).setFiles([{ name: 'site.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(64, 1) }])
+  await (await video).setFiles([{ name: 'site.webm', mimeType: 'video/webm', buffer: Buffer.alloc(64, 1) }])
   await expect(info.locator('.base-upload-video__tile')).toHaveCount(1)
   await page.getByRole('button', { name: '完成任务' }).click()
   await dialog(page).getByRole('button', { name: '确认' }).click()
@@ -214,10 +220,14 @@ test("an executor's answer: checked in order, then sent and shown as done", asyn
   expect(photoUpload && videoUpload).toBeTruthy()
   const body = backend.lastBody(ANSWER)
   expect(body).toMatchObject({ publicityId: 'pt-2', address: '示范市实验小学操场', remark: '讲授逃生要点' })
-  // photos in their thumbnail form, videos whole
-  expect(body.photoUrl).toMatch(/^\/file\/upload\/.+!x50$/)
-  expect(body.videoUrl).toMatch(/^\/file\/upload\/.+\.mp4$/)
+  // the file server's paths as the uploads answered them; the details make them whole once
+  expect(body.photoUrl).toMatch(/^\/upload\/[^,!]+\.png$/)
+  expect(body.videoUrl).toMatch(/^\/upload\/[^,]+\.webm$/)
   await expect(info).toContainText('现场位置示范市实验小学操场')
+  await expect(info.locator('video')).toHaveAttribute('src', `/file${body.videoUrl}`)
+  await expect(info.locator('.photo-grid__tile')).toHaveAttribute('src', `/file${body.photoUrl}!x50`)
+  await expect.poll(() => asked).toContain(`/file${body.videoUrl}`)
+  expect(asked.filter((path) => path.startsWith('/file/file/'))).toEqual([])
   await expect(page.getByRole('button', { name: '完成任务' })).toHaveCount(0)
   expect(backend.requests(DETAIL)).toHaveLength(2)
 })

@@ -185,3 +185,44 @@ test('a question saved after its form was left takes no one back from the list',
   await expect(list).toBeVisible()
   await expect(list.locator('.questions__row')).toHaveCount(3)
 })
+
+test('pictures whose paths climb off the file server are neither drawn nor fetched', async ({ page, app, backend }) => {
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(request.url()))
+  backend.reply(DETAIL, {
+    code: 0,
+    msg: 'ok',
+    data: {
+      id: 'q-7',
+      title: '爬出的图片',
+      imgUrl: JSON.stringify([
+        { url: '/../api/probe/climb.png' },
+        { url: '/%2e%2e/api/probe/climb-enc.png' },
+        { url: '/upload/demo/question-coupling.png' },
+      ]),
+    },
+  })
+  await app.open('pages/study/interaction/interactionDetail?id=q-7', { login: true })
+  const detail = frame(page, 'interaction/interactionDetail')
+  const pictures = detail.locator('.question__picture')
+  await expect(pictures).toHaveCount(1)
+  await expect(pictures).toHaveAttribute('src', '/file/upload/demo/question-coupling.png!x50')
+  await expect.poll(() => asked).toContain(`${backend.url}/file/upload/demo/question-coupling.png!x50`)
+  expect(asked.filter((address) => address.includes('probe'))).toEqual([])
+
+  // the same paths given as one text
+  backend.reply(DETAIL, {
+    code: 0,
+    msg: 'ok',
+    data: {
+      id: 'q-6',
+      title: '一段文字的图片',
+      imgUrl: JSON.stringify('/../api/probe/one.png,/%2E%2E/api/probe/two.png'),
+    },
+  })
+  await app.open('pages/study/interaction/interactionDetail?id=q-6', { login: true })
+  const text = detail.last()
+  await expect(text.locator('.question__title')).toHaveText('一段文字的图片')
+  await expect(text.locator('.question__picture')).toHaveCount(0)
+  expect(asked.filter((address) => address.includes('probe'))).toEqual([])
+})

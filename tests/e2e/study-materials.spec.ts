@@ -102,6 +102,36 @@ test.describe('the knowledge base', () => {
     await expect(dialog(page).getByRole('button')).toHaveCount(1)
   })
 
+  test('a download is saved under a name that hides nothing, is no device and keeps its type', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    const long = `${'长'.repeat(120)}.pdf`
+    backend.reply(DOC, {
+      code: 0,
+      msg: 'ok',
+      data: {
+        name: '三个名字',
+        docUrl: [
+          { path: '/upload/demo/fire-law.pdf', name: '报告\u202efdp.exe' },
+          { path: '/upload/demo/fire-law.pdf', name: 'CON.pdf' },
+          { path: '/upload/demo/fire-law.pdf', name: long },
+        ],
+      },
+    })
+    await app.open('pages/study/knowledgeBase/detail?id=11', { login: true })
+    const links = frame(page, 'knowledgeBase/detail').locator('.knowledge-detail__link')
+    await expect(links).toHaveCount(3)
+    const saved: string[] = []
+    for (const index of [0, 1, 2]) {
+      const download = page.waitForEvent('download')
+      await links.nth(index).click()
+      saved.push((await download).suggestedFilename())
+    }
+    expect(saved).toEqual(['报告fdp.exe', 'CON_.pdf', `${'长'.repeat(96)}.pdf`])
+  })
+
   test('a failed load of a document offers to load it again', async ({ page, app, backend }) => {
     backend.reply(DOC, [
       { status: 500, raw: 'down' },
@@ -161,6 +191,40 @@ test.describe('my materials', () => {
         await notice.getByRole('button').click()
         await expect(notice).toHaveCount(0)
       })
+  })
+
+  test('a path that climbs off the file server is not opened, plain or encoded', async ({ page, app, backend }) => {
+    const asked: string[] = []
+    page.on('request', (request) => asked.push(request.url()))
+    const opened: string[] = []
+    page.context().on('page', (popup) => opened.push(popup.url()))
+    backend.reply(MATERIALS, {
+      code: 0,
+      msg: 'ok',
+      data: {
+        total: 1,
+        records: [
+          {
+            name: '爬出的资料',
+            icon: 'pdf',
+            docUrl: '/../api/probe/off.pdf,/%2e%2e/api/probe/off-enc.png,/upload/demo/checklist.pdf',
+            createTime: '2026-12-30 08:00:00',
+          },
+        ],
+      },
+    })
+    await app.open('pages/study/material/material', { login: true })
+    const row = frame(page, 'material/material').locator('.material', { hasText: '爬出的资料' })
+    await row.getByText('文件1').click()
+    await expect(toast(page, '无法打开该地址')).toBeVisible()
+    // a picture's path is previewed only when it may be opened
+    await row.getByText('文件2').click()
+    const good = page.waitForEvent('popup')
+    await row.getByText('文件3').click()
+    expect((await good).url()).toContain('/file/upload/demo/checklist.pdf')
+    await expect(page.locator('.van-image-preview')).toHaveCount(0)
+    expect(opened.filter((address) => address.includes('probe'))).toEqual([])
+    expect(asked.filter((address) => address.includes('probe'))).toEqual([])
   })
 
   test('the video page plays only addresses of the file server', async ({ page, app }) => {

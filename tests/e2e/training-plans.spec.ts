@@ -271,6 +271,52 @@ test('the detail is asked for by its encoded id; a unit’s files show only our 
   await expect(videos.nth(1)).toHaveAttribute('src', 'https://video.example.org/a.mp4')
 })
 
+test('a unit’s photos and videos whose paths climb off the file server are neither drawn nor fetched', async ({
+  page,
+  app,
+  backend,
+}) => {
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(request.url()))
+  backend.reply(`${DETAIL}plan-9`, {
+    code: 0,
+    msg: 'ok',
+    data: {
+      id: 'plan-9',
+      title: '爬出的文件',
+      planState: 2,
+      companyList: [
+        {
+          companyName: '已提交单位',
+          companyTypeName: '企业',
+          number: 12,
+          state: 2,
+          images: ['/../api/probe/climb.png', '/%2e%2e/api/probe/climb-enc.png', '/upload/demo/training-drill.png'],
+          videos: [
+            '/../api/probe/climb.mp4',
+            '/upload/%2E%2E/%2e%2e/api/probe/climb-enc.mp4',
+            '/upload/demo/drill.mp4',
+          ],
+        },
+      ],
+    },
+  })
+  await app.open('pages/oa-office/training-plan/training-plan-details?id=plan-9', { login: true })
+  const detail = frame(page, 'training-plan-details')
+  await expect(detail).toContainText('爬出的文件')
+  await detail.locator('.plan-detail__check--link').click()
+
+  const files = frame(page, 'view-file')
+  const photos = files.locator('.photo-grid__tile')
+  await expect(photos).toHaveCount(1)
+  await expect(photos).toHaveAttribute('src', '/file/upload/demo/training-drill.png!x50')
+  const videos = files.locator('video')
+  await expect(videos).toHaveCount(1)
+  await expect(videos).toHaveAttribute('src', '/file/upload/demo/drill.mp4')
+  await expect.poll(() => asked).toContain(`${backend.url}/file/upload/demo/training-drill.png!x50`)
+  expect(asked.filter((address) => address.includes('probe'))).toEqual([])
+})
+
 test('a plan filed after its form was left opens no notice and no list', async ({ page, app, backend }) => {
   await app.open('pages/tabbar/office/office', { login: true })
   const office = page.locator('[data-route="pages/tabbar/office/office"]')

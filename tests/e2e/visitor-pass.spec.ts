@@ -21,7 +21,8 @@ test('the pass draws its share link, copies the same link, and grants the exit e
   await app.open('pages/mine-management/visitor/detail-visitor?id=va-103', { login: true })
   await frame(page, 'mine-management/visitor/detail-visitor').getByText('通行证', { exact: true }).click()
   const pass = frame(page, 'mine-management/visitor/passer-visitor')
-  const link = '/web/share?shareId=share-va-103'
+  // another phone scans the code: the web base, a path of the app's origin here, is read against it
+  const link = `${backend.url}/web/share?shareId=share-va-103`
   await expect.poll(() => readQr(pass.locator('canvas#qrcode'))).toBe(link)
   expect(backend.lastBody(PASS)).toEqual({ id: 'va-103' })
   await expect(pass.getByText('周建国')).toBeVisible()
@@ -81,6 +82,17 @@ test('a lapsed pass reads "已失效" and offers no exit; a failed load leaves t
   await expect(toast(page, '通行证不存在')).toBeVisible()
   await expect(failed.locator('canvas')).toHaveCount(0)
   await expect(failed.getByText('来访人员')).toHaveCount(0)
+})
+
+test('the static pass draws its fixed address whole, on the app’s origin when the setting is a path', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await app.open('pages/mine-management/visitor/pass-visitor', { login: true })
+  const pass = frame(page, 'mine-management/visitor/pass-visitor')
+  await expect(pass.getByText('来访人员')).toBeVisible()
+  await expect.poll(() => readQr(pass.locator('canvas'))).toBe(`${backend.url}/web`)
 })
 
 test("the one-code pass draws the user's own id and shows the person; without the person the code stays", async ({

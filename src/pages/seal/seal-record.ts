@@ -1,7 +1,7 @@
 // What the seal lists and the detail read of an application: its state label, its photos and its
 // attachments, and who may act on it from where.
-import { activeProfileName, profiles } from '@/runtime/config'
 import { isRecord } from '@/runtime/records'
+import { isFileServerAddress } from '@/runtime/utils/file-address'
 import type { RecordCode } from '@/pages/oa-office/flow/types'
 import type { SealAnnex, SealApplication } from './types'
 
@@ -35,25 +35,6 @@ export function sealAnnexes(annex: unknown): SealAnnex[] {
     return Array.isArray(entries) ? (entries.filter(isRecord) as SealAnnex[]) : []
   } catch {
     return []
-  }
-}
-
-/**
- * A stored path of the file server ("/upload/a.pdf"), or an https: address on the file server
- * (or on a file server that is a path of the app's origin). "//host" and "/\\host" name other hosts.
- */
-export function isFileServerAddress(
-  address: string,
-  fileServer = profiles[activeProfileName].uploadActionUrl,
-): boolean {
-  if (address.startsWith('/'))
-    return !address.startsWith('//') && !address.startsWith('/\\') && !address.includes('/../')
-  const base = fileServer.replace(/\/+$/, '')
-  if (!base.startsWith('https:') || !address.startsWith(base + '/')) return false
-  try {
-    return new URL(address).origin === new URL(base).origin && !address.includes('/../')
-  } catch {
-    return false
   }
 }
 

@@ -1,7 +1,8 @@
 // Downloads a material's file from the file server and opens it with the phone's viewer.
 import { downloadFile, openDocument } from '@/platform/files'
 import { showToast } from '@/platform/feedback'
-import { cleanFileName, fileServerAddress } from './material-rules'
+import { cleanFileName } from '@/platform/file-name'
+import { fileServerAddress } from './material-rules'
 
 export const DOWNLOAD_FAILED = '文件下载失败，请稍后重试'
 

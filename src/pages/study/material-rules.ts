@@ -1,5 +1,5 @@
 // The files of learning materials: where they are fetched from (the file server only), how they
-// are shown by their kind, and the name a download is saved under.
+// are shown by their kind.
 import { isFileServerAddress, wholeFileUrl } from '@/runtime/utils/file-address'
 
 const PICTURES = ['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'svg']
@@ -25,22 +25,6 @@ export function fileServerAddress(path: unknown): string {
   if (typeof path !== 'string') return ''
   const address = path.replace(/\\/g, '/')
   return isFileServerAddress(address) ? wholeFileUrl(address) : ''
-}
-
-const NAME_MAX = 100
-// separators, the characters file systems refuse, and control characters
-// eslint-disable-next-line no-control-regex
-const UNSAFE = /[\\/:*?"<>|\u0000-\u001f\u007f]+/g
-
-/** A file name from the server as a plain name: no folders, no reserved characters, not hidden. */
-export function cleanFileName(name: unknown, fallback = 'download'): string {
-  const cleaned = String(name ?? '')
-    .replace(UNSAFE, '_')
-    .replace(/^[\s._]+/, '')
-    .trim()
-    .slice(0, NAME_MAX)
-    .trim()
-  return cleaned === '' || /^_+$/.test(cleaned) ? fallback : cleaned
 }
 
 /** The relative paths of a material's `docUrl`, in order. */

@@ -7,6 +7,7 @@ import { showToast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { getCurrentPages, navigateTo, reLaunch } from '@/platform/page-host'
 import { getClientId } from '@/platform/push'
+import { absoluteAddress } from '@/platform/own-origin'
 import { profiles, activeProfileName, type EndpointProfile } from '../config'
 import { systemApi } from '../api/system'
 import { bus } from '../events'
@@ -279,7 +280,8 @@ export const tui = {
   parseJSONWithErrorHandling,
   interfaceUrl: (): string => type_url.interfaceUrl,
   uploadActionUrl: (): string => type_url.uploadActionUrl,
-  shareWebUrl: (): string => type_url.WEB_URL,
+  // the share link leaves the app: a web base that is a path of the app's origin is read against it
+  shareWebUrl: (): string => absoluteAddress(type_url.WEB_URL),
 }
 
 export type Tui = typeof tui

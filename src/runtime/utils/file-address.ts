@@ -17,20 +17,24 @@ function isVideoPath(path: string): boolean {
 
 /**
  * The display address of a stored path: the file server's base followed by the path, with the
- * thumbnail suffix when asked for (never for a video). Anything else comes back unchanged.
+ * thumbnail suffix when asked for (never for a video); '' for a path with a step off the server.
+ * Anything else comes back unchanged.
  */
 export function storedFileAddress<T>(path: T, thumbnail: boolean): T | string {
   if (!isRelativePath(path)) return path
+  if (climbsOut(path)) return ''
   const address = profiles[activeProfileName].uploadActionUrl + path
   return thumbnail && !isVideoPath(path) ? address + THUMBNAIL_SUFFIX : address
 }
 
 /**
  * The whole file behind a stored path or a shown address (a tile's thumbnail included): what
- * previews, openings and downloads use. '' for anything that is no text.
+ * previews, openings and downloads use. '' for anything that is no text, and for a file server's
+ * address with a step off it.
  */
 export function wholeFileUrl(pathOrAddress: unknown): string {
   if (typeof pathOrAddress !== 'string') return ''
+  if (isOnFileServer(pathOrAddress) && climbsOut(pathOrAddress)) return ''
   // a file server set up as a path of the app's origin ("/file") makes its addresses look like paths
   const address = isOnFileServer(pathOrAddress) ? pathOrAddress : String(storedFileAddress(pathOrAddress, false))
   return address.endsWith(THUMBNAIL_SUFFIX) ? address.slice(0, -THUMBNAIL_SUFFIX.length) : address
@@ -45,18 +49,30 @@ export function thumbnailUrl(pathOrAddress: unknown): string {
   return isOnFileServer(whole) && !isVideoPath(whole) ? whole + THUMBNAIL_SUFFIX : whole
 }
 
-function isOnFileServer(address: string): boolean {
-  return address.startsWith(profiles[activeProfileName].uploadActionUrl + '/')
+function isOnFileServer(address: string, fileServer = profiles[activeProfileName].uploadActionUrl): boolean {
+  return address.startsWith(fileServer.replace(/\/+$/, '') + '/')
+}
+
+/** A ".." step, plain or percent-encoded, after either kind of slash: the browser takes it as one. */
+const CLIMBING_STEP = /(^|[\\/])(\.|%2e){2}([\\/?#]|$)/i
+
+/** True when an address holds a step that climbs out of the folder before it. */
+export function climbsOut(address: string): boolean {
+  return CLIMBING_STEP.test(address)
 }
 
 /**
- * A file the app may fetch from a reply's address: a stored path ("/upload/..."; "//host" and "/\host"
- * are other hosts) or an address on the file server, with no ".." step that leads off it. Any other
- * host's address is not ours to fetch.
+ * The one check of an address that a record gives for a file the app draws, fetches or opens: a
+ * stored path ("/upload/..."; "//host" and "/\host" are other hosts) or an address on the file
+ * server, with no ".." step that leads off it. Any other host's address is not ours to fetch.
  */
 export function isFileServerAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address === '') return false
-  if (/(^|[\\/])(\.|%2e){2}([\\/?#]|$)/i.test(address)) return false
-  if (isOnFileServer(address)) return true
+  return isAddressOnFileServer(address, profiles[activeProfileName].uploadActionUrl)
+}
+
+/** The same check against a given file server's base. */
+export function isAddressOnFileServer(address: unknown, fileServer: string): address is string {
+  if (typeof address !== 'string' || address === '' || climbsOut(address)) return false
+  if (isOnFileServer(address, fileServer)) return true
   return address.startsWith('/') && !address.startsWith('//') && !address.startsWith('/\\')
 }

@@ -15,6 +15,7 @@ import * as theme from '../theme'
 import { closeWaterMark } from '../watermark'
 import type { BadgeEntry, TreeNode } from '../types'
 import { firstText } from './text'
+import { isSafeAddress } from '../sanitize'
 import { storedFileAddress, wholeFileUrl } from './file-address'
 import { ModalAnswer } from './modal'
 import { ERROR_FALLBACK, errorText, showToastError } from './error-toast'
@@ -235,10 +236,13 @@ export class Utils {
     showPreview({ urls, current: index })
   }
 
-  /** A picture is previewed, anything else opened by the system; both as the whole file. */
+  /**
+   * A picture is previewed, anything else opened by the system; both as the whole file. A picture
+   * that the opening rule refuses is not fetched for the preview: the refusal is told instead.
+   */
   openURL(path: string): void {
     const address = wholeFileUrl(path)
-    if (this.isImage(address)) {
+    if (this.isImage(address) && isSafeAddress(address)) {
       this.previewImage(address)
       return
     }

@@ -7,7 +7,7 @@ import {
   openURL,
   setClipboardData,
 } from '@/platform/device'
-import { settings } from '@/runtime/config'
+import { activeProfileName, profiles, settings } from '@/runtime/config'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -38,7 +38,15 @@ describe('makePhoneCall', () => {
 })
 
 describe('openURL', () => {
-  it.each(['javascript:alert(1)', 'http://evil.example/a', '/up/a.pdf', ''])('refuses %j', async (url) => {
+  it.each([
+    'javascript:alert(1)',
+    'http://evil.example/a',
+    '/up/a.pdf',
+    '',
+    // the file server's address with a step off it
+    `${profiles[activeProfileName].uploadActionUrl}/../api/probe/off.pdf`,
+    `${profiles[activeProfileName].uploadActionUrl}/%2e%2e/api/probe/off.pdf`,
+  ])('refuses %j', async (url) => {
     const open = vi.fn()
     vi.stubGlobal('open', open)
     await expect(openURL(url)).rejects.toMatchObject({ message: '无法打开该地址' })

@@ -184,6 +184,11 @@ describe('isSafeAddress', () => {
     ['data:text/html,<script>alert(1)</script>', false],
     // on a deployment whose file server is plain http, only that host passes
     [`${fileServer.replace(/^https:/, 'http:')}.evil.example/a`, false],
+    // ".." steps lead off the file server, however they are written
+    ['/../api/probe/off.pdf', false],
+    ['/%2e%2e/api/probe/off.pdf', false],
+    [`${fileServer}/../api/probe/off.pdf`, false],
+    ['https://www.example.org/a/%2E%2E/b', false],
     ['', false],
     [undefined, false],
   ])('%j is %s', (url, expected) => {

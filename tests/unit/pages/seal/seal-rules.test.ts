@@ -12,7 +12,6 @@ import {
 } from '@/pages/seal/seal-form'
 import {
   annexAddress,
-  isFileServerAddress,
   isSealAdmin,
   maySealWithdraw,
   sealAnnexes,
@@ -146,18 +145,6 @@ describe('an application read back', () => {
     [{ path: '//elsewhere.example/a.pdf' }, null],
     [{ name: 'none' }, null],
   ])('attachment %o opens %s', (entry, address) => expect(annexAddress(entry)).toBe(address))
-
-  it.each([
-    ['https://files.example/up/a.pdf', 'https://files.example', true],
-    ['https://files.example/up/a.pdf', 'https://files.example/', true],
-    ['https://files.example.evil/up/a.pdf', 'https://files.example', false],
-    ['https://files.example@evil.example/a.pdf', 'https://files.example', false],
-    ['http://files.example/up/a.pdf', 'http://files.example', false],
-    ['https://elsewhere.example/a.pdf', 'https://files.example', false],
-    ['/up/../../etc/passwd', 'https://files.example', false],
-    ['/\\elsewhere.example/a.pdf', 'https://files.example', false],
-    ['/file/up/a.pdf', '/file', true],
-  ])('%s is on the file server %s: %s', (address, server, on) => expect(isFileServerAddress(address, server)).toBe(on))
 
   it('shows the date of use, not the day of applying', () => {
     // the fault: the day of applying stood as the date of use

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cleanFileName, fileKind, fileServerAddress, fitPictures, materialPaths } from '@/pages/study/material-rules'
+import { fileKind, fileServerAddress, fitPictures, materialPaths } from '@/pages/study/material-rules'
 import { profiles, activeProfileName } from '@/runtime/config'
 import { STUDY_DONE, studyClock } from '@/pages/study/study-countdown'
 
@@ -29,24 +29,6 @@ describe('the files of learning materials', () => {
     [null, ''],
   ])('fetches %s from %s', (path, address) => {
     expect(fileServerAddress(path)).toBe(address)
-  })
-
-  it.each([
-    ['消防法.pdf', '消防法.pdf'],
-    ['../../etc/passwd', 'etc_passwd'],
-    ['a\\b/c.pdf', 'a_b_c.pdf'],
-    ['.hidden.pdf', 'hidden.pdf'],
-    ['报告<1>:"x"|?.doc', '报告_1_x_.doc'],
-    ['line\nbreak.txt', 'line_break.txt'],
-    ['', 'fallback.pdf'],
-    ['///', 'fallback.pdf'],
-    [undefined, 'fallback.pdf'],
-  ])('saves the name %j as %j', (name, saved) => {
-    expect(cleanFileName(name, 'fallback.pdf')).toBe(saved)
-  })
-
-  it('cuts a long name', () => {
-    expect(cleanFileName('长'.repeat(300))).toHaveLength(100)
   })
 
   it('lists the paths of a material in order', () => {

@@ -57,6 +57,9 @@ describe('getAbsoluteUrl', () => {
     [null, true, null],
     ['https://cdn.example/x.png', true, 'https://cdn.example/x.png'],
     ['blob:local/1', true, 'blob:local/1'],
+    // a stored path that climbs off the file server gives no address at all
+    ['/../api/probe/a.png', true, ''],
+    ['/%2e%2e/api/probe/a.pdf', false, ''],
   ])('%j with thumbnail %s gives %j', (path, thumbnail, expected) => {
     expect(utils.getAbsoluteUrl(path, thumbnail)).toBe(expected)
   })
@@ -71,6 +74,7 @@ describe('whole files and thumbnails', () => {
     ['another host', 'https://cdn.example/x.png', 'https://cdn.example/x.png', 'https://cdn.example/x.png'],
     ['a local file', 'blob:local/1', 'blob:local/1', 'blob:local/1'],
     ['no text', null, '', ''],
+    ['a step off the file server', `${BASE}/up/%2E%2E/api/a.png!x50`, '', ''],
   ])('%s: the whole file and the list thumbnail', (_, value, whole, thumbnail) => {
     expect(wholeFileUrl(value)).toBe(whole)
     expect(thumbnailUrl(value)).toBe(thumbnail)
@@ -126,6 +130,13 @@ describe('previews and opening files never ask for the thumbnail', () => {
     expect(files.previewImage).toHaveBeenCalledWith({ urls: [`${BASE}/img/p.jpg`], current: 0, indicator: false })
     utils.openURL('/doc/plan.docx')
     expect(device.openURL).toHaveBeenCalledWith(`${BASE}/doc/plan.docx`)
+  })
+
+  it('a picture whose path climbs off the file server is not previewed', () => {
+    vi.mocked(device.openURL).mockRejectedValue({ errMsg: 'openURL:fail', message: '无法打开该地址' })
+    utils.openURL('/%2e%2e/api/probe/off.png')
+    expect(files.previewImage).not.toHaveBeenCalled()
+    expect(device.openURL).toHaveBeenCalledWith('')
   })
 
   it('a file the system cannot open is told as a toast', async () => {
