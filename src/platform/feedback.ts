@@ -27,6 +27,11 @@ export interface ModalOptions {
   confirmText?: string
   cancelText?: string
   showCancel?: boolean
+  /**
+   * Runs on confirm while the dialog stays open, its confirm button busy and its cancel refused:
+   * the dialog closes once this gives true and stays open for another try when it gives false.
+   */
+  confirmAction?: () => Promise<boolean>
 }
 
 export interface ModalAnswer {
@@ -98,6 +103,22 @@ export function hideLoading(): void {
   loading = null
 }
 
+// The kit's before-close for a confirm that closes only once its action is done: while the action
+// runs, the confirm button is busy and a cancel (or a back step) does not close the dialog.
+function untilDone(action: () => Promise<boolean>): (choice: string) => boolean | Promise<boolean> {
+  let running = false
+  return (choice) => {
+    if (running) return false
+    if (choice !== 'confirm') return true
+    running = true
+    return action()
+      .catch(() => false)
+      .finally(() => {
+        running = false
+      })
+  }
+}
+
 /** Asks the user; resolves with the answer, rejects only when the dialog cannot be shown. */
 export async function showModal(options: ModalOptions): Promise<ModalAnswer> {
   try {
@@ -109,6 +130,7 @@ export async function showModal(options: ModalOptions): Promise<ModalAnswer> {
       confirmButtonText: options.confirmText ?? '确定',
       cancelButtonText: options.cancelText ?? '取消',
       showCancelButton: options.showCancel ?? true,
+      beforeClose: options.confirmAction ? untilDone(options.confirmAction) : undefined,
     })
     return { confirm: true, cancel: false }
   } catch (action) {

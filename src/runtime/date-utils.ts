@@ -61,14 +61,19 @@ export function addZero(n: number | string): number | string {
   return Number(n) >= 10 ? n : `0${n}`
 }
 
+// a time that came as no text (null, {}, true) shows as nothing
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
+
 /** "yyyy-MM-dd hh:mm:ss" → "yyyy-MM-dd hh:mm". */
-export function sliceTimer(text: string | null | undefined): string {
-  return (text ?? '').slice(0, -3)
+export function sliceTimer(text: unknown): string {
+  return textOf(text).slice(0, -3)
 }
 
 /** The date of a date-time text. */
-export function sliceTimerLTen(text: string | null | undefined): string {
-  return (text ?? '').slice(0, 10)
+export function sliceTimerLTen(text: unknown): string {
+  return textOf(text).slice(0, 10)
 }
 
 /** The Chinese characters of a text, in order. */

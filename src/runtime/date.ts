@@ -10,12 +10,14 @@ const DAY_MS = 24 * 60 * 60 * 1000
 
 /**
  * Reads a date value. A text gets "T" and "-" turned into " " and "/" first, which every
- * JavaScript engine reads as local time ("2024-05-01" alone would be read as UTC).
+ * JavaScript engine reads as local time ("2024-05-01" alone would be read as UTC). Anything else
+ * that a reply may carry in a time's place (an object, a boolean) is no time: an invalid date.
  */
-export function parseDate(value: DateValue): Date {
+export function parseDate(value: unknown): Date {
   if (typeof value === 'string') return new Date(value.replace(/T/g, ' ').replace(/-/g, '/'))
   if (typeof value === 'number') return new Date(value)
-  return new Date(value.getTime())
+  if (value instanceof Date) return new Date(value.getTime())
+  return new Date(NaN)
 }
 
 function isValid(date: Date): boolean {
@@ -40,9 +42,10 @@ function daysBetween(a: Date, b: Date): number {
  * Formats a date: y (last n digits of the year), M, d, h (0-23), m, s, q (quarter), S (ms),
  * W (日 一 … 六), w (日 1 … 6). Only the first run of each letter is replaced; one letter gives the
  * value as is, two or more give it with a leading zero. Empty values (null, '', 0, false) give ''.
- * A text that does not read as a date comes back unchanged rather than as "NaN".
+ * A text that does not read as a date comes back unchanged rather than as "NaN"; a value that is
+ * no text, number or Date (a record's time sent as {} or true) gives ''.
  */
-export function formatDate(value: DateValue | null | undefined | false, format = 'yyyy-MM-dd'): string {
+export function formatDate(value: unknown, format = 'yyyy-MM-dd'): string {
   if (!value) return ''
   const date = parseDate(value)
   if (!isValid(date)) return typeof value === 'string' ? value : ''

@@ -1,9 +1,10 @@
 // The display filters that templates apply as $filters.name(value, ...) (Vue 3 has no filters).
-import { formatDate as formatDateText, formatGrade, type DateValue } from './date'
+import { formatDate as formatDateText, formatGrade } from './date'
 import { isRecord } from './records'
 import type { DictItem } from './types'
 
-type Shown = DateValue | null | undefined | false
+// whatever a reply gave in a time's place: formatDate shows '' for what is no time
+type Shown = unknown
 
 /**
  * The label of the first entry whose value equals the given one (1 and "1" are equal). An entry

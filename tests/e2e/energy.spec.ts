@@ -50,6 +50,23 @@ test.describe('energy alarms', () => {
     await expect(page.getByRole('button', { name: '处理' })).toHaveCount(0)
   })
 
+  test('an alarm whose time is no time is listed with an empty time and nothing throws', async ({ page, app, backend }) => {
+    const alarm = (id: string, deviceName: string, createTime: unknown) => ({ id, deviceName, alarmType: '超限', createTime })
+    backend.reply(PAGE, {
+      code: 0,
+      msg: 'ok',
+      data: { records: [alarm('ea-a', '甲表', {}), alarm('ea-b', '乙表', true), alarm('ea-c', '丙表', '2027-01-02 08:40:00')], total: 3 },
+    })
+    await app.open(ALARMS, { login: true })
+    const cards = frame(page, ALARMS).locator('.energy-card')
+    await expect(cards).toHaveCount(3)
+    await expect(cards.nth(2)).toContainText('告警时间2027/01/02 08:40')
+    for (const at of [0, 1]) {
+      await expect(cards.nth(at).locator('.energy-card__row', { hasText: '告警时间' }).locator('.energy-card__value')).toHaveText('')
+    }
+    expect(app.errors).toEqual([])
+  })
+
   test('an alarm processed: rules first, then the record once code 0 is in', async ({ page, app, backend }) => {
     await app.open(`${DETAIL}?id=ea-1`, { login: true })
     const detail = frame(page, DETAIL)

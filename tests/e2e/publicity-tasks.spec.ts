@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { chooseOption, dialog, showPickerTab, toast } from './fieldwork-trips-helpers'
+import { holdRequest } from './replies'
 
 const MY_PROCESS = '/api/firePublicity/myProcess'
 const MY_CREATE = '/api/firePublicity/myCreate'
@@ -90,6 +91,35 @@ test.describe('the task lists', () => {
     await expect(page).toHaveURL(/firePublicity\/info\?id=pt-5&index=2/)
     await expect(frame(page, INFO)).toContainText('当前任务结果暂无信息')
     await expect(page.getByRole('button', { name: '完成任务' })).toHaveCount(0)
+  })
+
+  // the tab before's cards stayed under "我负责的" while its reply was out and after it failed, and
+  // opened the creator's view of a task the user carries out
+  test("a failed tab shows its failure, never the tab before's cards; a card opens its own tab's view", async ({
+    page,
+    app,
+    backend,
+  }) => {
+    backend.reply(MY_CREATE, [
+      { code: 500, msg: '服务繁忙', data: null },
+      { code: 0, msg: 'ok', data: { records: [{ id: 'T9', title: '我发起的宣传', state: 0 }], total: 1 } },
+    ])
+    await app.open(LIST, { login: true })
+    await expect(cards(page)).toHaveCount(3)
+    const hold = await holdRequest(page, MY_CREATE)
+    await frame(page, LIST).getByText('我负责的', { exact: true }).click()
+    await hold.held
+    await expect(frame(page, LIST).locator('.tab-strip__tab--active')).toHaveText('我负责的')
+    await expect(cards(page)).toHaveCount(0)
+    hold.release()
+    await expect(toast(page, '服务繁忙')).toBeVisible()
+    await expect(frame(page, LIST).getByText('加载失败')).toBeVisible()
+    await expect(cards(page)).toHaveCount(0)
+
+    await frame(page, LIST).getByRole('button', { name: '重新加载' }).click()
+    await expect(cards(page)).toHaveCount(1)
+    await cards(page).click()
+    await expect(page).toHaveURL(/firePublicity\/info\?id=T9&index=1/)
   })
 
   test('the management list shows every task and opens it for reading', async ({ page, app, backend }) => {

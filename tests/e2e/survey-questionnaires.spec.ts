@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { setHidden } from './visibility'
 import { answerDialog, pickMoment, toast } from './fieldwork-trips-helpers'
+import { holdRequest } from './replies'
 import { demoApplicant, demoUser } from '../fake-backend/demo/user'
 import { surveyColleagues } from '../fake-backend/demo/survey'
 
@@ -325,6 +326,37 @@ test("editing a draft's fill-in question keeps its short answers", async ({ page
       testType: 0,
     })
   await expect(frame(page, 'draft')).toContainText('2、您的学习建议')
+})
+
+// the dialog closed on "确认" before the reply, so a refusal left nothing open to try again
+test.describe('a confirmation stays open, its confirm busy, until the reply', () => {
+  for (const { name, route, tap, question, path, refusal, done } of [
+    { name: 'the draft delete', route: 'draft?id=survey-2', tap: '删除', question: '是否确定删除草稿?', path: '/api/answer/del', refusal: '草稿已被引用', done: '删除成功!' },
+    { name: 'the waiver', route: 'draft?id=survey-11&myReceived=true', tap: '弃权', question: '是否放弃本次统计?', path: '/api/answer/waiver', refusal: '您已提交或已弃权', done: '弃权成功!' },
+  ]) {
+    test(name, async ({ page, app, backend }) => {
+      backend.reply(path, [{ code: 1, msg: refusal, data: null }, { code: 0, msg: 'ok', data: null }])
+      await app.open(`${FOLDER}${route}`, { login: true })
+      const survey = frame(page, 'draft')
+      await survey.locator('.survey-page__action', { hasText: tap }).click()
+      const open = page.locator('.van-dialog:visible', { hasText: question })
+      // a busy button shows its spinner in place of its text
+      const confirm = open.locator('.van-dialog__confirm')
+      const hold = await holdRequest(page, path)
+      await confirm.click()
+      await hold.held
+      await expect(confirm).toHaveClass(/van-button--loading/)
+      hold.release()
+      await expect(toast(page, refusal)).toBeVisible()
+      await expect(confirm).not.toHaveClass(/van-button--loading/)
+      await expect(open).toBeVisible()
+
+      await confirm.click()
+      await expect(toast(page, done)).toBeVisible()
+      await expect(open).toHaveCount(0)
+      expect(backend.requests(path)).toHaveLength(2)
+    })
+  }
 })
 
 test('a late page of the tab left behind is dropped', async ({ page, app, backend }) => {

@@ -135,6 +135,29 @@ test('the invitation sends trimmed texts, its companions and plates, and counts 
   await expect(list.getByText('王五')).toBeVisible()
 })
 
+// the form held "" after "   " but the input, not redrawn for an unchanged value, went on showing the blanks
+test('blanks alone leave the visitor fields and the companion fields empty on screen', async ({ page, app }) => {
+  await app.open('pages/mine-management/visitor/visitor', { login: true })
+  const list = frame(page, 'visitor')
+  await list.getByText('当前访客', { exact: true }).click()
+  await list.getByText('添加访客', { exact: true }).click()
+  const form = frame(page, 'add-visitor')
+  for (const label of ['姓名', '联系电话']) {
+    const input = field(form, label).locator('input')
+    await input.pressSequentially('   ')
+    await expect(input).toHaveValue('')
+    await input.fill(' 王 ')
+    await expect(input).toHaveValue('王')
+  }
+  await form.getByText('添加随行人员', { exact: true }).click()
+  const popup = page.locator('.van-popup--bottom:visible')
+  for (const label of ['姓名', '联系电话']) {
+    const input = field(popup, label).locator('input')
+    await input.fill('   ')
+    await expect(input).toHaveValue('')
+  }
+})
+
 test('an invitation without companions or cars sends empty lists and one person; a half-typed plate adds nothing', async ({
   page,
   app,

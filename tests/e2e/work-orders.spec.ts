@@ -83,6 +83,25 @@ test.describe('the list by audience', () => {
   })
 })
 
+// a createTime of {} or true made the date filter throw once per row, and those rows vanished
+test('rows whose time is no time are listed with an empty time and nothing throws', async ({ page, app, backend }) => {
+  const row = (id: string, applyNo: string, createTime: unknown) => ({ id, applyNo, content: `问题${applyNo}`, state: 0, createTime })
+  backend.reply(PAGE, {
+    code: 0,
+    msg: 'ok',
+    data: { records: [row('wo-a', 'GD1', '2027-01-02 08:30:00'), row('wo-b', 'GD2', {}), row('wo-c', 'GD3', true)], total: 3 },
+  })
+  await app.open('pages/mine-management/question/question?questionType=2', { login: true })
+  const cards = frame(page, 'question').locator('.order-card')
+  await expect(cards).toHaveCount(3)
+  await expect(cards.nth(0)).toContainText('提交时间2027/01/02 08:30')
+  for (const at of [1, 2]) {
+    await expect(cards.nth(at)).toContainText(`GD${at + 1}`)
+    await expect(cards.nth(at).locator('.order-card__row', { hasText: '提交时间' }).locator('b')).toHaveText('')
+  }
+  expect(app.errors).toEqual([])
+})
+
 test('the creation form counts five characters, sends its media as "[]" and hands a refresh back', async ({
   page,
   app,

@@ -16,6 +16,7 @@ export function tabStripMember(name: string, className: string) {
         tabList: this.tabList,
         tabCurrent: this.tabCurrent,
         onClickNow: (index: number) => this.$emit('clickNow', index),
+        onClickCurrent: (index: number) => this.$emit('clickCurrent', index),
       })
     },
   })

@@ -17,5 +17,8 @@ export const baseHeadTabsProps = {
 export type BaseHeadTabsProps = ExtractPropTypes<typeof baseHeadTabsProps>
 
 export const tabStripEmits = {
+  /** A tap on a tab other than the active one. */
   clickNow: (_index: number) => true,
+  /** A tap on the active tab: only the pages whose tab reloads on it listen. */
+  clickCurrent: (_index: number) => true,
 }

@@ -31,6 +31,11 @@ export function periodText(variant: RankingPageConfig['variant'], period: Period
   return variant === 'ranking' ? `${period.year}年` : `第${period.quarter}季度`
 }
 
+/** Whether two periods ask for the same ranking (a tab's path reads only some of the fields). */
+export function samePeriod(a: Period | null, b: Period | null): boolean {
+  return !!a && !!b && a.tab === b.tab && a.year === b.year && a.month === b.month && a.quarter === b.quarter
+}
+
 /** One step back (-1) or forward (1) on the period's tab. */
 export function stepPeriod(variant: RankingPageConfig['variant'], period: Period, step: -1 | 1): Period {
   if (period.tab === 0) {

@@ -5,6 +5,6 @@ export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/seal/index',
     page: 'pages/oa-office/flow/list',
-    config: { type: 'seal', title: '任务列表', reloadOnShow: true, back: 'page', folder: null },
+    config: { type: 'seal', title: '任务列表', reloadOnShow: true, retapReloads: false, back: 'page', folder: null },
   },
 ]

@@ -150,6 +150,22 @@ export function supplyFirstPage(state: PagingState, rows: unknown[], whole: bool
   state.noMore = whole || rows.length < state.pageSize
 }
 
+/**
+ * The list now shows another set of rows (the page chose another tab): the rows of the set before
+ * go at once, so that they are never shown as the new set's, nor kept when its load fails. A
+ * further page of the set before is dropped when it comes; the page's reload for the new set,
+ * asked just before the change reached the list, stays.
+ */
+export function leaveScope(state: PagingState): void {
+  for (const pending of state.pending) if (pending.pageNo > 1) pending.stale = true
+  state.rows = []
+  state.loadedPages = 0
+  state.received = 0
+  state.noMore = false
+  state.failedPage = 0
+  state.settled = false
+}
+
 /** The page replaced its bound list itself (deleted a row, emptied it): take it as it is. */
 export function adoptRows(state: PagingState, rows: unknown[]): void {
   state.rows = rows

@@ -32,6 +32,12 @@ export const pagedListProps = {
    * "加载失败" with "重新加载" in place of the content. A failed pull-down keeps what is shown.
    */
   showFailed: { type: Boolean, default: false },
+  /**
+   * What the rows are of (a tabbed list binds its tab). A change empties the list at once: its
+   * rows are only ever those of the latest scope's own replies, and its failed load shows the
+   * failed state. The `row` slot gets the `scope` that its row came with.
+   */
+  scope: { type: [String, Number], default: undefined },
   /** Pull-down refresh on. */
   pullRefresh: { type: Boolean, default: true },
   /** Further pages on reaching the end of the list. */

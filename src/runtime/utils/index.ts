@@ -41,6 +41,11 @@ export interface ModalRequest {
   cancelText?: string
   showCancel?: boolean
   animation?: number
+  /**
+   * The app's dialog only: the confirmed action, run with the dialog still open and its confirm
+   * busy; true (done) closes it and then the answer confirms, false keeps it open for another try.
+   */
+  confirmAction?: () => Promise<boolean>
 }
 
 /** What `showModal` passes to a dialog of the page (a `baseModal` or anything with `open`). */
@@ -144,7 +149,8 @@ export class Utils {
         })
         return
       }
-      feedback.showModal({ title, content, confirmText, cancelText, showCancel }).then(
+      const { confirmAction } = options
+      feedback.showModal({ title, content, confirmText, cancelText, showCancel, confirmAction }).then(
         (answer) => (answer.confirm ? confirm() : cancel(answer)),
         (failure) => cancel(failure),
       )

@@ -94,6 +94,28 @@ describe('showModal', () => {
     await expect(showModal({ content: 'x' })).resolves.toEqual(answer)
   })
 
+  it('with a confirm action: closes once it is done, stays on a refusal, and takes no cancel while it runs', async () => {
+    vi.mocked(showDialog).mockResolvedValue('confirm')
+    let answer: (done: boolean) => void = () => {}
+    const confirmAction = vi.fn(() => new Promise<boolean>((settle) => (answer = settle)))
+    await showModal({ content: '是否确定删除草稿?', confirmAction })
+    const { beforeClose } = vi.mocked(showDialog).mock.calls.at(-1)![0] as { beforeClose: (choice: string) => unknown }
+
+    const refused = beforeClose('confirm') as Promise<boolean>
+    expect(beforeClose('cancel')).toBe(false)
+    answer(false)
+    await expect(refused).resolves.toBe(false)
+    expect(beforeClose('cancel')).toBe(true)
+
+    const done = beforeClose('confirm') as Promise<boolean>
+    answer(true)
+    await expect(done).resolves.toBe(true)
+    expect(confirmAction).toHaveBeenCalledTimes(2)
+
+    confirmAction.mockRejectedValueOnce(new Error('lost'))
+    await expect(beforeClose('confirm')).resolves.toBe(false)
+  })
+
   it('rejects when the dialog fails', async () => {
     vi.mocked(showDialog).mockRejectedValue(new Error('mount failed'))
     await expect(showModal({ content: 'x' })).rejects.toEqual({ errMsg: 'showModal:fail' })

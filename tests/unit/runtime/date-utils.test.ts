@@ -58,6 +58,11 @@ describe('text helpers', () => {
     expect(sliceTimer(undefined)).toBe('')
   })
 
+  it.each([[{}], [true], [12345678], [null]])('cuts nothing out of %j, which is no text', (value) => {
+    expect(sliceTimer(value)).toBe('')
+    expect(sliceTimerLTen(value)).toBe('')
+  })
+
   it.each([
     ['消防ab支队12', '消防支队'],
     ['abc', ''],

@@ -55,6 +55,21 @@ describe('formatDate', () => {
   it('shows a text that is no date as it is instead of NaN', () => {
     expect(formatDate('明天', 'yyyy-MM-dd')).toBe('明天')
   })
+
+  // a row's time sent as {} or true made the helper call getTime on it and the row vanish
+  it.each([[{}], [true], [[]], [['2024-05-01']], [{ time: '2024-05-01' }], [new Date(NaN)], [NaN]])(
+    'shows %j, which is no time, as an empty text without throwing',
+    (value) => {
+      expect(formatDate(value, 'yyyy-MM-dd hh:mm')).toBe('')
+      expect(filters.formatDateTime(value)).toBe('')
+      expect(filters.formatTime(value)).toBe('')
+    },
+  )
+
+  it.each([[{}], [true], [null]])('moves no time by days from %j into an invalid date, not a throw', (value) => {
+    expect(() => getMinutesDiff(value as never, '2024-05-01')).not.toThrow()
+    expect(getMinutesDiff(value as never, '2024-05-01')).toBeNaN()
+  })
 })
 
 describe('date arithmetic', () => {

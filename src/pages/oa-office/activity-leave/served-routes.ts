@@ -5,6 +5,6 @@ export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/activity-leave/list',
     page: 'pages/oa-office/flow/list',
-    config: { type: 'activity_leave', title: '专项活动请假管理', back: 'page', folder: null, reloadOnShow: false },
+    config: { type: 'activity_leave', title: '专项活动请假管理', back: 'page', folder: null, reloadOnShow: false, retapReloads: false },
   },
 ]

@@ -364,6 +364,7 @@ export function fleetListConfig(fleet: FleetConfig, kind: JobKind): FlowListConf
     back: 'office',
     folder: fleet.folder,
     reloadOnShow: false,
+    retapReloads: false,
   }
 }
 

@@ -6,7 +6,7 @@ export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/conference-manage/meeting-request/meeting-request',
     page: 'pages/oa-office/flow/list',
-    config: { type: 'meeting', title: '会议申请', back: 'headType', folder: null, reloadOnShow: false },
+    config: { type: 'meeting', title: '会议申请', back: 'headType', folder: null, reloadOnShow: false, retapReloads: false },
   },
   {
     path: 'pages/oa-office/conference-manage/my-meeting/my-meeting',

@@ -5,6 +5,6 @@ export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/fieldwork/list',
     page: 'pages/oa-office/flow/list',
-    config: { type: 'fieldwork', title: '外勤列表', back: 'page', folder: null, reloadOnShow: false },
+    config: { type: 'fieldwork', title: '外勤列表', back: 'page', folder: null, reloadOnShow: false, retapReloads: false },
   },
 ]

@@ -39,6 +39,8 @@ export interface FlowListConfig {
   folder: string | null
   /** The list starts again at page 1 each time it shows again. */
   reloadOnShow: boolean
+  /** A tap on the tab already chosen reloads it too. */
+  retapReloads: boolean
 }
 
 declare module '@/platform/page-host/types' {

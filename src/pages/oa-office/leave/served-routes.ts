@@ -5,6 +5,6 @@ export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/leave/list',
     page: 'pages/oa-office/flow/list',
-    config: { type: 'leave', title: '请假管理', back: 'page', folder: null, reloadOnShow: false },
+    config: { type: 'leave', title: '请假管理', back: 'page', folder: null, reloadOnShow: false, retapReloads: false },
   },
 ]

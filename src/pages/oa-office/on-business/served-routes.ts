@@ -5,6 +5,6 @@ export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/on-business/list',
     page: 'pages/oa-office/flow/list',
-    config: { type: 'on_business', title: '出差列表', back: 'page', folder: null, reloadOnShow: false },
+    config: { type: 'on_business', title: '出差列表', back: 'page', folder: null, reloadOnShow: false, retapReloads: false },
   },
 ]

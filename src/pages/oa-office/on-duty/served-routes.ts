@@ -6,12 +6,12 @@ export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/on-duty/duty-shift/shift-list',
     page: 'pages/oa-office/flow/list',
-    config: { type: 'duty_work_shift', title: '值班调班', back: 'page', folder: null, reloadOnShow: false },
+    config: { type: 'duty_work_shift', title: '值班调班', back: 'page', folder: null, reloadOnShow: false, retapReloads: false },
   },
   {
     path: 'pages/oa-office/on-duty/duty-handover/handover-list',
     page: 'pages/oa-office/flow/list',
-    config: { type: 'duty_handover', title: '值班交接', back: 'page', folder: null, reloadOnShow: false },
+    config: { type: 'duty_handover', title: '值班交接', back: 'page', folder: null, reloadOnShow: false, retapReloads: false },
   },
   {
     path: 'pages/oa-office/on-duty/duty-handover/handover-detail',

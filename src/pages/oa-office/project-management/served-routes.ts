@@ -10,7 +10,7 @@ export const servedRoutes: ServedRoute[] = [
   ...STAGES.map((entry): ServedRoute => ({
     path: stageRoute(entry, ''),
     page: 'pages/oa-office/flow/list',
-    config: { type: entry.code, title: entry.title, back: 'headType', folder: null, reloadOnShow: false },
+    config: { type: entry.code, title: entry.title, back: 'headType', folder: null, reloadOnShow: false, retapReloads: true },
   })),
   ...STAGES.slice(1).flatMap((entry): ServedRoute[] => [
     { path: stageRoute(entry, '-add'), page: FORM, config: { stage: entry.stage } },

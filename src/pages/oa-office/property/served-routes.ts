@@ -12,6 +12,7 @@ const list = (type: string, title: string): ServedRoute<'pages/oa-office/flow/li
   back: 'headType',
   folder: null,
   reloadOnShow: false,
+  retapReloads: false,
 })
 
 /** Each kind's folder, flow type and list title. */

@@ -6,6 +6,6 @@ export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/reissue-card/list',
     page: 'pages/oa-office/flow/list',
-    config: { type: 'reissue_card', title: '补卡列表', back: 'headType', folder: null, reloadOnShow: false },
+    config: { type: 'reissue_card', title: '补卡列表', back: 'headType', folder: null, reloadOnShow: false, retapReloads: false },
   },
 ]

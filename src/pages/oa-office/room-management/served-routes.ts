@@ -6,6 +6,6 @@ export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/room-management/req-room/room-list',
     page: 'pages/oa-office/flow/list',
-    config: { type: 'guest_room_apply', title: '客房申请', back: 'office', reloadOnShow: true, folder: null },
+    config: { type: 'guest_room_apply', title: '客房申请', back: 'office', reloadOnShow: true, retapReloads: false, folder: null },
   },
 ]

@@ -5,6 +5,6 @@ export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/vehicle-management/req-parking/parking-list',
     page: 'pages/oa-office/flow/list',
-    config: { type: 'car_info_user', title: '停车申请', back: 'page', folder: null, reloadOnShow: true },
+    config: { type: 'car_info_user', title: '停车申请', back: 'page', folder: null, reloadOnShow: true, retapReloads: false },
   },
 ]

@@ -27,7 +27,8 @@ function mountStrip(strip: Component, props: Record<string, unknown>) {
   const tabs = () => wrapper.findAll('.tab-strip__tab')
   const active = () => wrapper.findAll('.tab-strip__tab--active').map((tab) => tab.get('.tab-strip__label').text())
   const clicks = () => (wrapper.emitted('clickNow') ?? []).map(([index]) => index)
-  return { wrapper, tabs, active, clicks }
+  const again = () => (wrapper.emitted('clickCurrent') ?? []).map(([index]) => index)
+  return { wrapper, tabs, active, clicks, again }
 }
 
 describe.each(strips)('%s', (_name, strip) => {
@@ -52,6 +53,17 @@ describe.each(strips)('%s', (_name, strip) => {
     await tabs()[3].trigger('click')
     expect(clicks()).toEqual([3, 3])
     expect(active()).toEqual(['抄送我的'])
+  })
+
+  it('reports a tap on the active tab as clickCurrent alone', async () => {
+    const { tabs, clicks, again, wrapper } = mountStrip(strip, { tabList: fourLists, tabCurrent: 1 })
+    await tabs()[1].trigger('click')
+    await tabs()[2].trigger('click')
+    expect(again()).toEqual([1])
+    expect(clicks()).toEqual([2])
+    await wrapper.setProps({ tabCurrent: 2 })
+    await tabs()[2].trigger('click')
+    expect(again()).toEqual([1, 2])
   })
 
   it('with tabCurrent outside the list highlights nothing and every tap emits', async () => {

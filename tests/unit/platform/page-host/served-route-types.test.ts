@@ -17,6 +17,7 @@ const requestConfig = {
   back: 'headType',
   folder: null,
   reloadOnShow: false,
+  retapReloads: false,
 } as const
 
 describe('a served route names its page and that page’s configuration', () => {
@@ -36,7 +37,7 @@ export const refused = [
   // @ts-expect-error the two meeting routes' configurations swapped
   served({ path: MINE, page: ARRANGEMENT, config: requestConfig }),
   // @ts-expect-error the list's back step is missing
-  served({ path: REQUEST, page: LIST, config: { type: 'meeting', title: '会', folder: null, reloadOnShow: false } }),
+  served({ path: REQUEST, page: LIST, config: { type: 'meeting', title: '会', folder: null, reloadOnShow: false, retapReloads: false } }),
   // @ts-expect-error a kind the arrangement page does not know
   served({ path: MINE, page: ARRANGEMENT, config: { kind: 'all' } }),
   // @ts-expect-error a field the page does not read

@@ -173,6 +173,90 @@ describe('PagedListView: states of the list area', () => {
   })
 })
 
+// A tabbed page: the tab is the list's scope, and a tab change reloads in the same tick, as pages do.
+const TabbedPage = defineComponent({
+  data: () => ({ tab: 0, list: [] as Row[], asks: [] as number[][] }),
+  methods: {
+    choose(tab: number) {
+      this.tab = tab
+      ;(this.$refs.paging as PagedListInstance).reload()
+    },
+  },
+  render() {
+    return h(
+      PagedListView,
+      {
+        ref: 'paging',
+        scope: this.tab,
+        modelValue: this.list,
+        'onUpdate:modelValue': (list: unknown[]) => (this.list = list as Row[]),
+        onQuery: (...ask: number[]) => this.asks.push([...ask, this.tab]),
+      },
+      { row: ({ row, scope }: { row: Row; scope: number }) => h('div', { class: 'row' }, `${scope}:${row.id}`) },
+    )
+  },
+})
+
+describe('PagedListView: a tabbed list', () => {
+  async function openTabbed() {
+    const wrapper = mount(TabbedPage)
+    await nextTick()
+    const paging = wrapper.vm.$refs.paging as PagedListInstance
+    const settle = async () => {
+      await flushPromises()
+      await nextTick()
+    }
+    await settle()
+    paging.complete(rows(0, 10))
+    await settle()
+    return { wrapper, paging, settle, shown: () => wrapper.findAll('.row').map((row) => row.text()) }
+  }
+
+  // the tab before's rows stayed under the new tab while its reply was out, and after it failed
+  it('draws none of the tab before under the new tab, and a failed load shows the failed state', async () => {
+    const { wrapper, paging, settle, shown } = await openTabbed()
+    expect(shown()[0]).toBe('0:0')
+    wrapper.vm.choose(1)
+    await nextTick()
+    expect(shown()).toEqual([])
+    expect(wrapper.vm.list).toEqual([])
+    const latest = () => wrapper.vm.asks.at(-1)![2]
+    paging.complete(false, latest())
+    await settle()
+    expect(shown()).toEqual([])
+    expect(wrapper.text()).toContain('加载失败')
+    await wrapper.find('.load-failed__retry').trigger('click')
+    paging.complete(rows(50, 2), latest())
+    await settle()
+    expect(shown()).toEqual(['1:50', '1:51'])
+  })
+
+  it('keeps the rows of the same tab when its refresh fails', async () => {
+    const { wrapper, paging, settle, shown } = await openTabbed()
+    paging.reload()
+    paging.complete(false, wrapper.vm.asks.at(-1)![2])
+    await settle()
+    expect(shown()[0]).toBe('0:0')
+  })
+
+  it('drops a further page of the tab before that comes after the change', async () => {
+    const { wrapper, paging, settle, shown } = await openTabbed()
+    wrapper.findComponent(List).vm.$emit('load')
+    await settle()
+    expect(wrapper.vm.asks.at(-1)).toEqual([2, 10, expect.any(Number), 0])
+    const further = wrapper.vm.asks.at(-1)![2]
+    wrapper.vm.choose(1)
+    await nextTick()
+    const first = wrapper.vm.asks.at(-1)![2]
+    paging.complete(rows(10, 10), further)
+    await settle()
+    expect(shown()).toEqual([])
+    paging.complete(rows(70, 1), first)
+    await settle()
+    expect(shown()).toEqual(['1:70'])
+  })
+})
+
 describe('PagedListView: pull-down', () => {
   it('restarts at page 1 and ends the pull when page 1 is answered', async () => {
     const { wrapper, paging, page, settle } = await open()

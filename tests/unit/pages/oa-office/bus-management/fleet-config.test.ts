@@ -54,6 +54,7 @@ describe('the fleet configuration', () => {
       back: 'office',
       folder: 'pages/oa-office/bus-management-brigade',
       reloadOnShow: false,
+      retapReloads: false,
     })
   })
 
@@ -64,6 +65,7 @@ describe('the fleet configuration', () => {
       back: 'office',
       folder: 'pages/oa-office/bus-management',
       reloadOnShow: false,
+      retapReloads: false,
     })
   })
 

@@ -32,6 +32,7 @@ describe("the detachment's and the brigade's fleets", () => {
       back: 'office',
       folder: fleet.folder,
       reloadOnShow: false,
+      retapReloads: false,
     })
     expect(served('oilList')).toEqual(fleetListConfig(fleet, 'oil'))
     expect(served('useDetail')).toEqual({ fleet })
