@@ -1,7 +1,7 @@
 // The records of the asset registry: the asset itself, the business record of an operation on
 // assets, the registry's filters, and what the asset pages hand each other in `globalData`.
 // Replies come as JSON: every field may be missing or null, codes come as numbers or texts.
-import type { RecordCode, RecordId } from '@/pages/oa-office/flow/types'
+import type { RecordCode, RecordId } from '@/pages/shared/flow/types'
 
 /** A text field as the back end returns it. */
 export type RecordText = string | null

@@ -2,7 +2,7 @@
 // attachments, and who may act on it from where.
 import { activeProfileName, profiles } from '@/runtime/config'
 import { isRecord } from '@/runtime/records'
-import type { RecordCode } from '@/pages/oa-office/flow/types'
+import type { RecordCode } from '@/pages/shared/flow/types'
 import type { SealAnnex, SealApplication } from './types'
 
 /** The labels of a record's own `status`. */

@@ -1,5 +1,5 @@
 // The records of the employees' asset applications.
-import type { ApplicationRecord } from '@/pages/oa-office/flow/types'
+import type { ApplicationRecord } from '@/pages/shared/flow/types'
 import type { AssetRecord, RecordText } from '@/pages/property/types'
 
 /** One asset application, as the five detail endpoints return it. */

@@ -1,5 +1,5 @@
 // The records of stock-taking: its documents and the assets of a document.
-import type { RecordId } from '@/pages/oa-office/flow/types'
+import type { RecordId } from '@/pages/shared/flow/types'
 import type { AssetRecord } from '@/pages/property/types'
 
 /** One stock-taking document. States: 0 进行中, 1 未开始, 2 已完成, 3 已取消. */

@@ -9,7 +9,7 @@ import { isSuccess } from '@/runtime/outcome'
 import { isSafeAddress } from '@/runtime/sanitize'
 import { isFileServerAddress, wholeFileUrl } from '@/runtime/utils/file-address'
 import { firstText } from '@/runtime/utils/text'
-import type { FleetConfig } from '../fleet-config'
+import type { FleetConfig } from '../../../shared/fleet/fleet-config'
 import { apiUrl } from '@/runtime/api'
 
 export const UNSAFE_FORM_TOAST = '无法打开该地址'

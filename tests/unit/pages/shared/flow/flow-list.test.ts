@@ -10,7 +10,7 @@ import { showToast } from '@/platform/feedback'
 import { apiUrl } from '@/runtime/api'
 import { getApp } from '@/runtime/app'
 import { createAppStore, key } from '@/runtime/store'
-import { flowListMixin } from '@/pages/oa-office/flow/components/flow-list'
+import { flowListMixin } from '@/pages/shared/flow/components/flow-list'
 import type { FlowItem } from '@/runtime/flow/types'
 
 const OA = '/pages/oa-office'

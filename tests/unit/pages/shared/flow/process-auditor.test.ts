@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import ProcessAuditor from '@/pages/oa-office/flow/components/ProcessAuditor.vue'
+import ProcessAuditor from '@/pages/shared/flow/components/ProcessAuditor.vue'
 import { apiUrl } from '@/runtime/api'
 
 /** A request client whose replies the test hands out one by one. */

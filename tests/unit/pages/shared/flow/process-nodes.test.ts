@@ -8,7 +8,7 @@ import {
   markAvatar,
   readDetail,
   timelineOf,
-} from '@/pages/oa-office/flow/components/process-nodes'
+} from '@/pages/shared/flow/components/process-nodes'
 import type { ProcessDetail, ProcessNode } from '@/runtime/flow/types'
 
 const avatarOf = (path: string) => (path ? `https://files.test${path}` : 'none')

@@ -5,7 +5,7 @@ import {
   feedbackFailure,
   pendingCheckId,
   type SafetyFeedback,
-} from '@/pages/oa-office/flow/components/safety-check'
+} from '@/pages/shared/flow/components/safety-check'
 
 const ME = 'user-1001'
 

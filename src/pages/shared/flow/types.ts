@@ -43,6 +43,6 @@ export interface FlowListConfig {
 
 declare module '@/platform/page-host/types' {
   interface PageConfigs {
-    'pages/oa-office/flow/list': FlowListConfig
+    'pages/shared/flow/list': FlowListConfig
   }
 }

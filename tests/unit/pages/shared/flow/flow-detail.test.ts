@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { flowDetailMixin, canWithdraw } from '@/pages/oa-office/flow/components/flow-detail'
+import { flowDetailMixin, canWithdraw } from '@/pages/shared/flow/components/flow-detail'
 import { apiUrl } from '@/runtime/api'
 
 interface Call {

@@ -297,7 +297,7 @@ export interface HistoryVariant {
 }
 
 /** The page of every fleet's history lists, in the approval frames' folder: served routes only. */
-export const FLEET_HISTORY_PAGE = 'pages/oa-office/flow/fleet-history'
+export const FLEET_HISTORY_PAGE = 'pages/shared/fleet/fleet-history'
 
 /** What a history route hands the history page: the fleet and the list. */
 export type FleetHistoryConfig = FleetRouteConfig & HistoryVariant
@@ -414,7 +414,7 @@ export function fleetServedRoutes(fleet: FleetConfig): ServedRoute[] {
     if (!hasPage(fleet, page)) return []
     const path = fleetRoute(fleet, page)
     const list = LISTS[page]
-    if (list) return [{ path, page: 'pages/oa-office/flow/list', config: fleetListConfig(fleet, list) }]
+    if (list) return [{ path, page: 'pages/shared/flow/list', config: fleetListConfig(fleet, list) }]
     const history = HISTORIES[page]
     if (history) return [{ path, page: FLEET_HISTORY_PAGE, config: { fleet, ...history } }]
     const drawn = DRAWN_BY[page] ?? ({ page, variant: {} } as DrawnBy)

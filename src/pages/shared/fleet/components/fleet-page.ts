@@ -5,7 +5,7 @@
  * only, the toast "操作成功", and a fresh list page 500 ms later.
  *
  *   mixins: [fleetPageMixin<'myUseJob'>({ job: 'use' })]
- *   mixins: [fleetServedPageMixin<'pages/oa-office/flow/fleet-history'>()]   (served routes only)
+ *   mixins: [fleetServedPageMixin<'pages/shared/fleet/fleet-history'>()]   (served routes only)
  *   this.fleet.titlePrefix, this.fleetUrl('useList'), this.endpoint('cancelJob')
  */
 import { defineComponent } from 'vue'

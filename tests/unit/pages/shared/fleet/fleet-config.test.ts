@@ -7,7 +7,7 @@ import {
   officeFleet,
   type FleetConfig,
   type FleetPage,
-} from '@/pages/oa-office/bus-management/fleet-config'
+} from '@/pages/shared/fleet/fleet-config'
 
 // A fleet of another folder, as the later fleets are configured
 const other: FleetConfig = {
@@ -38,8 +38,8 @@ describe('the fleet configuration', () => {
     const listPages = routesOf(['useList', 'oilList', 'repairList'])
     const historyPages = routesOf(['useHistory', 'useRecords', 'oilRecords', 'repairHistory', 'repairRecords'])
     for (const entry of served) {
-      if (listPages.includes(entry.path)) expect(entry.page).toBe('pages/oa-office/flow/list')
-      else if (historyPages.includes(entry.path)) expect(entry.page).toBe('pages/oa-office/flow/fleet-history')
+      if (listPages.includes(entry.path)) expect(entry.page).toBe('pages/shared/flow/list')
+      else if (historyPages.includes(entry.path)) expect(entry.page).toBe('pages/shared/fleet/fleet-history')
       else expect(entry.page.startsWith(`${officeFleet.folder}/`)).toBe(true)
     }
     // without own jobs and full history details it has neither their pages nor the read-only copy,
@@ -73,12 +73,12 @@ describe('the fleet configuration', () => {
       served.find((entry) => entry.path === fleetRoute(fleet, page))
     expect(configOf(officeFleet, 'useHistory')).toEqual({
       path: 'pages/oa-office/bus-management/bus-management-list/bus-record',
-      page: 'pages/oa-office/flow/fleet-history',
+      page: 'pages/shared/fleet/fleet-history',
       config: { fleet: officeFleet, history: 'use', scope: 'car' },
     })
     expect(configOf(officeFleet, 'oilRecords')).toEqual({
       path: 'pages/oa-office/bus-management/fueling-record/fueling-record',
-      page: 'pages/oa-office/flow/fleet-history',
+      page: 'pages/shared/fleet/fleet-history',
       config: { fleet: officeFleet, history: 'oil', scope: 'all' },
     })
     expect(configOf(other, 'useHistory')?.config).toEqual({ fleet: other, history: 'use', scope: 'car' })
