@@ -3,8 +3,8 @@
 import type { DetailRow } from '@/pages/shared/flow/types'
 import { formatDate } from '@/runtime/date'
 import type { DictItem } from '@/runtime/types'
-import { sameId } from '@/pages/property/asset-common'
-import type { AssetQuery, AssetRecord } from '@/pages/property/types'
+import { sameId } from '@/pages/shared/asset/asset-common'
+import type { AssetQuery, AssetRecord } from '@/pages/shared/asset/types'
 import type { ApplicationKind } from './application-kinds'
 import type { AssetApplyRecord } from './types'
 

@@ -8,8 +8,8 @@ import { scanCode } from '@/platform/scanner'
 import { getApp } from '@/runtime/app'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import { isRecord } from '@/runtime/records'
-import { assetList, labelAssetId, uniqueById } from '@/pages/property/asset-common'
-import type { AssetQuery, AssetRecord } from '@/pages/property/types'
+import { assetList, labelAssetId, uniqueById } from '@/pages/shared/asset/asset-common'
+import type { AssetQuery, AssetRecord } from '@/pages/shared/asset/types'
 
 export const PICKER_PAGE = '/pages/oa-office/property/selectAssets'
 

@@ -1,7 +1,7 @@
 // What an empty or zero value of the asset sheet shows, by variant.
 import { describe, expect, it } from 'vitest'
-import { assetSheet, type SheetVariant } from '@/pages/property/asset-sheet'
-import type { AssetRecord } from '@/pages/property/types'
+import { assetSheet, type SheetVariant } from '@/pages/shared/asset/asset-sheet'
+import type { AssetRecord } from '@/pages/shared/asset/types'
 
 const financeRow = (record: AssetRecord, variant: SheetVariant, label: RegExp) =>
   assetSheet(record, variant, { dicts: {} })
