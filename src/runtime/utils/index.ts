@@ -18,7 +18,7 @@ import { firstText } from './text'
 import { storedFileAddress, wholeFileUrl } from './file-address'
 import { ModalAnswer } from './modal'
 import { ERROR_FALLBACK, errorText, showToastError } from './error-toast'
-import { ALL_MODULES, HOME_TAB } from '@/components/base-header/back'
+import { ALL_MODULES, HOME_TAB } from '@/runtime/back'
 
 export { ModalAnswer }
 export type { ErrorValue } from './error-toast'
