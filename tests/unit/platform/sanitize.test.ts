@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 // happy-dom's DOM lets DOMPurify keep <script> and drop <p>; the sanitiser is judged on a standard DOM.
 import { describe, expect, it } from 'vitest'
-import { isSafeAddress } from '@/runtime/sanitize'
-import { sanitizeHtml } from '@/runtime/sanitize-html'
+import { isSafeAddress } from '@/platform/safe-address'
+import { sanitizeHtml } from '@/platform/rich-text/sanitize-html'
 import { profiles, activeProfileName } from '@/runtime/config'
 
 describe('sanitizeHtml removes active content', () => {
