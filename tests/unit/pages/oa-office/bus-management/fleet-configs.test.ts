@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  fleetListConfig,
-  fleetRoute,
-  officeFleet,
-  type FleetConfig,
-} from '@/pages/shared/fleet/fleet-config'
+import { fleetListConfig, fleetRoute, officeFleet, type FleetConfig } from '@/pages/shared/fleet/fleet-config'
 import { brigadeFleet, detachmentFleet } from '@/pages/oa-office/bus-management/fleet-configs'
 import { servedRoutes as brigadeRoutes } from '@/pages/oa-office/bus-management-brigade/served-routes'
 import { servedRoutes as detachmentRoutes } from '@/pages/oa-office/bus-management-detachment/served-routes'
