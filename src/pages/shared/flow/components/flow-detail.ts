@@ -1,29 +1,7 @@
-/**
- * flowDetailMixin: what the application details of the approval domains share: the record's load
- * (`detailMixin` of `@/runtime/mixins/detail`) and its withdrawal (`withdrawalMixin` of
- * `@/runtime/flow/withdrawal`). The page is opened with the query `id` (or the key that `idKey`
- * names); it loads its record by the endpoint key given here, at open (with `loadOnShow`, on every
- * show) and on each pull-down, inside `FlowDetailFrame` (ref `paging`, `@refresh` "queryDetail",
- * `@revoke` "handleRevocation", `@finish` "handBack"), or inside
- *   <paged-list-view ref="paging" refresh-only @refresh="queryDetail">
- * with `<process-auditor :proc-inst-id="procInstId" @finish="handBack" />`.
- *
- * It gives
- * - data: `id`, `record` (the latest loaded record, `{}` at first), `procInstId` (the panel's id:
- *   cleared before each load, so that the panel loads again even for the same id; where the address
- *   names the process (option `processKey`), that one from the start, `addressProcInstId`, so that the
- *   panel asks beside the record: the frame's `:loading="detailLoading"` holds its drawing until the
- *   record is in), `detailLoading`, `withdrawing`;
- * - computed: `isShowRevocation` (the applicant's own record in state 1), `revocable` (the frame's
- *   "撤销申请" is offered: `revocation()` has a call);
- * - methods: `queryDetail()`, `handleRevocation()` (the title bar's "撤销申请"), `handBack()`
- *   (the refresh hand-back and the back step), and those that a page overrides: `onDetailLoaded()`,
- *   to act after each successful load, `revocation()`, the call that "撤销申请" sends (the
- *   withdrawal through the process while `isShowRevocation` holds; null: nothing to revoke),
- *   `withdrawnStep()`, what follows a withdrawal (its toast and the step taken 500 ms later:
- *   "撤销申请提交成功" and `handBack()`), and `detailUrl()`, the path of the record (the key given here).
- *   A refusal's message (else "撤销申请失败，请稍后再试") stands in a notice, then the record loads again.
- */
+// flowDetailMixin: what the application details of the approval domains share, the record's load
+// (`detailMixin`) and its withdrawal (`withdrawalMixin`), so that every detail loads, refreshes and
+// withdraws in one way. The panel's `procInstId` is cleared before each load so that the panel loads
+// again even for the same id. What a page provides, gets and overrides is in docs/flow.md.
 import { defineComponent } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
 import { detailMixin, plainRecord } from '@/runtime/mixins/detail'

@@ -1,29 +1,6 @@
-/**
- * flowListMixin: the behaviour of every approval list page.
- *
- * A host page provides
- * - in `data()`: `type`, its domain code (the empty text for all domains), and, on the
- *   fleets' lists, `fleetFolder` (the fleet's folder, "pages/oa-office/bus-management-brigade");
- *   a page may also set `tabCurrent` (its first tab) or `headType`;
- * - a paged list bound to `list`, reached as ref `paging`, asking `queryList`:
- *     <paged-list-view ref="paging" v-model="list" @query="queryList">
- * - a tab strip over `tabList` / `tabCurrent` whose `clickNow` calls `handleTabsClick`;
- * - a title bar with `:type="headType"`, and its title text;
- * - an add button calling `handleAdd`;
- * - rows drawn with `<list-card :item="row" />` (registered here) or the domain's own card,
- *   each tap calling `handleDetail(row)`.
- *
- * It gets
- * - data: `tabList` (the four tabs), `tabCurrent`, `urls` (list paths by tab), `list`,
- *   `headType` ("office": the back arrow relaunches the office tab; "": back one page),
- *   `formData` (the filter: `startTime`, `endTime`, `typeList`, `statusList`);
- * - methods: `queryList(pageNo, pageSize, ticket)`, `refresh()`, `handleTabsClick(index)`,
- *   `handleAdd()`, `handleDetail(row)`;
- * - on load, the query `tabIndex` ("0" to "3") picks the tab and `source=messages` or a valid
- *   `tabIndex` makes the back arrow go back one page;
- * - on show, a "refresh" left in the store's `modelResult` (by a detail page after acting)
- *   restarts the list at page 1 (through modelResultMixin).
- */
+// flowListMixin: the behaviour of every approval list page, so that the leave, fieldwork, seal,
+// meeting, fleet ... lists page, filter, open their details and refresh after a decision in one way.
+// What a host page provides and gets is in docs/flow.md.
 import { defineComponent } from 'vue'
 import ListCard from './ListCard.vue'
 import { getApp } from '@/runtime/app'
