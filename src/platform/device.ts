@@ -2,7 +2,7 @@
 // opening addresses outside the app and other apps.
 
 import { isSafeAddress } from './safe-address'
-import { platformSettings } from './settings'
+import { fileServer, platformSettings } from './settings'
 
 declare global {
   /** The one object through which a native shell (or a test) reaches the app. */
@@ -106,8 +106,7 @@ export function lockOrientation(kind: OrientationKind): void {
  * ("/file"), or null for any other text. Such a path would otherwise be refused as no address.
  */
 function ownFileServerAddress(url: string): string | null {
-  if (platformSettings.fileServer === '') return null
-  const base = platformSettings.fileServer.replace(/\/+$/, '') + '/'
+  const base = fileServer.replace(/\/+$/, '') + '/'
   if (!base.startsWith('/') || base.startsWith('//') || !url.startsWith(base)) return null
   const address = new URL(url, window.location.href)
   // "/file/../x" leaves the file server

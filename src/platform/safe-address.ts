@@ -1,7 +1,7 @@
 // The gate for addresses taken from records or messages before they are opened. Server HTML
 // passes through rich-text/sanitize-html.ts, kept apart so that the sanitiser loads only with rich text.
 
-import { platformSettings } from './settings'
+import { fileServer as activeFileServer } from './settings'
 
 /**
  * True for an address the app may open: a file-server path ("/up/a.pdf"), an https: address, or
@@ -11,7 +11,7 @@ export function isSafeAddress(url: unknown): boolean {
   if (typeof url !== 'string' || url === '') return false
   // "//host" and "/\host" are addresses of another host, not paths
   if (url.startsWith('/')) return !url.startsWith('//') && !url.startsWith('/\\')
-  const fileServer = platformSettings.fileServer.replace(/\/+$/, '')
+  const fileServer = activeFileServer.replace(/\/+$/, '')
   if (url.startsWith(fileServer + '/')) return true
   try {
     return new URL(url).protocol === 'https:'

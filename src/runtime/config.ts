@@ -62,11 +62,4 @@ export const settings = {
   staticPassAddress: setting(env.VITE_STATIC_PASS_ADDRESS, profiles[activeProfileName].WEB_URL),
 }
 
-setPlatformSettings({
-  platform: settings.platform,
-  appVersion: settings.appVersion,
-  appVersionCode: settings.appVersionCode,
-  fileServer: profiles[activeProfileName].uploadActionUrl,
-  mapHost: settings.mapHost,
-  mapToken: settings.mapToken,
-})
+setPlatformSettings(settings, profiles[activeProfileName].uploadActionUrl)
