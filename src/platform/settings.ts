@@ -12,12 +12,12 @@ export interface PlatformSettings {
   mapToken: string
 }
 
-export let platformSettings = {} as PlatformSettings
+export let platformSettings: PlatformSettings
 
 /** The active profile's file server: its addresses may be opened, also as a path of the app's origin. */
-export let fileServer = ''
+export let fileServer: string
 
 export function setPlatformSettings(settings: PlatformSettings, activeFileServer: string): void {
-  platformSettings = settings
   fileServer = activeFileServer
+  platformSettings = settings
 }
