@@ -1,6 +1,7 @@
 // The deployment values that the platform layer reads. The platform imports nothing of the app's
 // runtime, so the runtime's settings (runtime/config.ts) hand themselves over as that module loads:
-// the start loads it before any page or start step can reach the platform with them.
+// the start loads it before any page or start step can reach the platform with them. Both stay unset
+// until then, so that a read before it fails at once instead of gating addresses by an empty server.
 
 export interface PlatformSettings {
   /** Reported by the system information. */
