@@ -1,8 +1,8 @@
 // What the phone offers besides pages: clipboard, calls, system information, orientation,
 // opening addresses outside the app and other apps.
 
-import { activeProfileName, profiles, settings } from '@/runtime/config'
-import { isSafeAddress } from '@/runtime/sanitize'
+import { isSafeAddress } from './safe-address'
+import { fileServer, platformSettings } from './settings'
 
 declare global {
   /** The one object through which a native shell (or a test) reaches the app. */
@@ -76,9 +76,9 @@ export interface SystemInfo {
 
 export function getSystemInfoSync(): SystemInfo {
   return {
-    platform: settings.platform,
-    appVersion: settings.appVersion,
-    appVersionCode: settings.appVersionCode,
+    platform: platformSettings.platform,
+    appVersion: platformSettings.appVersion,
+    appVersionCode: platformSettings.appVersionCode,
     screenWidth: window.screen?.width ?? window.innerWidth,
     screenHeight: window.screen?.height ?? window.innerHeight,
     windowWidth: window.innerWidth,
@@ -106,7 +106,7 @@ export function lockOrientation(kind: OrientationKind): void {
  * ("/file"), or null for any other text. Such a path would otherwise be refused as no address.
  */
 function ownFileServerAddress(url: string): string | null {
-  const base = profiles[activeProfileName].uploadActionUrl.replace(/\/+$/, '') + '/'
+  const base = fileServer.replace(/\/+$/, '') + '/'
   if (!base.startsWith('/') || base.startsWith('//') || !url.startsWith(base)) return null
   const address = new URL(url, window.location.href)
   // "/file/../x" leaves the file server

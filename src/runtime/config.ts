@@ -1,5 +1,6 @@
 // Deployment settings. Every value can be set at build time through import.meta.env (see README);
 // nothing here is a secret.
+import { setPlatformSettings } from '@/platform/settings'
 import { DEFAULT_API_BASE, DEFAULT_MAP_HOST, DEFAULT_UPLOAD_BASE, DEFAULT_WEB_BASE } from './config-defaults'
 
 export interface EndpointProfile {
@@ -60,3 +61,5 @@ export const settings = {
   /** The address in the QR code of the static visitor pass; by default the web site's. */
   staticPassAddress: setting(env.VITE_STATIC_PASS_ADDRESS, profiles[activeProfileName].WEB_URL),
 }
+
+setPlatformSettings(settings, profiles[activeProfileName].uploadActionUrl)

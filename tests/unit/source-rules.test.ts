@@ -1,5 +1,6 @@
-// Rules over the whole of src/: no module imports itself through others, and every page address
-// written out in the code names a registered route.
+// Rules over the whole of src/: no module imports itself through others, no folder imports
+// itself through others, the layers import only downwards, and every page address written out in
+// the code names a registered route.
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import ts from 'typescript'
@@ -193,6 +194,94 @@ describe('import cycles', () => {
   it('there is none under src/', () => {
     const graph = new Map(files.map((file) => [file, staticImports(file, scriptOf(file))]))
     expect(importCycles(graph).map((cycle) => cycle.map(shown))).toEqual([])
+  }, 30000)
+})
+
+/**
+ * The folder a module belongs to: a domain's folder (src/pages/oa-office/<x>,
+ * src/pages/mine-management/<x>, src/pages/<x>, the frames of src/pages/shared), or a top folder.
+ */
+function folderOf(file: string): string {
+  const parts = shown(file).split('/')
+  if (parts[0] !== 'pages') return parts.length > 1 ? parts[0] : '.'
+  if ((parts[1] === 'oa-office' || parts[1] === 'mine-management') && parts.length > 3)
+    return parts.slice(0, 3).join('/')
+  return parts.slice(0, 2).join('/')
+}
+
+function folderGraph(imports: ReadonlyMap<string, readonly string[]>): Map<string, string[]> {
+  const graph = new Map<string, Set<string>>()
+  for (const [file, targets] of imports) {
+    const from = folderOf(file)
+    for (const target of targets) {
+      const to = folderOf(target)
+      if (to === from) continue
+      if (!graph.has(from)) graph.set(from, new Set())
+      graph.get(from)!.add(to)
+    }
+  }
+  return new Map([...graph].map(([from, to]) => [from, [...to]]))
+}
+
+// Each layer imports only from those below it: pages over components over runtime over platform.
+const BELOW: Record<string, readonly string[]> = {
+  platform: ['runtime', 'components', 'pages'],
+  runtime: ['components', 'pages'],
+  components: ['pages'],
+}
+
+/** "from -> to" for every import of a layer from a layer above it. */
+function upwardImports(imports: ReadonlyMap<string, readonly string[]>): string[] {
+  const layer = (file: string) => shown(file).split('/')[0]
+  return [...imports].flatMap(([file, targets]) =>
+    targets
+      .filter((target) => BELOW[layer(file)]?.includes(layer(target)))
+      .map((target) => `${shown(file)} -> ${shown(target)}`),
+  )
+}
+
+describe('folders and layers', () => {
+  const at = (path: string) => join(SRC, path)
+
+  it.each([
+    ['pages/oa-office/flow/my-list.vue', 'pages/oa-office/flow'],
+    ['pages/mine-management/visitor/components/ListCard.vue', 'pages/mine-management/visitor'],
+    ['pages/checkpoint/checkSite/checkSite.vue', 'pages/checkpoint'],
+    ['pages/shared/flow/components/ListCard.vue', 'pages/shared'],
+    ['pages/shared/asset/types.ts', 'pages/shared'],
+    ['platform/page-host/host.ts', 'platform'],
+    ['main.ts', '.'],
+  ])('%s belongs to %s', (file, folder) => {
+    expect(folderOf(at(file))).toBe(folder)
+  })
+
+  it('finds folders that import each other and an import of a layer from above it', () => {
+    const imports = new Map([
+      [at('pages/checkpoint/a.ts'), [at('pages/shared/b.ts')]],
+      [at('pages/shared/b.ts'), [at('pages/oa-office/security/c.ts'), at('runtime/d.ts')]],
+      [at('pages/oa-office/security/c.ts'), [at('pages/checkpoint/e.ts')]],
+      [at('runtime/d.ts'), [at('platform/f.ts'), at('components/g/g.vue')]],
+      [at('platform/f.ts'), [at('platform/h.ts')]],
+      [at('components/g/g.vue'), [at('runtime/d.ts'), at('pages/home/i.ts')]],
+    ])
+    expect(importCycles(folderGraph(imports))).toEqual([
+      ['runtime', 'components'],
+      ['pages/checkpoint', 'pages/shared', 'pages/oa-office/security'],
+    ])
+    expect(upwardImports(imports)).toEqual([
+      'runtime/d.ts -> components/g/g.vue',
+      'components/g/g.vue -> pages/home/i.ts',
+    ])
+  })
+
+  const imports = new Map(files.map((file) => [file, staticImports(file, scriptOf(file))]))
+
+  it('no folder of src/ imports itself through others', () => {
+    expect(importCycles(folderGraph(imports))).toEqual([])
+  }, 30000)
+
+  it('platform imports no runtime, component or page; runtime no component or page; a component no page', () => {
+    expect(upwardImports(imports)).toEqual([])
   }, 30000)
 })
 

@@ -4,7 +4,7 @@ import { hasPendingUpload } from '@/components/base-upload/upload-list'
 import type { PickedFile } from '@/components/u-upload/types'
 import { formatDate } from '@/runtime/date'
 import { recordsOf } from '@/runtime/records'
-import { valueText, type DetailRow } from '@/pages/oa-office/security/row-text'
+import { valueText, type DetailRow } from '@/pages/shared/row-text'
 import type { SentryCheck, SentryCheckBody, SentryPhoto, SentrySite, SentryStatus } from './types'
 
 export const CHECK_FORM = '/pages/checkpoint/checkSite/checkSiteAdd'

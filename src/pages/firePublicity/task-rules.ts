@@ -5,8 +5,8 @@ import { mergeAttendees } from '@/pages/oa-office/conference-manage/meeting-requ
 import { publicityApi } from '@/runtime/api/publicity'
 import { isRecord, recordsOf } from '@/runtime/records'
 import { isFileServerAddress } from '@/runtime/utils/file-address'
-import type { DetailRow } from '@/pages/oa-office/flow/types'
-import type { RecordId } from '@/pages/oa-office/flow/types'
+import type { DetailRow } from '@/pages/shared/flow/types'
+import type { RecordId } from '@/pages/shared/flow/types'
 import type { Attachment, FormPerson, PublicityTask, TaskAnswer, TaskForm, TaskUser, TaskView } from './types'
 
 export const TASK_TABS = [{ name: '待办任务' }, { name: '我负责的' }, { name: '共享我的' }]

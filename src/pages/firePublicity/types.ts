@@ -1,6 +1,6 @@
 // The fire-publicity tasks as the pages read them: list rows, the details with their people and
 // answers, the creation form and its people. Values are shown as the back end sends them.
-import type { RecordId } from '@/pages/oa-office/flow/types'
+import type { RecordId } from '@/pages/shared/flow/types'
 
 /** 1 running ("进行中"), 2 done ("已完成"), 3 cancelled ("已取消"). */
 export type TaskState = 1 | 2 | 3

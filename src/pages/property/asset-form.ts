@@ -1,6 +1,6 @@
 // The rules of the asset form: the decimal fields' cleaning, the required fields in their order,
 // and the body that a save sends.
-import type { AssetRecord } from './types'
+import type { AssetRecord } from '../shared/asset/types'
 
 /** What the locked code field shows as its hint; typed in, it means "no code". */
 export const CODE_HINT = '资产编码系统自动生成'

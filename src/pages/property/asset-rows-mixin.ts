@@ -4,13 +4,13 @@
 import { assetApi } from '@/runtime/api/asset'
 import { systemApi } from '@/runtime/api/system'
 import { defineComponent } from 'vue'
-import type { RecordId } from '@/pages/oa-office/flow/types'
+import type { RecordId } from '@/pages/shared/flow/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
 import { showReloadMixin } from '@/platform/paged-list/show-reload'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import type { DictItem } from '@/runtime/types'
-import { loadDictPage } from './asset-common'
-import type { AssetRecord } from './types'
+import { loadDictPage } from '../shared/asset/asset-common'
+import type { AssetRecord } from '../shared/asset/types'
 
 export const assetRowsMixin = defineComponent({
   mixins: [showReloadMixin()],

@@ -1,8 +1,8 @@
 // The administrator's five direct operations on assets, by the title that the registry opens the
 // form with: which assets the picker offers, the form's checks and the body that is sent.
 import type { assetApi } from '@/runtime/api/asset'
-import { sameId } from './asset-common'
-import type { AssetQuery, AssetRecord, RecordAmount } from './types'
+import { sameId } from '../shared/asset/asset-common'
+import type { AssetQuery, AssetRecord, RecordAmount } from '../shared/asset/types'
 
 export type OperationForm = 'receive' | 'transfer' | 'dated'
 

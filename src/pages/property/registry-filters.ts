@@ -2,7 +2,7 @@
 // it shows for the tab that opened it, and when it takes over the stored filter.
 import type { DictItem } from '@/runtime/types'
 import type { FilterPopupName } from './registry'
-import type { RegistryFilter } from './types'
+import type { RegistryFilter } from '../shared/asset/types'
 
 export type FilterFieldKind = 'text' | 'institution' | 'department' | 'person' | 'dict' | 'state' | 'datetime'
 

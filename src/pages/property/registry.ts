@@ -2,8 +2,8 @@
 // and where a tapped row leads.
 import type { assetApi } from '@/runtime/api/asset'
 import type { DictItem } from '@/runtime/types'
-import { sameId } from './asset-common'
-import type { RegistryFilter } from './types'
+import { sameId } from '../shared/asset/asset-common'
+import type { RegistryFilter } from '../shared/asset/types'
 
 /** The filter popups of the registry, by the tabs that open them. */
 export type FilterPopupName = 'formSX' | 'lingyong' | 'formDiaoBo' | 'report' | 'wasteCom'

@@ -1,7 +1,7 @@
 // The seal-use form's rules: the date of use, the number of copies, the seal-type path, the
 // first rule that fails and the body that is posted.
 import type { UserInfo } from '@/runtime/types'
-import type { RecordId } from '@/pages/oa-office/flow/types'
+import type { RecordId } from '@/pages/shared/flow/types'
 import type { SealForm, SealOffice, SealTypeNode } from './types'
 
 export const SEAL_OFFICES: readonly SealOffice[] = ['总队', '管委会', '其他']

@@ -2,7 +2,7 @@
 // attachments, and who may act on it from where.
 import { isRecord } from '@/runtime/records'
 import { isFileServerAddress } from '@/runtime/utils/file-address'
-import type { RecordCode } from '@/pages/oa-office/flow/types'
+import type { RecordCode } from '@/pages/shared/flow/types'
 import type { SealAnnex, SealApplication } from './types'
 
 /** The labels of a record's own `status`. */

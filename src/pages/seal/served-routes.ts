@@ -4,7 +4,7 @@ import type { ServedRoute } from '../../platform/page-host/types'
 export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/seal/index',
-    page: 'pages/oa-office/flow/list',
+    page: 'pages/shared/flow/list',
     config: { type: 'seal', title: '任务列表', reloadOnShow: true, retapReloads: false, back: 'page', folder: null },
   },
 ]

@@ -1,6 +1,6 @@
 // The records of seal use: the form's body, the application as the back end returns it, and a
 // node of the seal-type tree.
-import type { ApplicationRecord, RecordCode, RecordId } from '@/pages/oa-office/flow/types'
+import type { ApplicationRecord, RecordCode, RecordId } from '@/pages/shared/flow/types'
 
 /** A seal-type node; a leaf has no `children` or an empty list. */
 export interface SealTypeNode {

@@ -58,7 +58,7 @@ export interface RouteTable {
  * it reads (`pageConfigMixin`). The page's plain config module (its domain's `types.ts`) declares
  * its entry by declaration merging:
  *   declare module '@/platform/page-host/types' {
- *     interface PageConfigs { 'pages/oa-office/flow/list': FlowListConfig }
+ *     interface PageConfigs { 'pages/shared/flow/list': FlowListConfig }
  *   }
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging

@@ -1,7 +1,11 @@
 // Addresses of stored files. The file server gives a picture's thumbnail under its address
 // followed by "!x50": that form belongs to the small pictures of lists and tiles, decided here;
 // a preview, an opened file and a download always take the whole file.
+import { climbsOut, isOnFileServer } from '@/platform/safe-address'
 import { activeProfileName, profiles } from '../config'
+
+// the one check lives with the platform's address gate
+export { climbsOut, isAddressOnFileServer, isFileServerAddress } from '@/platform/safe-address'
 
 export const THUMBNAIL_SUFFIX = '!x50'
 
@@ -47,32 +51,4 @@ export function wholeFileUrl(pathOrAddress: unknown): string {
 export function thumbnailUrl(pathOrAddress: unknown): string {
   const whole = wholeFileUrl(pathOrAddress)
   return isOnFileServer(whole) && !isVideoPath(whole) ? whole + THUMBNAIL_SUFFIX : whole
-}
-
-function isOnFileServer(address: string, fileServer = profiles[activeProfileName].uploadActionUrl): boolean {
-  return address.startsWith(fileServer.replace(/\/+$/, '') + '/')
-}
-
-/** A ".." step, plain or percent-encoded, after either kind of slash: the browser takes it as one. */
-const CLIMBING_STEP = /(^|[\\/])(\.|%2e){2}([\\/?#]|$)/i
-
-/** True when an address holds a step that climbs out of the folder before it. */
-export function climbsOut(address: string): boolean {
-  return CLIMBING_STEP.test(address)
-}
-
-/**
- * The one check of an address that a record gives for a file the app draws, fetches or opens: a
- * stored path ("/upload/..."; "//host" and "/\host" are other hosts) or an address on the file
- * server, with no ".." step that leads off it. Any other host's address is not ours to fetch.
- */
-export function isFileServerAddress(address: unknown): address is string {
-  return isAddressOnFileServer(address, profiles[activeProfileName].uploadActionUrl)
-}
-
-/** The same check against a given file server's base. */
-export function isAddressOnFileServer(address: unknown, fileServer: string): address is string {
-  if (typeof address !== 'string' || address === '' || climbsOut(address)) return false
-  if (isOnFileServer(address, fileServer)) return true
-  return address.startsWith('/') && !address.startsWith('//') && !address.startsWith('/\\')
 }

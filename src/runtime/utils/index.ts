@@ -15,11 +15,11 @@ import * as theme from '../theme'
 import { closeWaterMark } from '../watermark'
 import type { BadgeEntry, TreeNode } from '../types'
 import { firstText } from './text'
-import { isSafeAddress } from '../sanitize'
+import { isSafeAddress } from '@/platform/safe-address'
 import { storedFileAddress, wholeFileUrl } from './file-address'
 import { ModalAnswer } from './modal'
 import { ERROR_FALLBACK, errorText, showToastError } from './error-toast'
-import { ALL_MODULES, HOME_TAB } from '@/components/base-header/back'
+import { ALL_MODULES, HOME_TAB } from '@/runtime/back'
 
 export { ModalAnswer }
 export type { ErrorValue } from './error-toast'

@@ -2,8 +2,8 @@
 // that keep the leave inside the activity's window, and the detail's rows.
 import type { FieldRule } from 'vant'
 import { formatDate } from '@/runtime/date'
-import { shown } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailRow } from '@/pages/oa-office/flow/types'
+import { shown } from '@/pages/shared/flow/components/flow-card'
+import type { DetailRow } from '@/pages/shared/flow/types'
 import type { ActivityLeaveApplication, ActivityLeaveRecord } from './types'
 
 export function emptyActivityLeave(): ActivityLeaveApplication {

@@ -1,6 +1,6 @@
 // The records of special-activity leave: the application as its detail gives it (and as a list
 // row carries it), and the body that the form sends.
-import type { ApplicationRecord } from '../flow/types'
+import type { ApplicationRecord } from '../../shared/flow/types'
 
 /** A special-activity leave. */
 export interface ActivityLeaveRecord extends ApplicationRecord {

@@ -1,7 +1,7 @@
 // The duty-strength report of a department: its people, water and foam, the nine duty-vehicle
 // slots with their out-of-service flags, and the duty officer. Replies are JSON: every field may be
 // missing or null.
-import type { RecordId } from '../flow/types'
+import type { RecordId } from '../../shared/flow/types'
 
 /** The nine vehicle slots, in the order every page shows them. */
 export type VehicleSlot =

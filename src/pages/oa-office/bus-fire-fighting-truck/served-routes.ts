@@ -2,7 +2,7 @@
 // with the fire-truck fleet; the current position is the track page showing the position alone.
 import type { ServedRoute } from '../../../platform/page-host/types'
 import type { TruckMapConfig } from './types'
-import { fleetServedRoutes } from '../bus-management/fleet-config'
+import { fleetServedRoutes } from '../../shared/fleet/fleet-config'
 import { TRUCK_MAP_PAGES, fireTruckFleet } from './truck-fleet'
 
 export const servedRoutes: ServedRoute[] = [

@@ -2,7 +2,7 @@
 // and its capabilities (the type tree, suspension, the map pages) and looks. Every fleet page of
 // the trucks is the office fleet's page with this configuration; the map pages are their own.
 // Plain data: the route crawl reads it through served-routes.ts, without the build.
-import { officeFleet, type FleetConfig, type FleetEndpoints, type Tracking } from '../bus-management/fleet-config'
+import { officeFleet, type FleetConfig, type FleetEndpoints, type Tracking } from '../../shared/fleet/fleet-config'
 
 const TRUCK_FOLDER = 'pages/oa-office/bus-fire-fighting-truck'
 

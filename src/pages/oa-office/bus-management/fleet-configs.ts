@@ -2,7 +2,7 @@
 // own folders, titles and register cards, and without the office fleet's car-use options, own jobs
 // and fuller history details. No call names the fleet: the back end tells the fleets apart by
 // itself. Plain data, read by the two folders' served-routes files.
-import { officeFleet, type FleetConfig } from './fleet-config'
+import { officeFleet, type FleetConfig } from '../../shared/fleet/fleet-config'
 
 /** A unit's fleet: what the two share against the office fleet, with its folder, titles and looks. */
 function unitFleet(

@@ -1,6 +1,6 @@
 // The rows of a meeting's record that its arrangement and its detail in my meetings show.
-import type { DetailRow } from '../flow/types'
-import { shown } from '../flow/components/flow-card'
+import type { DetailRow } from '../../shared/flow/types'
+import { shown } from '../../shared/flow/components/flow-card'
 import { formatDate } from '@/runtime/date'
 import type { MeetingApplyRecord } from './types'
 import { clockText, reminderText } from './meeting-text'

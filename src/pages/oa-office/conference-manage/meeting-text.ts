@@ -1,6 +1,6 @@
 // How the meeting pages write a meeting's times and its reminder.
 import { formatDate } from '@/runtime/date'
-import { shown } from '../flow/components/flow-card'
+import { shown } from '../../shared/flow/components/flow-card'
 import type { MeetingApplyRecord } from './types'
 
 /** "2027/01/04 09:00 - 10:30": the day and start, then the end's time. */

@@ -5,7 +5,7 @@ import type { ServedRoute } from '../../../platform/page-host/types'
 export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/conference-manage/meeting-request/meeting-request',
-    page: 'pages/oa-office/flow/list',
+    page: 'pages/shared/flow/list',
     config: { type: 'meeting', title: '会议申请', back: 'headType', folder: null, reloadOnShow: false, retapReloads: false },
   },
   {

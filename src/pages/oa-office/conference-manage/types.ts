@@ -1,6 +1,6 @@
 // The records of the meeting pages. Replies come from the back end as JSON: every field is
 // optional and may be null, and readers show such a one as nothing.
-import type { ApplicationRecord, RecordCode, RecordId } from '../flow/types'
+import type { ApplicationRecord, RecordCode, RecordId } from '../../shared/flow/types'
 
 /** A photo of a room as it is stored: the relative path and the file's name. */
 export interface RoomPhoto {

@@ -1,8 +1,8 @@
 // How the fieldwork detail reads its record: the rows in their order, each shown only where the
 // record's type asks for it.
 import { tui } from '@/runtime/request/tui'
-import { sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailRow } from '@/pages/oa-office/flow/types'
+import { sameCode, shown } from '@/pages/shared/flow/components/flow-card'
+import type { DetailRow } from '@/pages/shared/flow/types'
 import { fieldworkTimeText, isFieldworkOfDays } from './components/fieldwork-times'
 import { isSameDayType } from './fieldwork-form'
 import type { FieldworkRecord } from './types'

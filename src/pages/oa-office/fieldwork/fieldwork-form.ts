@@ -2,7 +2,7 @@
 // type shapes the pickers and the length, and which rule each field keeps.
 import type { FieldRule } from 'vant'
 import { calcDuration } from '@/runtime/date'
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import { isFieldworkOfDays } from './components/fieldwork-times'
 import type { FieldworkApplication } from './types'
 

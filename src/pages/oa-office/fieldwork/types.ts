@@ -1,6 +1,6 @@
 // The records of fieldwork: the application as its detail gives it (and as a list row carries
 // it), and the body that the form sends.
-import type { ApplicationRecord, RecordCode } from '../flow/types'
+import type { ApplicationRecord, RecordCode } from '../../shared/flow/types'
 
 /** A fieldwork application. */
 export interface FieldworkRecord extends ApplicationRecord {

@@ -1,6 +1,6 @@
 // The rules of the leave detail that need no screen: which actions the record allows and how its
 // rows read. Its safety confirmation follows `flow/components/safety-check.ts`.
-import { sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
+import { sameCode, shown } from '@/pages/shared/flow/components/flow-card'
 import {
   isFirefighter,
   leaveTimeText,
@@ -9,7 +9,7 @@ import {
   timeUnitOf,
   type TimeUnit,
 } from './components/leave-times'
-import type { DetailRow } from '../flow/types'
+import type { DetailRow } from '../../shared/flow/types'
 import type { LeaveRecord } from './types'
 
 function isUser(recordUserId: unknown, userId: unknown): boolean {

@@ -3,12 +3,12 @@
 import type { PickerOption } from 'vant'
 import { dateAdd, formatDate } from '@/runtime/date'
 import { validCarNumber } from '@/runtime/validate'
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import type { ColumnFilter } from '@/components/base-datetime-picker/types'
 import type { TimeUnit } from './components/leave-times'
 import type { LeaveApplication, LeaveMode, LeaveRecord, LeaveTypeEntry } from './types'
 
-export { HALF_DAYS } from '@/pages/oa-office/flow/components/flow-card'
+export { HALF_DAYS } from '@/pages/shared/flow/components/flow-card'
 
 export const TITLES: Record<LeaveMode, string> = { 0: '请假申请', 1: '续假申请', 2: '销假申请' }
 

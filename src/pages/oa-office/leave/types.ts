@@ -1,6 +1,6 @@
 // The records of leave: the application as its detail gives it (and as a list row carries it),
 // the leave types open to the user, and the body that the form sends.
-import type { ApplicationRecord, RecordCode, RecordId } from '../flow/types'
+import type { ApplicationRecord, RecordCode, RecordId } from '../../shared/flow/types'
 
 /** 0 a new leave, 1 a continuation, 2 a cancellation. */
 export type LeaveMode = 0 | 1 | 2

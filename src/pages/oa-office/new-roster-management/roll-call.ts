@@ -2,7 +2,7 @@
 // persons by department, edit mode, the finish body and the detail's lists.
 import { guardApi } from '@/runtime/api/guard'
 import { isRecord, recordsOf } from '@/runtime/records'
-import { valueText, type DetailRow } from '../security/row-text'
+import { valueText, type DetailRow } from '../../shared/row-text'
 import type {
   CountField,
   DepartmentNode,

@@ -1,7 +1,7 @@
 // The rules of the off-post appeals: the tabs, the appeal states, the cards' and details' rows and
 // photos, and the bodies sent.
 import { storedFileAddress } from '@/runtime/utils/file-address'
-import { valueText, type DetailRow } from '../security/row-text'
+import { valueText, type DetailRow } from '../../shared/row-text'
 import type { OffPostAppeal, OffPostRecord } from './types'
 
 export const APPEAL_REASON_MAX = 50

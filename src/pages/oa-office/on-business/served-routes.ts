@@ -4,7 +4,7 @@ import type { ServedRoute } from '../../../platform/page-host/types'
 export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/on-business/list',
-    page: 'pages/oa-office/flow/list',
+    page: 'pages/shared/flow/list',
     config: { type: 'on_business', title: '出差列表', back: 'page', folder: null, reloadOnShow: false, retapReloads: false },
   },
 ]

@@ -1,7 +1,7 @@
 // How the business-trip detail reads its record. Its safety confirmation follows
 // `flow/components/safety-check.ts`.
-import { sameCode, shown, withUnit } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailRow } from '@/pages/oa-office/flow/types'
+import { sameCode, shown, withUnit } from '@/pages/shared/flow/components/flow-card'
+import type { DetailRow } from '@/pages/shared/flow/types'
 import { halfDayDate, journeysOf } from './components/trip-text'
 import { isOtherTraffic } from './trip-form'
 import type { DictListName } from '@/runtime/store/dictionary'

@@ -2,7 +2,7 @@
 // starts, how days are counted and added up, and the rules of each block.
 import type { FieldRule } from 'vant'
 import { calcDuration, dateAdd } from '@/runtime/date'
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import type { Journey, TripApplication } from './types'
 
 export const OTHER_TRAFFIC = '5'

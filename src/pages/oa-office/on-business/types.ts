@@ -1,6 +1,6 @@
 // The records of business trips: the trip as its detail gives it (and as a list row carries it),
 // its journeys, the matter types, and the body that the form sends.
-import type { ApplicationRecord, RecordCode, RecordId } from '../flow/types'
+import type { ApplicationRecord, RecordCode, RecordId } from '../../shared/flow/types'
 
 /** One journey of the form; a field is present once the journey has it. */
 export interface Journey {

@@ -1,8 +1,8 @@
 // The two duty approval domains as their detail shows them: where each loads, lists and re-applies,
 // its heading and its blocks.
-import type { DetailRow } from '@/pages/oa-office/flow/types'
-import { shown } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailEndpointKey } from '@/pages/oa-office/flow/components/flow-detail'
+import type { DetailRow } from '@/pages/shared/flow/types'
+import { shown } from '@/pages/shared/flow/components/flow-card'
+import type { DetailEndpointKey } from '@/pages/shared/flow/components/flow-detail'
 import { formatDate } from '@/runtime/date'
 import type { DutyApplication, DutyFlowKind, HandoverRecord, ShiftRecord } from './types'
 

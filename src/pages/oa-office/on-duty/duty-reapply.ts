@@ -9,7 +9,7 @@ import type { PageQuery } from '@/platform/page-host/types'
 import { getApp } from '@/runtime/app'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import { isRecord } from '@/runtime/records'
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import { apiUrl } from '@/runtime/api'
 
 const noop = () => {}

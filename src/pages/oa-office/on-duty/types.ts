@@ -1,7 +1,7 @@
 // The duty records: the duty calendar's month and day, the shift swaps and the duty handovers.
 // Replies are JSON: every field of a record may be missing or null.
 import type { OrgChoice } from '@/components/base-organizational/types'
-import type { ApplicationRecord, RecordCode, RecordId } from '../flow/types'
+import type { ApplicationRecord, RecordCode, RecordId } from '../../shared/flow/types'
 
 /** 0 workday ("工作日"), 1 rest day ("休息日"), 2 holiday ("节假日"). */
 export type DayType = 0 | 1 | 2

@@ -2,13 +2,13 @@
 // share, the filter's hand-over, the stage detail's address, and the new project's rules and body.
 import '@/styles/tokens-projects.css'
 import { encodeQuery } from '@/runtime/flow/flow-query'
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import { positiveNumberMax5000, type RuleValidator } from '@/runtime/validate'
 import { STAGES, stageRoute, type StageEntry } from './stages'
 import type { FilterForm, NewProjectBody, PickedPerson, ProjectFilter, ProjectRecord, StageSummary } from './types'
 import type { FileListItem } from '@/components/base-upload/types'
 import { FAILED, UPLOADING } from '@/components/base-upload/upload-list'
-import type { RecordId } from '@/pages/oa-office/flow/types'
+import type { RecordId } from '@/pages/shared/flow/types'
 import { projectApi, type ProjectEndpointKey } from '@/runtime/api/project'
 
 export const PROJECT_ADD = '/pages/oa-office/project-management/project-management-add'

@@ -9,7 +9,7 @@ const DETAIL = 'pages/oa-office/project-management/purchase-item/purchase-item-d
 export const servedRoutes: ServedRoute[] = [
   ...STAGES.map((entry): ServedRoute => ({
     path: stageRoute(entry, ''),
-    page: 'pages/oa-office/flow/list',
+    page: 'pages/shared/flow/list',
     config: { type: entry.code, title: entry.title, back: 'headType', folder: null, reloadOnShow: false, retapReloads: true },
   })),
   ...STAGES.slice(1).flatMap((entry): ServedRoute[] => [

@@ -1,7 +1,7 @@
 // The rules and body of a stage application, from the stage's entry in the stage table.
 import * as validate from '@/runtime/validate'
 import type { FileListItem } from '@/components/base-upload/types'
-import type { RecordId } from '@/pages/oa-office/flow/types'
+import type { RecordId } from '@/pages/shared/flow/types'
 import { ruleMessage, storedFiles } from './project-rules'
 import type { StageEntry, UploadGroupField } from './stages'
 

@@ -1,6 +1,6 @@
 // The records of projects and of their procurement stages, as the pages read and send them.
 // Replies are JSON: every field may be missing or null.
-import type { ApplicationRecord, RecordId } from '@/pages/oa-office/flow/types'
+import type { ApplicationRecord, RecordId } from '@/pages/shared/flow/types'
 import type { StageNumber, StageSummaryField, UploadGroupField } from './stages'
 
 /** 0 in progress, 1 voided, 2 completed. */

@@ -1,10 +1,10 @@
 // The rules of the asset application pages, by kind: the picker's filter, the form's checks and
 // body, the withdrawal's offer and the detail's rows.
-import type { DetailRow } from '@/pages/oa-office/flow/types'
+import type { DetailRow } from '@/pages/shared/flow/types'
 import { formatDate } from '@/runtime/date'
 import type { DictItem } from '@/runtime/types'
-import { sameId } from '@/pages/property/asset-common'
-import type { AssetQuery, AssetRecord } from '@/pages/property/types'
+import { sameId } from '@/pages/shared/asset/asset-common'
+import type { AssetQuery, AssetRecord } from '@/pages/shared/asset/types'
 import type { ApplicationKind } from './application-kinds'
 import type { AssetApplyRecord } from './types'
 

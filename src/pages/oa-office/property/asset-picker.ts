@@ -1,7 +1,7 @@
 // The asset picker's rules: the query it sends (the caller's fields, then the confirmed filter,
 // then the page) and the selection it keeps (one entry per asset, in the order chosen).
-import { sameId, uniqueById } from '@/pages/property/asset-common'
-import type { AssetRecord } from '@/pages/property/types'
+import { sameId, uniqueById } from '@/pages/shared/asset/asset-common'
+import type { AssetRecord } from '@/pages/shared/asset/types'
 
 /** The filter of the picker's popup: a field is present once the user has touched it. */
 export type PickerFilter = Partial<

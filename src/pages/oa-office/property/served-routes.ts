@@ -6,7 +6,7 @@ import type { ApplicationKindName } from './application-kinds'
 
 const FOLDER = 'pages/oa-office/property'
 
-const list = (type: string, title: string): ServedRoute<'pages/oa-office/flow/list'>['config'] => ({
+const list = (type: string, title: string): ServedRoute<'pages/shared/flow/list'>['config'] => ({
   type,
   title,
   back: 'headType',
@@ -24,7 +24,7 @@ const OTHERS: [ApplicationKindName, string, string][] = [
 ]
 
 const applications: ServedRoute[] = OTHERS.flatMap(([kind, type, title]): ServedRoute[] => [
-  { path: `${FOLDER}/${kind}/${kind}`, page: 'pages/oa-office/flow/list', config: list(type, title) },
+  { path: `${FOLDER}/${kind}/${kind}`, page: 'pages/shared/flow/list', config: list(type, title) },
   { path: `${FOLDER}/${kind}/add`, page: `${FOLDER}/use/add`, config: { kind } },
   { path: `${FOLDER}/${kind}/detail`, page: `${FOLDER}/use/detail`, config: { kind } },
 ])
@@ -36,7 +36,7 @@ const records: ServedRoute[] = (['lost-asset', 'allocation'] as const).flatMap((
 ])
 
 export const servedRoutes: ServedRoute[] = [
-  { path: `${FOLDER}/use/use`, page: 'pages/oa-office/flow/list', config: list('asset_receive', '资产领用') },
+  { path: `${FOLDER}/use/use`, page: 'pages/shared/flow/list', config: list('asset_receive', '资产领用') },
   ...applications,
   ...records,
 ]

@@ -1,6 +1,6 @@
 // The records of the employees' asset applications.
-import type { ApplicationRecord } from '@/pages/oa-office/flow/types'
-import type { AssetRecord, RecordText } from '@/pages/property/types'
+import type { ApplicationRecord } from '@/pages/shared/flow/types'
+import type { AssetRecord, RecordText } from '@/pages/shared/asset/types'
 
 /** One asset application, as the five detail endpoints return it. */
 export interface AssetApplyRecord extends ApplicationRecord {

@@ -3,7 +3,7 @@
 import { isRecord } from '@/runtime/records'
 import { isFileServerAddress } from '@/runtime/utils/file-address'
 import type { FileListItem } from '@/components/base-upload/types'
-import type { DetailRow } from '@/pages/oa-office/flow/types'
+import type { DetailRow } from '@/pages/shared/flow/types'
 import type { Material, MaterialBody, MaterialForm } from './types'
 
 export const DETAIL_PAGE = '/pages/oa-office/publicize/detail'

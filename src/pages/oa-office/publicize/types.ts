@@ -1,6 +1,6 @@
 // The publicity materials as the pages read them, and the form that reports one.
 import type { FileListItem } from '@/components/base-upload/types'
-import type { RecordId } from '@/pages/oa-office/flow/types'
+import type { RecordId } from '@/pages/shared/flow/types'
 
 export interface Material {
   id?: RecordId

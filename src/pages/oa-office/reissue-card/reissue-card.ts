@@ -1,6 +1,6 @@
 // Card reissues: the back end grants the right and the monthly quota, and offers the missed
 // clock-ins that a reissue may cover; these read its replies and check the form.
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import type { FileListItem } from '@/components/base-upload/types'
 import { tui } from '@/runtime/request/tui'
 import type { OfferedTime, ReissueApplication, ReissueCheck } from './types'

@@ -5,7 +5,7 @@ import type { ServedRoute } from '../../../platform/page-host/types'
 export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/reissue-card/list',
-    page: 'pages/oa-office/flow/list',
+    page: 'pages/shared/flow/list',
     config: { type: 'reissue_card', title: '补卡列表', back: 'headType', folder: null, reloadOnShow: false, retapReloads: false },
   },
 ]

@@ -1,6 +1,6 @@
 // The records of card reissues: the check reply, the missed clock-ins offered, the body that the
 // form sends, and the application as its detail gives it (and as a list row carries it).
-import type { ApplicationRecord } from '../flow/types'
+import type { ApplicationRecord } from '../../shared/flow/types'
 
 /** The check reply: the right to apply, the period and the month's quota. */
 export interface ReissueCheck {

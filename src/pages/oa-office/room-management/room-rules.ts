@@ -2,7 +2,7 @@
 // of an idle-room reply, the request's checks, the detail's actions, and the room form's record.
 import { isRecord, recordsOf } from '@/runtime/records'
 import type { DictItem } from '@/runtime/types'
-import type { RecordCode, RecordId } from '@/pages/oa-office/flow/types'
+import type { RecordCode, RecordId } from '@/pages/shared/flow/types'
 import type { GuestRoom, GuestRoomForm, ManagerCandidate, RoomApplyBody, RoomApplyParams } from './types'
 
 const ROOMS = '/pages/oa-office/room-management'

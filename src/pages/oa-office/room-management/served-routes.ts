@@ -5,7 +5,7 @@ import type { ServedRoute } from '../../../platform/page-host/types'
 export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/room-management/req-room/room-list',
-    page: 'pages/oa-office/flow/list',
+    page: 'pages/shared/flow/list',
     config: { type: 'guest_room_apply', title: '客房申请', back: 'office', reloadOnShow: true, retapReloads: false, folder: null },
   },
 ]

@@ -1,6 +1,6 @@
 // The records of guest rooms: a room, a request for rooms (as sent, as shown, as my request), a
 // booking record and a reservation.
-import type { RecordCode, RecordId } from '@/pages/oa-office/flow/types'
+import type { RecordCode, RecordId } from '@/pages/shared/flow/types'
 
 /** A room as the idle-room list and the room pages return it. */
 export interface GuestRoom {

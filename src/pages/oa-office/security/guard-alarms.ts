@@ -3,7 +3,7 @@
 import { guardApi } from '@/runtime/api/guard'
 import { isRecord } from '@/runtime/records'
 import { storedFileAddress } from '@/runtime/utils/file-address'
-import { valueText, type DetailRow } from './row-text'
+import { valueText, type DetailRow } from '../../shared/row-text'
 import type { AlarmListVariant, AlarmRow, AlarmSource, GuardWarning, HumitureReading, OffPostMessage } from './types'
 
 export const WARNING_DETAIL = '/pages/oa-office/security/details'

@@ -59,9 +59,6 @@ export interface AlarmListConfig {
   variant: AlarmListVariant
 }
 
-/** The cards of the duty-and-guard lists. */
-export type GuardCardKind = 'message' | 'warning' | 'device' | 'appeal' | 'offPostRecord' | 'sentry'
-
 /** What an alarm detail shows: a guard warning (or a reading handed over), a row handed over in `detailData`, an off-post message. */
 export type AlarmDetailView = 'warning' | 'handed' | 'offPost'
 

@@ -1,7 +1,7 @@
 // The rules of the training plans: what each state offers, the units chosen, the form's checks
 // and body, the units' files.
 import '@/styles/tokens-training.css'
-import { isSafeAddress } from '@/runtime/sanitize'
+import { isSafeAddress } from '@/platform/safe-address'
 import { thumbnailUrl, wholeFileUrl } from '@/runtime/utils/file-address'
 import type { ChosenCompany, CompanyOption, PlanBody, PlanCompany, PlanForm } from './types'
 

@@ -4,7 +4,7 @@ import type { ServedRoute } from '../../../platform/page-host/types'
 export const servedRoutes: ServedRoute[] = [
   {
     path: 'pages/oa-office/vehicle-management/req-parking/parking-list',
-    page: 'pages/oa-office/flow/list',
+    page: 'pages/shared/flow/list',
     config: { type: 'car_info_user', title: '停车申请', back: 'page', folder: null, reloadOnShow: true, retapReloads: false },
   },
 ]

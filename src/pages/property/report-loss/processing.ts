@@ -3,8 +3,8 @@
 // rows of "申请内容" by kind and state.
 import type { assetApi } from '@/runtime/api/asset'
 import type { DictItem } from '@/runtime/types'
-import { sameId } from '../asset-common'
-import type { AssetRecord, BusinessRecord } from '../types'
+import { sameId } from '../../shared/asset/asset-common'
+import type { AssetRecord, BusinessRecord } from '../../shared/asset/types'
 
 export type RecordKind = 'receive' | 'refund' | 'transfer' | 'repair' | 'scrap' | 'loss'
 

@@ -1,6 +1,6 @@
 // The rules of the question board: the page addresses, a question's pictures.
 import { thumbnailUrl } from '@/runtime/utils/file-address'
-import { isSafeAddress } from '@/runtime/sanitize'
+import { isSafeAddress } from '@/platform/safe-address'
 
 export const QUESTION_DETAIL = '/pages/study/interaction/interactionDetail'
 export const QUESTION_FORM = '/pages/study/interaction/teraction'

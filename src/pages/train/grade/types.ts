@@ -1,6 +1,6 @@
 // The records of monthly training grades: grade types and attendance kinds, the training items
 // and the rows of a grade sheet, the stopwatch's entries and the grade-upload application.
-import type { ApplicationRecord, RecordCode, RecordId } from '@/pages/oa-office/flow/types'
+import type { ApplicationRecord, RecordCode, RecordId } from '@/pages/shared/flow/types'
 
 /**
  * How a grade is stored, typed and shown: 0 a time (milliseconds), 1 a count, 2 metres (stored in

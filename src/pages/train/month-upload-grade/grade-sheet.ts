@@ -13,7 +13,7 @@ import {
   type TeamGradeEntry,
   type TrainingItem,
 } from '@/pages/train/grade/types'
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 
 const isBlank = (value: unknown) => value === null || value === undefined || value === ''
 

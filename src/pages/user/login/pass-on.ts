@@ -1,7 +1,7 @@
 // Where a logged-in user goes from the entry page: the home tab, with the name watermark drawn a
 // moment later. The start sends a user who is still logged in there before the entry page is
 // drawn; the login page does the same after a login, or when it is opened while logged in.
-import { HOME_TAB } from '@/components/base-header/back'
+import { HOME_TAB } from '@/runtime/back'
 import { switchTab } from '@/platform/page-host'
 import { tui } from '@/runtime/request/tui'
 import { closeWaterMark, drawWaterMark } from '@/runtime/watermark'

@@ -1,7 +1,7 @@
 // The dense rules of the asset registry: decimal cleaning, label reading, the form's body, the
 // registry's queries and row targets, and the processing page's rows by kind and state.
 import { describe, expect, it } from 'vitest'
-import { labelAssetId, registryLabelId } from '@/pages/property/asset-common'
+import { labelAssetId, registryLabelId } from '@/pages/shared/asset/asset-common'
 import { assetBody, cleanDecimal, emptyAssetForm, firstMissing } from '@/pages/property/asset-form'
 import { registryBody, registryRowTarget } from '@/pages/property/registry'
 import { canConfirm, processingRows, RECORD_KINDS, type RecordKind } from '@/pages/property/report-loss/processing'

@@ -2,15 +2,15 @@
 // below must fail the type check: the type check reports a marker whose line passes.
 import { describe, expect, it } from 'vitest'
 import type { ServedRoute } from '@/platform/page-host/types'
-import { officeFleet } from '@/pages/oa-office/bus-management/fleet-config'
+import { officeFleet } from '@/pages/shared/fleet/fleet-config'
 
 const served = (route: ServedRoute) => route
 
 const REQUEST = 'pages/oa-office/conference-manage/meeting-request/meeting-request'
 const MINE = 'pages/oa-office/conference-manage/my-meeting/my-meeting'
-const LIST = 'pages/oa-office/flow/list'
+const LIST = 'pages/shared/flow/list'
 const ARRANGEMENT = 'pages/oa-office/conference-manage/meeting-arrangement/meeting-arrangement'
-const HISTORY = 'pages/oa-office/flow/fleet-history'
+const HISTORY = 'pages/shared/fleet/fleet-history'
 const requestConfig = {
   type: 'meeting',
   title: '会议申请',

@@ -1,7 +1,7 @@
 // Stock-taking, as the administrator's pages and the checker's pages share it: the states of a
 // document and of its items, the counters of a document, the roles' differences, and the bodies
 // of the checks.
-import { labelAssetId } from '@/pages/property/asset-common'
+import { labelAssetId } from '@/pages/shared/asset/asset-common'
 import type { InspectDocument, InspectInfo } from './types'
 
 export type { InspectDocument, InspectInfo } from './types'

@@ -1,6 +1,6 @@
 // The records of stock-taking: its documents and the assets of a document.
-import type { RecordId } from '@/pages/oa-office/flow/types'
-import type { AssetRecord } from '@/pages/property/types'
+import type { RecordId } from '@/pages/shared/flow/types'
+import type { AssetRecord } from '@/pages/shared/asset/types'
 
 /** One stock-taking document. States: 0 进行中, 1 未开始, 2 已完成, 3 已取消. */
 export interface InspectDocument {

@@ -1,12 +1,12 @@
 // The rules of the vehicle register, its detail and the vehicle form: the plate as the tiles show
 // it, the detail's rows, the form opened for a car, its checks in field order and its body.
-import { sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailRow } from '@/pages/oa-office/flow/types'
+import { sameCode, shown } from '@/pages/shared/flow/components/flow-card'
+import type { DetailRow } from '@/pages/shared/flow/types'
 import type { DictItem } from '@/runtime/types'
 import type { FileListItem } from '@/components/u-upload/types'
 import { formatDate } from '@/runtime/date'
-import type { FleetConfig, RegisterLook, VehicleTypes } from '../fleet-config'
-import type { FuelCardEntry, RegisterGroup, RegisterTab, VehicleRecord } from '../types'
+import type { FleetConfig, RegisterLook, VehicleTypes } from '../../../shared/fleet/fleet-config'
+import type { FuelCardEntry, RegisterGroup, RegisterTab, VehicleRecord } from '../../../shared/fleet/types'
 import { isRecord, recordsOf } from '@/runtime/records'
 
 /** The plate with a dot after its second character: "京A・12345"; the stored plate keeps none. */

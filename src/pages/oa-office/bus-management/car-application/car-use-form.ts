@@ -2,10 +2,10 @@
 // picked from the organisation tree, and the application that "提交" sends, in the order in which
 // its checks run.
 import { isRecord, prunedTree } from '@/runtime/records'
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import { periodFailure, type Period } from '../components/period-form'
-import type { CarUseApplication, ChosenCar, OrgPeopleNode } from '../types'
-import { officeFleet, type FleetConfig } from '../fleet-config'
+import type { CarUseApplication, ChosenCar, OrgPeopleNode } from '../../../shared/fleet/types'
+import { officeFleet, type FleetConfig } from '../../../shared/fleet/fleet-config'
 
 /** The "是" and "否" of the form's choices, with their codes. */
 export const CROSS_CHOICES = [

@@ -2,10 +2,10 @@
 // whether the record's reason is shown. The title names the applicant (`creator`) unless it is the
 // user; the "申请人" row always does.
 import { defineComponent } from 'vue'
-import type { DetailRow } from '@/pages/oa-office/flow/types'
-import { flowCardMixin } from '@/pages/oa-office/flow/components/flow-card-mixin'
-import { shown } from '@/pages/oa-office/flow/components/flow-card'
-import type { ApplicationCardRecord } from '../types'
+import type { DetailRow } from '@/pages/shared/flow/types'
+import { flowCardMixin } from '@/pages/shared/flow/components/flow-card-mixin'
+import { shown } from '@/pages/shared/flow/components/flow-card'
+import type { ApplicationCardRecord } from '../../../shared/fleet/types'
 
 export function applicationCardMixin(word: string, reasonLabel?: string) {
   return defineComponent({

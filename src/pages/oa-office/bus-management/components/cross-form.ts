@@ -6,10 +6,10 @@
 import { defineComponent } from 'vue'
 import { downloadFile, openDocument } from '@/platform/files'
 import { isSuccess } from '@/runtime/outcome'
-import { isSafeAddress } from '@/runtime/sanitize'
+import { isSafeAddress } from '@/platform/safe-address'
 import { isFileServerAddress, wholeFileUrl } from '@/runtime/utils/file-address'
 import { firstText } from '@/runtime/utils/text'
-import type { FleetConfig } from '../fleet-config'
+import type { FleetConfig } from '../../../shared/fleet/fleet-config'
 import { apiUrl } from '@/runtime/api'
 
 export const UNSAFE_FORM_TOAST = '无法打开该地址'

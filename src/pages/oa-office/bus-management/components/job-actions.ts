@@ -1,9 +1,9 @@
 // What an application detail of a fleet offers: on the applicant's tab only, by the approval
 // state of the page address (the list row's) and the job state of the loaded record. The back end
 // decides whether an action is allowed; the page only leaves out what cannot apply.
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
-import type { FleetConfig, JobKind } from '../fleet-config'
-import type { CarUseRecord } from '../types'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
+import type { FleetConfig, JobKind } from '../../../shared/fleet/fleet-config'
+import type { CarUseRecord } from '../../../shared/fleet/types'
 
 export interface DetailSide {
   /** "0" the applicant's tab; "1" to "3" the approver's and the copied. */

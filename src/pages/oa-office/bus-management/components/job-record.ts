@@ -2,8 +2,8 @@
 // codes that decide what a detail offers.
 import { isRecord, recordsOf } from '@/runtime/records'
 import { thumbnailUrl } from '@/runtime/utils/file-address'
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
-import type { JobRecord, PictureEntry, ReturnReport } from '../types'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
+import type { JobRecord, PictureEntry, ReturnReport } from '../../../shared/fleet/types'
 
 /** Stored pictures (relative paths joined by ",", or a list of paths) as the entries that a grid shows. */
 export function picturesOf(stored: unknown): PictureEntry[] {

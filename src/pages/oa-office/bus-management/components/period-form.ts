@@ -12,9 +12,9 @@ import { getApp } from '@/runtime/app'
 import { formatDate, getMinutesDiff } from '@/runtime/date'
 import { isRecord } from '@/runtime/records'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
-import type { FleetEndpoints, FleetPage } from '../fleet-config'
-import type { ChosenCar } from '../types'
-import { fleetPageMixin } from './fleet-page'
+import type { FleetEndpoints, FleetPage } from '../../../shared/fleet/fleet-config'
+import type { ChosenCar } from '../../../shared/fleet/types'
+import { fleetPageMixin } from '../../../shared/fleet/components/fleet-page'
 
 export const PERIOD_FORMAT = 'yyyy-MM-dd hh:mm'
 /** The earliest moment of the forms' pickers. */

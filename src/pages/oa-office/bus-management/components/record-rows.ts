@@ -1,7 +1,7 @@
 // The label and value rows of the fleet details, each page taking the rows that it shows.
-import { sameCode, shown } from '@/pages/oa-office/flow/components/flow-card'
-import type { DetailRow } from '@/pages/oa-office/flow/types'
-import type { CarUseRecord, OilRecord, RepairRecord } from '../types'
+import { sameCode, shown } from '@/pages/shared/flow/components/flow-card'
+import type { DetailRow } from '@/pages/shared/flow/types'
+import type { CarUseRecord, OilRecord, RepairRecord } from '../../../shared/fleet/types'
 
 const row = (label: string, value: unknown): DetailRow => ({ label, value: shown(value) })
 

@@ -1,7 +1,7 @@
 // What the user's own job page offers, by its kind and the job's state.
-import { sameCode } from '@/pages/oa-office/flow/components/flow-card'
-import type { JobKind } from '../fleet-config'
-import type { JobRecord } from '../types'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
+import type { JobKind } from '../../../shared/fleet/fleet-config'
+import type { JobRecord } from '../../../shared/fleet/types'
 
 export interface OwnJobOffer {
   /** "取消用车" */

@@ -3,8 +3,8 @@
 import type { DictItem } from '@/runtime/types'
 import type { FileListItem } from '@/components/base-upload/types'
 import { isRecord } from '@/runtime/records'
-import { shown } from '../../flow/components/flow-card'
-import type { RecordCode } from '../../flow/types'
+import { shown } from '../../../shared/flow/components/flow-card'
+import type { RecordCode } from '../../../shared/flow/types'
 import type { MeetingRoom, MeetingRoomRecord, RoomPhoto } from '../types'
 
 export const ROOM_LIST = '/pages/oa-office/conference-manage/conference-room-management/conference-room-management'

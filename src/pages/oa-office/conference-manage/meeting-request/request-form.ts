@@ -1,8 +1,8 @@
 // The rules of the meeting request form and of the room's day timeline: the two times, the
 // fields in screen order, the body sent, the confirmation's lines, the day's rows and where each
 // booking is drawn.
-import type { RecordCode, RecordId } from '../../flow/types'
-import { shown } from '../../flow/components/flow-card'
+import type { RecordCode, RecordId } from '../../../shared/flow/types'
+import { shown } from '../../../shared/flow/components/flow-card'
 import { formatDate, getWeekday } from '@/runtime/date'
 import { isRecord } from '@/runtime/records'
 import type { MeetingBooking } from '../types'

@@ -1,7 +1,7 @@
 // What the detail of one of my meetings offers: the sign-in window by the meeting setting, the
 // title bar's sign-in item, the sign-in details link and the sponsor's footer.
 import { parseDate } from '@/runtime/date'
-import { shown } from '../../flow/components/flow-card'
+import { shown } from '../../../shared/flow/components/flow-card'
 import type { MeetingApplyRecord, MeetingSetting } from '../types'
 
 /** The moment sign-in opens: the start, or `remindTime` minutes before it while `remind` holds. */

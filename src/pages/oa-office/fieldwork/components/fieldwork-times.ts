@@ -1,7 +1,7 @@
 // How a fieldwork shows its times and length: a fieldwork of days ("1") by date and half day,
 // in days; a same-day fieldwork by date and time, in hours.
 import { formatDate } from '@/runtime/date'
-import { halfDayText, sameCode, withUnit } from '@/pages/oa-office/flow/components/flow-card'
+import { halfDayText, sameCode, withUnit } from '@/pages/shared/flow/components/flow-card'
 
 export function isFieldworkOfDays(fieldWorkType: unknown): boolean {
   return sameCode(fieldWorkType, 1)

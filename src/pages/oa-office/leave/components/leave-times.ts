@@ -1,7 +1,7 @@
 // How a leave shows its start and end: by the unit of its leave type, or with hours for a
 // firefighter, whose leave is kept by the hour whatever the type.
 import { formatDate } from '@/runtime/date'
-import { halfDayText, readJsonRecord, sameCode } from '@/pages/oa-office/flow/components/flow-card'
+import { halfDayText, readJsonRecord, sameCode } from '@/pages/shared/flow/components/flow-card'
 
 /** 0 whole days, 1 half days, 2 hours. */
 export type TimeUnit = 0 | 1 | 2 | null

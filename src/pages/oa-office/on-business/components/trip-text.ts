@@ -1,6 +1,6 @@
 // The texts of a business trip that its card shows from the trip's journeys.
 import { formatDate } from '@/runtime/date'
-import { halfDayText, shown } from '@/pages/oa-office/flow/components/flow-card'
+import { halfDayText, shown } from '@/pages/shared/flow/components/flow-card'
 import type { JourneyRecord, TripRecord } from '../types'
 
 /** The trip's journeys that are records, in their order. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fleetRoute, officeFleet } from '@/pages/oa-office/bus-management/fleet-config'
+import { fleetRoute, officeFleet } from '@/pages/shared/fleet/fleet-config'
 import {
   carUseSubmission,
   NO_OFFERS,
@@ -58,7 +58,7 @@ describe('the fire-truck fleet', () => {
       const route = servedRoutes.find((entry) => entry.path === fleetRoute(fireTruckFleet, page))
       return route && { page: route.page.replace(`${officeFleet.folder}/`, ''), config: route.config }
     }
-    const history = 'pages/oa-office/flow/fleet-history'
+    const history = 'pages/shared/fleet/fleet-history'
     const record = 'bus-management-list/car-details'
     const fleet = fireTruckFleet
     expect({

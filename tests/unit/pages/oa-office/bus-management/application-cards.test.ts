@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import ListCard from '@/pages/oa-office/flow/components/ListCard.vue'
+import ListCard from '@/pages/shared/flow/components/ListCard.vue'
 import { tui } from '@/runtime/request/tui'
 import { filters } from '@/runtime/filters'
 import { createAppStore } from '@/runtime/store'

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  fleetListConfig,
-  fleetRoute,
-  officeFleet,
-  type FleetConfig,
-} from '@/pages/oa-office/bus-management/fleet-config'
+import { fleetListConfig, fleetRoute, officeFleet, type FleetConfig } from '@/pages/shared/fleet/fleet-config'
 import { brigadeFleet, detachmentFleet } from '@/pages/oa-office/bus-management/fleet-configs'
 import { servedRoutes as brigadeRoutes } from '@/pages/oa-office/bus-management-brigade/served-routes'
 import { servedRoutes as detachmentRoutes } from '@/pages/oa-office/bus-management-detachment/served-routes'
@@ -21,7 +16,7 @@ describe("the detachment's and the brigade's fleets", () => {
       expect(route.path.startsWith(`${fleet.folder}/`)).toBe(true)
       expect(
         route.page.startsWith(`${officeFleet.folder}/`) ||
-          ['pages/oa-office/flow/list', 'pages/oa-office/flow/fleet-history'].includes(route.page),
+          ['pages/shared/flow/list', 'pages/shared/fleet/fleet-history'].includes(route.page),
       ).toBe(true)
     }
     const served = (page: Parameters<typeof fleetRoute>[1]) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { jobOffer, type JobOffer } from '@/pages/oa-office/bus-management/components/job-actions'
-import { officeFleet, type JobKind } from '@/pages/oa-office/bus-management/fleet-config'
-import type { CarUseRecord } from '@/pages/oa-office/bus-management/types'
+import { officeFleet, type JobKind } from '@/pages/shared/fleet/fleet-config'
+import type { CarUseRecord } from '@/pages/shared/fleet/types'
 
 type Offered = (keyof JobOffer)[]
 
