@@ -20,6 +20,10 @@ export interface ApplicationKind {
   menuCode: string
   /** Start of the application numbers ("QJ" + date + sequence). */
   prefix: string
+  /** The digits of a number's serial, as its seeds have them (3 unless said). */
+  digits?: number
+  /** false: its numbers hold no filing day, only the prefix and the serial. */
+  dated?: boolean
   /**
    * The message type of its approval messages when it is not the flow type; such a message names
    * the record as `id` too, for the page that the type opens.
@@ -248,7 +252,7 @@ export class DemoStore {
       userName: applicant.username,
       deptName: applicant.dept,
       state: 1,
-      applyNo: `${kind.prefix}${dateText(at).replace(/-/g, '')}${serial}`,
+      applyNo: numberOf(kind, at, serial),
       approvalId: processId,
       createTime: secondText(at),
     }
@@ -568,6 +572,13 @@ function messageAbout(process: DemoProcess, tabIndex: number) {
   const params: Record<string, unknown> = { businessId: process.businessKey, tabIndex }
   if (messageType) params.id = process.businessKey
   return { smallTypeCode: messageType ?? process.type, params }
+}
+
+/** A new application's number, written as its kind's seeds are numbered. */
+function numberOf(kind: ApplicationKind, at: Date, serial: number): string {
+  const digits = kind.digits ?? 3
+  const day = kind.dated === false ? '' : dateText(at).replace(/-/g, '')
+  return `${kind.prefix}${day}${String(serial).padStart(digits, '0').slice(-digits)}`
 }
 
 function kindOf(type: string): ApplicationKind {

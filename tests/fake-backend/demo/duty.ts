@@ -290,8 +290,8 @@ export const dutySeed: DemoSeed = {
   records: { ...seedRecords, patrol_record: patrolReports() },
   processes: seedProcesses,
   kinds: {
-    duty_work_shift: { label: '调班', menuCode: 'duty_work_shift', prefix: 'TB' },
-    duty_handover: { label: '值班交接', menuCode: 'duty_handover', prefix: 'JJ' },
+    duty_work_shift: { label: '调班', menuCode: 'duty_work_shift', prefix: 'TB', digits: 4 },
+    duty_handover: { label: '值班交接', menuCode: 'duty_handover', prefix: 'JJ', digits: 4 },
   },
   menus: [
     {

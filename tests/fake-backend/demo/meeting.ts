@@ -296,7 +296,7 @@ function roomPhoto([r, g, b]: [number, number, number]): Buffer {
 export const meetingSeed: DemoSeed = {
   records: { meeting_room: rooms, meeting: seedRecords },
   processes: seedProcesses,
-  kinds: { meeting: { label: '会议', menuCode: 'meeting', prefix: 'HY' } },
+  kinds: { meeting: { label: '会议', menuCode: 'meeting', prefix: 'HY', digits: 4 } },
   menus: meetingMenuGroups,
   files: () => ({
     [ROOM_PHOTOS[0]]: roomPhoto([0x3a, 0x6e, 0xc8]),
