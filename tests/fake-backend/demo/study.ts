@@ -45,7 +45,7 @@ export const demoExamSettings: DemoRecord[] = [
   {
     id: '2',
     examName: '灭火救援技能理论考核',
-    examCover: '',
+    examCover: '/upload/demo/exam-cover-rescue.png',
     startTime: '2027-02-01 09:00:00',
     endTime: '2027-02-01 11:00:00',
     createName: demoUser.username,
@@ -61,7 +61,7 @@ export const demoExamSettings: DemoRecord[] = [
   {
     id: '3',
     examName: '应急通信规范考试',
-    examCover: '',
+    examCover: '/upload/demo/exam-cover-comms.png',
     startTime: '2026-12-01 08:00:00',
     endTime: '2026-12-10 18:00:00',
     createName: demoApplicant.username,
@@ -79,7 +79,7 @@ export const demoExamSettings: DemoRecord[] = [
   {
     id: '4',
     examName: '消防车辆驾驶安全考试',
-    examCover: '',
+    examCover: '/upload/demo/exam-cover-driving.png',
     startTime: '2026-12-20 08:00:00',
     endTime: '2027-01-20 18:00:00',
     createName: demoUser.username,
@@ -449,6 +449,9 @@ export const studySeed: DemoSeed = {
   menus: studyMenuGroups,
   files: () => ({
     '/upload/demo/exam-cover.png': picture([0xd9, 0x3a, 0x2b]),
+    '/upload/demo/exam-cover-rescue.png': picture([0xe0, 0x8a, 0x1e]),
+    '/upload/demo/exam-cover-comms.png': picture([0x2f, 0x62, 0xf0]),
+    '/upload/demo/exam-cover-driving.png': picture([0x35, 0xa2, 0x6b]),
     '/upload/demo/doc-cover-law.png': picture([0x2f, 0x62, 0xf0]),
     '/upload/demo/doc-cover-hose.png': picture([0xe0, 0x8a, 0x1e]),
     '/upload/demo/hose-steps.png': picture([0x35, 0xa2, 0x6b]),
