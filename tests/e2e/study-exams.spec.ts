@@ -159,7 +159,12 @@ test.describe('the exam road', () => {
     expect(backend.requests(PAPER)).toHaveLength(0)
   })
 
-  test('starts no exam without its setting, and shows a cover whole when tapped', async ({ page, app, backend, server }) => {
+  test('starts no exam without its setting, and shows a cover whole when tapped', async ({
+    page,
+    app,
+    backend,
+    server,
+  }) => {
     server.control.store.record('exam_setting', '2')!.examCover = ''
     backend.reply(DETAIL, [
       { code: 1, msg: '考试设置不存在', data: null },
@@ -194,7 +199,8 @@ test.describe('the exam road', () => {
     await app.open(LIST, { login: true })
     const covers = frame(page, 'list/list').locator('.exam-card .exam-card__cover')
     await expect(covers.first()).toBeVisible()
-    for (const cover of await covers.all()) await expect(cover).toHaveAttribute('src', /\/file\/upload\/demo\/exam-cover/)
+    for (const cover of await covers.all())
+      await expect(cover).toHaveAttribute('src', /\/file\/upload\/demo\/exam-cover/)
   })
 
   test('each account sees its own exams: one taken by 张伟 is still open to 李娜', async ({ page, app }) => {
