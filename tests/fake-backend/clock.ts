@@ -142,3 +142,25 @@ export function withOfficeDays(value: unknown, at: Date = new Date()): unknown {
   if (typeof value !== 'string') return value
   return value.replace(/^D([+-]\d+)/, (_, day: string) => officeDay(Number(day), at))
 }
+
+/** The moment of a row's time for ordering: an office wall time or a demo "D-1 09:00"; none is oldest. */
+function momentForOrder(value: unknown, at: Date): number {
+  return officeMoment(withOfficeDays(value, at))?.getTime() ?? Number.NEGATIVE_INFINITY
+}
+
+/**
+ * Orders rows newest first, as the back end lists what was filed: by the first of `fields`
+ * ("createTime" when none is named), a tie by the next; a row without a time goes last.
+ */
+export function byNewest<T extends object>(...fields: string[]): (a: T, b: T) => number {
+  const keys = fields.length > 0 ? fields : ['createTime']
+  return (a, b) => {
+    const at = new Date()
+    for (const key of keys) {
+      const later = momentForOrder((b as Record<string, unknown>)[key], at)
+      const earlier = momentForOrder((a as Record<string, unknown>)[key], at)
+      if (later !== earlier) return later > earlier ? 1 : -1
+    }
+    return 0
+  }
+}

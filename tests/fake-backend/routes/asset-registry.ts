@@ -8,7 +8,7 @@ import type { HandlerContext, HandlerTable } from '../types'
 import { demoCategories, labelImage } from '../demo/assets'
 import { demoOrganization } from '../demo/organization'
 import { demoMembers } from '../demo/address'
-import { officeDate, officeSecond } from '../clock'
+import { byNewest, officeDate, officeSecond } from '../clock'
 
 const ok = (data: unknown, msg = 'ok') => ({ code: 0, msg, data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -159,7 +159,7 @@ function businessPage(kind: string) {
           (!filled(body.startTime) || text(record.createTime) >= text(body.startTime)) &&
           (!filled(body.endTime) || text(record.createTime).slice(0, 16) <= text(body.endTime)),
       )
-      .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+      .sort(byNewest())
     return ok(paged(records, body))
   }
 }

@@ -2,7 +2,7 @@
 // questions, authoring, releasing and the other state changes, answers, waivers, the shares of
 // the options and the persons who submitted or waived.
 import type { HandlerTable } from '../types'
-import { officeMinute, officeSecond } from '../clock'
+import { byNewest, officeMinute, officeSecond } from '../clock'
 import type { DemoRecord, DemoStore } from '../store'
 import { surveyPersonName } from '../demo/survey'
 import { paged } from './training'
@@ -120,7 +120,15 @@ function counts(record: DemoRecord) {
 
 const handlers: HandlerTable = {
   '/api/answer/myCreatedPage': ({ request, store, user }) =>
-    ok(paged(request.body, surveys(store).filter((record) => record.publisher === String(user.id)).map(row))),
+    ok(
+      paged(
+        request.body,
+        surveys(store)
+          .filter((record) => record.publisher === String(user.id))
+          .sort(byNewest('createTime', 'startTime'))
+          .map(row),
+      ),
+    ),
 
   '/api/answer/myReceivedPage': ({ request, store, user }) =>
     ok(
@@ -128,6 +136,7 @@ const handlers: HandlerTable = {
         request.body,
         surveys(store)
           .filter((record) => Number(record.status) !== 1 && (record.receivers as string[]).includes(String(user.id)))
+          .sort(byNewest('createTime', 'startTime'))
           .map(row),
       ),
     ),
