@@ -506,6 +506,12 @@ test.describe('message switches', () => {
   })
 })
 
+/** A request to the demo back end as the app makes it, with no token (张伟): the reply's code. */
+async function demoCall(page: Page, base: string, path: string, body: unknown): Promise<number> {
+  const reply = await page.request.post(`${base}/api${path}`, { data: body })
+  return ((await reply.json()) as { code: number }).code
+}
+
 test.describe("the demo's messages", () => {
   test('审核消息 lists the newest first', async ({ page, app }) => {
     await openGroup(page, app, 'audit', '审核消息')
@@ -522,9 +528,7 @@ test.describe("the demo's messages", () => {
   }) => {
     // the keeper reports 张伟's confirmed order washed, then taken
     for (const step of ['take', 'finish'])
-      expect(
-        (await page.request.post(`${server.url}/api/laundryOrderBasic/${step}`, { data: { id: 'lo-102' } })).ok(),
-      ).toBe(true)
+      expect(await demoCall(page, server.url, `/api/laundryOrderBasic/${step}`, { id: 'lo-102' })).toBe(0)
     await openGroup(page, app, 'notice', '通知公告')
     await expect(cards(page)).toHaveCount(4)
     await expect(cards(page).nth(0).locator('.message-card__heading')).toHaveText('取衣完成')
@@ -535,10 +539,8 @@ test.describe("the demo's messages", () => {
 
   test('a visitor invitation tells the auditor whose visit it is', async ({ page, app, server }) => {
     // 张伟 invites; 李娜 audits
-    const invited = await page.request.post(`${server.url}/api/access/visitor/apply/invite/add`, {
-      data: { visitorUser: '赵六', visitorPhone: '13800000006', visitorNumber: 1 },
-    })
-    expect(invited.ok()).toBe(true)
+    const invite = { visitorUser: '赵六', visitorPhone: '13800000006', visitorNumber: 1 }
+    expect(await demoCall(page, server.url, '/api/access/visitor/apply/invite/add', invite)).toBe(0)
     await app.open(`${MESSAGE_LIST}?type=notice&title=${encodeURIComponent('通知公告')}`, { login: demoApplicant })
     await expect(card(page, '赵六').locator('.message-card__heading')).toHaveText('访客邀约')
     await expect(card(page, '赵六').locator('.message-card__text')).toHaveText('张伟邀约访客赵六，请审核')
