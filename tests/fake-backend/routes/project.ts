@@ -205,15 +205,14 @@ const handlers: HandlerTable = {
   '/api/project/info/getById/*': (ctx) => {
     const project = ctx.store.record(PROJECT_KIND, tail(ctx, '/api/project/info/getById/'))
     if (!project) return refused('项目不存在')
-    const charge = [demoUser, demoApplicant].find((account) => String(account.id) === project.creatorId)
-    return ok({
-      projectCode: project.projectCode,
-      deptName: project.deptName,
-      typeName: project.typeName,
-      chargeUser: project.chargeUser,
-      mobile: charge?.mobile ?? '',
-    })
+    return ok({ projectCode: project.projectCode, deptName: project.deptName, ...projectFields(project) })
   },
+}
+
+/** What a stage application carries of its project: its person in charge, their contact, its type. */
+function projectFields(project: DemoRecord) {
+  const charge = [demoUser, demoApplicant].find((account) => String(account.id) === project.creatorId)
+  return { chargeUser: project.chargeUser, mobile: charge?.mobile ?? '', typeName: project.typeName }
 }
 
 STAGE_PATHS.forEach((path, stage) => {
@@ -234,7 +233,12 @@ STAGE_PATHS.forEach((path, stage) => {
     const project = store.record(PROJECT_KIND, body.projectId)
     if (!project) return refused('请选择项目')
     if (!eligible(store, project, stage)) return refused('该项目当前不能提交此申请')
-    const record = store.file(code, String(user.id), { ...body, projectName: project.projectName })
+    // the form sends no person in charge, contact or type: they are the project's
+    const record = store.file(code, String(user.id), {
+      ...body,
+      projectName: project.projectName,
+      ...projectFields(project),
+    })
     // the department is the project's, not the applicant's
     record.deptName = text(body.deptName) || project.deptName
     record.createBy = user.username
