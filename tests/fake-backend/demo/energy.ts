@@ -134,9 +134,9 @@ export const energyMenuGroups: DemoMenuGroup[] = [
     menuName: '能耗管理',
     appAttr: 1,
     children: [
-      { id: 'energy-m-1', menuName: '能耗告警', icon: 'todo', menuPath: '/pages/oa-office/energy/alarm/alarm' },
+      { id: 'energy-m-1', menuName: '能耗告警', icon: 'activity', menuPath: '/pages/oa-office/energy/alarm/alarm' },
       { id: 'energy-m-2', menuName: '能耗统计', icon: 'fuel', menuPath: '/pages/oa-office/energy/statistics/statistics' },
-      { id: 'energy-m-3', menuName: '能耗预警记录', icon: 'duty', menuPath: '/pages/oa-office/energy/index' },
+      { id: 'energy-m-3', menuName: '能耗预警记录', icon: 'todo', menuPath: '/pages/oa-office/energy/index' },
     ],
   },
 ]

@@ -444,7 +444,7 @@ export const guardMenuGroups = [
     children: [
       menu('g-1', '大队花名册', 'meeting', '/pages/oa-office/new-roster-management/roster-management'),
       menu('g-2', '大队点名管理', 'todo', '/pages/oa-office/new-roster-management/roster-managementAdmin'),
-      menu('g-3', '花名册', 'meeting', '/pages/oa-office/roster-management/roster-management'),
+      menu('g-3', '花名册', 'visitor', '/pages/oa-office/roster-management/roster-management'),
     ],
   },
   {
@@ -458,7 +458,7 @@ export const guardMenuGroups = [
       menu('g-14', '温湿度预警', 'reissue', '/pages/oa-office/security/index?type=4'),
       menu('g-15', '围栏预警', 'all', '/pages/oa-office/security/index?type=5'),
       menu('g-16', '离岗记录', 'todo', '/pages/oa-office/securityNew/index?type=0'),
-      menu('g-17', '脱岗管理', 'fieldwork', '/pages/oa-office/off-post-management/off-post-management'),
+      menu('g-17', '脱岗管理', 'activity', '/pages/oa-office/off-post-management/off-post-management'),
     ],
   },
   {

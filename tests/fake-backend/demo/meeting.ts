@@ -260,14 +260,14 @@ export const meetingMenuGroups = [
       menuEntry(
         'mt-2',
         '会议安排',
-        'meeting',
+        'leave',
         '/pages/oa-office/conference-manage/meeting-arrangement/meeting-arrangement',
       ),
-      menuEntry('mt-3', '我的会议', 'meeting', '/pages/oa-office/conference-manage/my-meeting/my-meeting'),
+      menuEntry('mt-3', '我的会议', 'todo', '/pages/oa-office/conference-manage/my-meeting/my-meeting'),
       menuEntry(
         'mt-4',
         '会议室管理',
-        'meeting',
+        'all',
         '/pages/oa-office/conference-manage/conference-room-management/conference-room-management',
       ),
     ],

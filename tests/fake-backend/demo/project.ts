@@ -245,18 +245,18 @@ export const projectMenuGroups: DemoMenuGroup[] = [
     menuName: '项目管理',
     appAttr: 1,
     children: [
-      menuEntry('project-m-1', '项目管理', 'wfqd', '/pages/oa-office/project-management/project-management'),
+      menuEntry('project-m-1', '项目管理', 'asset', '/pages/oa-office/project-management/project-management'),
       ...[
-        ['purchase-item', '采购受理委托'],
-        ['procurement-agency-approach', '代理机构及方式'],
-        ['purchasing-document', '采购文件审批'],
-        ['purchase-result', '采购结果审批'],
-        ['purchase-contract', '采购合同签审'],
-      ].map(([folder, menuName], index) =>
+        ['purchase-item', '采购受理委托', 'cswd'],
+        ['procurement-agency-approach', '代理机构及方式', 'meeting'],
+        ['purchasing-document', '采购文件审批', 'exam'],
+        ['purchase-result', '采购结果审批', 'wdyb'],
+        ['purchase-contract', '采购合同签审', 'todo'],
+      ].map(([folder, menuName, icon], index) =>
         menuEntry(
           `project-m-${index + 2}`,
           menuName,
-          'asset',
+          icon,
           `/pages/oa-office/project-management/${folder}/${folder}`,
           STAGE_CODES[index],
         ),

@@ -408,10 +408,10 @@ export const studyMenuGroups: DemoMenuGroup[] = [
     appAttr: 1,
     children: [
       { id: 'study-m-1', menuName: '考试管理', icon: 'exam', menuPath: '/pages/study/exam/list/list' },
-      { id: 'study-m-2', menuName: '我爱答题', icon: 'exam', menuPath: '/pages/study/answer/answer' },
+      { id: 'study-m-2', menuName: '我爱答题', icon: 'wdyb', menuPath: '/pages/study/answer/answer' },
       { id: 'study-m-3', menuName: '知识库', icon: 'study', menuPath: '/pages/study/knowledgeBase/knowledgeBase' },
-      { id: 'study-m-4', menuName: '我的资料', icon: 'study', menuPath: '/pages/study/material/material' },
-      { id: 'study-m-5', menuName: '学习之家', icon: 'study', menuPath: '/pages/study/onlineLearning/onlineLearning' },
+      { id: 'study-m-4', menuName: '我的资料', icon: 'todo', menuPath: '/pages/study/material/material' },
+      { id: 'study-m-5', menuName: '学习之家', icon: 'all', menuPath: '/pages/study/onlineLearning/onlineLearning' },
     ],
   },
 ]

@@ -165,7 +165,7 @@ export const visitorMenuGroups = [
     appAttr: 1,
     children: [
       menuEntry('vis-1', '我的访客', 'visitor', '/pages/mine-management/visitor/visitor'),
-      menuEntry('vis-2', '一码通行', 'wfqd', '/pages/oa-office/pass-management/pass/index'),
+      menuEntry('vis-2', '一码通行', 'duty', '/pages/oa-office/pass-management/pass/index'),
     ],
   },
 ]

@@ -144,8 +144,8 @@ export const workOrderMenuGroups = [
     appAttr: 1,
     children: [
       menuEntry('wo-1', '物业报修', 'repair', '/pages/mine-management/question/question?questionType=1'),
-      menuEntry('wo-2', '物业维修', 'duty', '/pages/mine-management/question/question?isRepair=1&questionType=1'),
-      menuEntry('wo-3', '问题反馈', 'todo', '/pages/mine-management/question/question?questionType=2'),
+      menuEntry('wo-2', '物业维修', 'todo', '/pages/mine-management/question/question?isRepair=1&questionType=1'),
+      menuEntry('wo-3', '问题反馈', 'cswd', '/pages/mine-management/question/question?questionType=2'),
     ],
   },
 ]
