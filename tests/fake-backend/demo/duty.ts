@@ -5,7 +5,7 @@
 import type { DemoProcess, DemoRecord, DemoSeed, ProcessState, ProcessStep, StepStatus } from '../store'
 import { demoApplicant, demoDept, demoPeople, demoUser } from './user'
 import { menuEntry } from './menus'
-import { officeDay } from '../clock'
+import { officeDay, pastDay } from '../clock'
 
 const ZHANG = String(demoUser.id)
 const LI = String(demoApplicant.id)
@@ -260,9 +260,10 @@ function report(
   }
 }
 
-/** The reports of the days before `today` for the demo department, and today's of two others. */
+/** The reports of the days before `today` for the demo department, and today's of two others once filed. */
 export function patrolReports(today: Date = new Date()): DemoRecord[] {
-  const day = (back: number, time: string) => `${officeDay(-back, today)} ${time}`
+  // a report of this morning that is not yet due is yesterday's
+  const day = (back: number, time: string) => `${officeDay(pastDay(-back, time, today), today)} ${time}`
   return [
     report('patrol-1', demoDept, day(1, '07:42:00'), {
       totalNum: 30,
@@ -287,7 +288,8 @@ export function patrolReports(today: Date = new Date()): DemoRecord[] {
 }
 
 export const dutySeed: DemoSeed = {
-  records: { ...seedRecords, patrol_record: patrolReports() },
+  records: seedRecords,
+  dated: (now) => ({ records: { patrol_record: patrolReports(now) } }),
   processes: seedProcesses,
   kinds: {
     duty_work_shift: { label: '调班', menuCode: 'duty_work_shift', prefix: 'TB', digits: 4 },

@@ -5,6 +5,7 @@
 import { encodePng } from '../../../scripts/png'
 import type { DemoRecord, DemoSeed } from '../store'
 import { demoApplicant, demoDept, demoUnit, demoUser } from './user'
+import { timesFrom } from './processes'
 
 const ZHANG = String(demoUser.id)
 const LI = String(demoApplicant.id)
@@ -189,7 +190,7 @@ const guardWarnings: DemoRecord[] = [
     guardType: '1',
     ...HQ,
     devicePosition: '营区东门 & 车库通道',
-    time: 'D+0 02:14',
+    time: 'P+0 02:14',
     guardReason: '夜间有人翻越东侧围墙',
     guardImage: '/upload/demo/guard-gate.png',
     sourceImage: '/upload/demo/guard-gate-source.png',
@@ -199,7 +200,7 @@ const guardWarnings: DemoRecord[] = [
     guardType: '1',
     ...CITY_EAST,
     devicePosition: '城东特勤站 器材库',
-    time: 'D-1 23:40',
+    time: 'P-1 23:40',
     guardReason: '器材库门禁未授权开启',
     guardImage: '/upload/demo/guard-gate.png',
     sourceImage: '',
@@ -209,7 +210,7 @@ const guardWarnings: DemoRecord[] = [
     guardType: '2',
     ...HQ,
     devicePosition: '综合楼 3 层配电间',
-    time: 'D+0 10:05',
+    time: 'P+0 10:05',
     guardReason: '烟感探测器报警',
     guardImage: '/upload/demo/guard-smoke.png',
     sourceImage: '',
@@ -219,7 +220,7 @@ const guardWarnings: DemoRecord[] = [
     guardType: '3',
     ...HQ,
     devicePosition: '营区北门岗亭',
-    time: 'D+0 08:47',
+    time: 'P+0 08:47',
     guardReason: '识别到未登记人员',
     guardImage: '',
     sourceImage: '',
@@ -229,7 +230,7 @@ const guardWarnings: DemoRecord[] = [
     guardType: '5',
     ...CITY_EAST,
     devicePosition: '训练塔西侧围栏',
-    time: 'D-1 19:22',
+    time: 'P-1 19:22',
     guardReason: '电子围栏越界',
     guardImage: '/upload/demo/guard-gate.png',
     sourceImage: '/upload/demo/guard-gate-source.png',
@@ -242,7 +243,7 @@ const humitureReadings: DemoRecord[] = [
     guardType: '4',
     ...HQ,
     devicePosition: '通信机房',
-    time: 'D+0 13:30',
+    time: 'P+0 13:30',
     guardReason: '温度超过阈值',
     temperature: '31.5℃',
     setTemperature: '28℃',
@@ -254,7 +255,7 @@ const humitureReadings: DemoRecord[] = [
     guardType: '4',
     ...CITY_EAST,
     devicePosition: '城东特勤站 器材库',
-    time: 'D-1 06:10',
+    time: 'P-1 06:10',
     guardReason: '湿度超过阈值',
     temperature: '18℃',
     setTemperature: '28℃',
@@ -271,7 +272,7 @@ const offPostMessages: DemoRecord[] = [
     devicePosition: '营区大门岗',
     msgUserName: demoUser.username,
     msgTimeType: 10,
-    time: 'D+0 03:20',
+    time: 'P+0 03:20',
     msgContent: '营区大门岗哨位无人，已超过 10 分钟，请及时处理',
     images: ['/upload/demo/guard-post.png', ''],
   },
@@ -282,7 +283,7 @@ const offPostMessages: DemoRecord[] = [
     devicePosition: '城东特勤站 值班室',
     msgUserName: '刘洋',
     msgTimeType: 0,
-    time: 'D-1 22:05',
+    time: 'P-1 22:05',
     msgContent: '值班室人员离岗',
     images: [],
   },
@@ -471,6 +472,35 @@ export const guardMenuGroups = [
   },
 ]
 
+/**
+ * The off-post records and the sentry checks, a day earlier when this morning's would lie after
+ * the store's now; an appeal keeps to the record it appeals.
+ */
+function datedRecords(now: Date): Pick<DemoSeed, 'records'> {
+  const { pastDay } = timesFrom(now)
+  const records = offPostRecords.map((record) => ({
+    ...record,
+    day: pastDay(record.day, String(record.timePeriod).slice(-5)),
+  }))
+  const back = (recordId: string) =>
+    offPostRecords.find((entry) => entry.id === recordId)!.day - records.find((entry) => entry.id === recordId)!.day
+  return {
+    records: {
+      guard_off_post: records,
+      guard_appeal: appeals.map((appeal) => {
+        const by = back(appeal.recordId)
+        return {
+          ...appeal,
+          day: appeal.day - by,
+          recordDay: appeal.recordDay - by,
+          ...(typeof appeal.approvalDay === 'number' ? { approvalDay: appeal.approvalDay - by } : {}),
+        }
+      }),
+      sentry_record: sentryChecks.map((check) => ({ ...check, day: pastDay(check.day, check.time) })),
+    },
+  }
+}
+
 export const guardSeed: DemoSeed = {
   records: {
     roll_call_person: members.map((entry, index) => personRow('rp', index, entry)),
@@ -492,11 +522,9 @@ export const guardSeed: DemoSeed = {
     guard_warning: guardWarnings,
     guard_humiture: humitureReadings,
     guard_msg: offPostMessages,
-    guard_off_post: offPostRecords,
-    guard_appeal: appeals,
     sentry_site: sentrySites,
-    sentry_record: sentryChecks,
   },
+  dated: datedRecords,
   menus: guardMenuGroups,
   files: guardFiles,
 }

@@ -94,7 +94,7 @@ describe.each(zones)('the office clock on a machine in %s', (zone) => {
   })
 
   it("keeps today's duty report on the office's today", () => {
-    const seed: DemoSeed = { ...dutySeed, records: { ...dutySeed.records, patrol_record: [] } }
+    const seed: DemoSeed = { ...dutySeed, dated: undefined }
     const store = new DemoStore({ seeds: [seed], now: () => officeMidnight })
     expect(call(dutyHandlers, store, '/api/patrol/record/check').data).toBe(false)
     expect(call(dutyHandlers, store, '/api/patrol/record/save', { totalNum: 30, patrolNum: 20 }).code).toBe(0)
