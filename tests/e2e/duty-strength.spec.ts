@@ -214,7 +214,12 @@ test.describe('the records of the day', () => {
     await page.clock.setSystemTime(new Date(`${today()}T12:00:00+08:00`))
   })
 
-  test("lists every report of today under today's date, each read only", async ({ page, app, backend }) => {
+  test("lists every report of today under today's date, each read only", async ({ page, app, backend, server }) => {
+    // the other units' reports of this morning, filed before the demo's now whatever its hour
+    for (const id of ['patrol-4', 'patrol-5']) {
+      const report = server.control.store.record('patrol_record', id)!
+      report.createTime = report.updateTime = `${today()} ${String(report.createTime).slice(11)}`
+    }
     await app.open(`pages/oa-office/${RECORD}`, { login: true })
     const records = frame(page, RECORD)
     await expect(records.getByText('执勤记录', { exact: true })).toBeVisible()

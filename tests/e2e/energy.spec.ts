@@ -32,10 +32,13 @@ test.describe('energy alarms', () => {
     const list = frame(page, ALARMS)
     await expect(list.locator('.energy-card')).toHaveCount(3)
     expect(backend.lastBody(PAGE)).toEqual({ processState: 0, page: page1 })
-    const first = list.locator('.energy-card').first()
-    await expect(first).toContainText('1号楼总电表')
-    // the demo alarm is filed at 08:40 of the office's today, whatever the page's own clock says
-    await expect(first).toContainText(`告警时间${officeDay(0).replace(/-/g, '/')} 08:40`)
+    // the demo alarm is filed at 08:40 of the office's day (yesterday's before then), whatever the
+    // page's own clock says
+    const filed = String(backend.record('energy_alarm', 'ea-1')?.createTime)
+    expect([`${officeDay(0)} 08:40:00`, `${officeDay(-1)} 08:40:00`]).toContain(filed)
+    await expect(list.locator('.energy-card', { hasText: '1号楼总电表' })).toContainText(
+      `告警时间${filed.slice(0, 16).replace(/-/g, '/')}`,
+    )
 
     await list.getByText('已处理', { exact: true }).click()
     await expect(list.locator('.energy-card')).toHaveCount(2)

@@ -24,7 +24,14 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
 }
 
-test('an appeal filed from the appeal list, and agreed by the one who decides it', async ({ page, app, backend }) => {
+test('an appeal filed from the appeal list, and agreed by the one who decides it', async ({
+  page,
+  app,
+  backend,
+  server,
+}) => {
+  // the demo's record of this night is yesterday's while its time is still ahead: here it is today's
+  server.control.store.record('guard_off_post', 'op-101')!.day = 0
   await app.open(MANAGEMENT, { login: true })
   const management = frame(page, MANAGEMENT)
   await expect(management.locator('.guard-card')).toHaveCount(1)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Backend } from './fixtures'
 import { demoDicts } from '../fake-backend/demo/dicts'
+import { demoApplicant } from '../fake-backend/demo/user'
 
 const CENTRE = 'pages/home/message-center'
 const TYPE_LIST = `${CENTRE}/type-list`
@@ -119,7 +120,10 @@ test.describe('the message groups', () => {
     const list = frame(page, TYPE_LIST)
     await expect(list.locator('[data-group=audit] .type-list__badge')).toHaveText('2')
     const countLoads = backend.requests(COUNTS_PATH).length
-    backend.reply('/api/message/allRead', [{ code: 5, msg: '请稍后再试' }, { code: 0, msg: '操作成功' }])
+    backend.reply('/api/message/allRead', [
+      { code: 5, msg: '请稍后再试' },
+      { code: 0, msg: '操作成功' },
+    ])
     await list.getByRole('button', { name: '标为已读' }).click()
     await expect(toast(page)).toHaveText('请稍后再试')
     // the one that succeeds after it reloads the counts once: the refused one reloaded none
@@ -499,5 +503,46 @@ test.describe('message switches', () => {
     await expect
       .poll(() => backend.requests(SAVE).map((request) => request.body))
       .toEqual([{ userId: null, type: 'car', msgState: 1, pushState: 1 }])
+  })
+})
+
+/** A request to the demo back end as the app makes it, with no token (张伟): the reply's code. */
+async function demoCall(page: Page, base: string, path: string, body: unknown): Promise<number> {
+  const reply = await page.request.post(`${base}/api${path}`, { data: body })
+  return ((await reply.json()) as { code: number }).code
+}
+
+test.describe("the demo's messages", () => {
+  test('审核消息 lists the newest first', async ({ page, app }) => {
+    await openGroup(page, app, 'audit', '审核消息')
+    const times = frame(page, MESSAGE_LIST).locator('.message-card__time')
+    await expect(times).toHaveCount(3)
+    const shown = await times.allTextContents()
+    expect(shown).toEqual(['2026/03/11 08:30', '2026/03/02 10:00', '2026/02/26 15:05'])
+  })
+
+  test('the laundry notices are headed by their kind, newest first, and say what was washed', async ({
+    page,
+    app,
+    server,
+  }) => {
+    // the keeper reports 张伟's confirmed order washed, then taken
+    for (const step of ['take', 'finish'])
+      expect(await demoCall(page, server.url, `/api/laundryOrderBasic/${step}`, { id: 'lo-102' })).toBe(0)
+    await openGroup(page, app, 'notice', '通知公告')
+    await expect(cards(page)).toHaveCount(4)
+    await expect(cards(page).nth(0).locator('.message-card__heading')).toHaveText('取衣完成')
+    await expect(cards(page).nth(0).locator('.message-card__text')).toHaveText('您的作训服2件已取走')
+    await expect(cards(page).nth(1).locator('.message-card__heading')).toHaveText('洗衣完成')
+    await expect(cards(page).nth(1).locator('.message-card__text')).toHaveText('您的作训服2件已洗好，请及时取衣')
+  })
+
+  test('a visitor invitation tells the auditor whose visit it is', async ({ page, app, server }) => {
+    // 张伟 invites; 李娜 audits
+    const invite = { visitorUser: '赵六', visitorPhone: '13800000006', visitorNumber: 1 }
+    expect(await demoCall(page, server.url, '/api/access/visitor/apply/invite/add', invite)).toBe(0)
+    await app.open(`${MESSAGE_LIST}?type=notice&title=${encodeURIComponent('通知公告')}`, { login: demoApplicant })
+    await expect(card(page, '赵六').locator('.message-card__heading')).toHaveText('访客邀约')
+    await expect(card(page, '赵六').locator('.message-card__text')).toHaveText('张伟邀约访客赵六，请审核')
   })
 })

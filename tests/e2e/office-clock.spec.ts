@@ -22,14 +22,16 @@ test('the process runs in the other zone', () => {
   expect(new Date().getTimezoneOffset()).toBeGreaterThanOrEqual(420)
 })
 
-test('an appeal filed now shows the office time of its filing', async ({ page, app }) => {
+test('an appeal filed now shows the office time of its filing', async ({ page, app, backend }) => {
   await app.open('pages/oa-office/off-post-management/off-post-management', { login: true })
   const management = frame(page, 'off-post-management/off-post-management')
   await management.getByRole('button', { name: '查看脱岗离岗情况' }).click()
   const list = frame(page, 'off-post-management/appeal-list')
   await list.locator('.guard-card').filter({ hasText: '营区大门岗' }).click()
   const form = frame(page, 'off-post-management/appeal-list-details')
-  await expect(form.locator('.detail-block__value').nth(2)).toHaveText(`${browserDay()} 03:10-03:25`)
+  // tonight's record is yesterday's until its time has come
+  const day = officeDay(Number(backend.record('guard_off_post', 'op-101')?.day))
+  await expect(form.locator('.detail-block__value').nth(2)).toHaveText(`${day} 03:10-03:25`)
   await form.getByRole('button', { name: '我要申诉' }).click()
   const dialog = page.locator('.base-dialog-cause')
   await dialog.locator('textarea').fill('替岗人员已到位')

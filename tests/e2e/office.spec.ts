@@ -57,6 +57,27 @@ test.describe('the office tab', () => {
     expect(Math.round(await lineHeight('请假申请'))).toBe(1)
   })
 
+  test('shows no picture twice within a group', async ({ page, app }) => {
+    await app.open(OFFICE, { login: true })
+    const groups = frame(page, OFFICE).locator('.office__card:not(.office__card--fixed)')
+    await expect(groups).toHaveCount(officeGroupNames.length)
+    const drawings = new Map<string, string>()
+    const shared: string[] = []
+    for (const group of await groups.all()) {
+      const seen = new Map<string, string>()
+      for (const entry of await group.locator('.menu-tile').all()) {
+        const src = (await entry.locator('img').getAttribute('src')) ?? ''
+        // two names of the app's set may hold one drawing: compare what is drawn
+        if (!drawings.has(src)) drawings.set(src, (await (await page.request.get(src)).body()).toString('base64'))
+        const label = (await entry.locator('.menu-tile__label').textContent()) ?? ''
+        const other = seen.get(drawings.get(src)!)
+        if (other) shared.push(`${other} / ${label}`)
+        seen.set(drawings.get(src)!, label)
+      }
+    }
+    expect(shared).toEqual([])
+  })
+
   test('a fixed entry opens its approval list, a group tile its page', async ({ page, app }) => {
     await app.open(OFFICE, { login: true })
     const office = frame(page, OFFICE)

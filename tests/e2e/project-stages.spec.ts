@@ -194,6 +194,16 @@ test('a project opens its stage read only: no withdrawal, no decisions, no numbe
     '',
   )
   await expect(stage.locator('.detail-block__state')).toHaveText('审批通过')
+  // a seeded stage carries its project's fields too
+  for (const [label, value] of [
+    ['项目负责人', demoUser.username],
+    ['联系方式', demoUser.mobile],
+    ['采购类型', '货物类'],
+    ['备注信息', '按年度预算执行'],
+  ])
+    await expect(stage.locator('.detail-block__row', { hasText: label }).locator('.detail-block__value')).toHaveText(
+      value,
+    )
   await expect(stage.locator('[data-group="minutes"]')).toContainText('4、集中论证会议纪要')
   await expect(stage.locator('[data-group="records"]')).toContainText('6、党委研究记录（0）')
   await expect(stage.locator('[data-group="records"]')).toContainText('暂无图片')
@@ -292,4 +302,53 @@ test('the applicant withdraws a pending stage, and the list reloads once with it
     procInstId: 'proc-project_entrust-entrust-102',
     auditor: String(demoApplicant.id),
   })
+})
+
+test("a stage filed by one account reaches the other with the project's person in charge, contact and type", async ({
+  page,
+  app,
+  server,
+}) => {
+  // 张伟 files the first stage as its form sends it: no person in charge, contact or type
+  const filed = await page.request.post(`${server.url}/api${SAVE}`, {
+    data: {
+      projectName: '应急照明设备采购',
+      projectId: 'project-5',
+      projectCode: 'XM2027001',
+      deptName: '指挥中心',
+      budgetAmount: '12',
+      remark: '年度预算内',
+      specials: [{ url: '/upload/demo/project-site.png', name: '呈批件.png' }],
+      demandSources: [{ url: '/upload/demo/project-site.png', name: '需求.png' }],
+      materials: [],
+      minutes: [],
+      reports: [],
+      records: [],
+      others: [],
+    },
+  })
+  expect(((await filed.json()) as { code: number }).code).toBe(0)
+
+  await app.open(`${ROOT}/purchase-item/purchase-item`, { login: { ...demoApplicant } })
+  const list = frame(page, 'purchase-item/purchase-item')
+  await list.getByText('我的待办', { exact: true }).click()
+  await list.locator('.flow-card', { hasText: '应急照明设备采购' }).click()
+  const detail = frame(page, 'purchase-item/purchase-item-details')
+  const value = (label: string) =>
+    detail.locator('.detail-block__row', { hasText: label }).locator('.detail-block__value')
+  await expect(value('项目负责人')).toHaveText(demoUser.username)
+  await expect(value('联系方式')).toHaveText(demoUser.mobile)
+  await expect(value('采购类型')).toHaveText('货物类')
+  await expect(value('备注信息')).toHaveText('年度预算内')
+  await expect(value('发起人员')).toHaveText(demoUser.username)
+
+  // 李娜 agrees, and the stage is approved
+  await detail.getByRole('button', { name: '同意' }).click()
+  await page.locator('.van-popup:visible textarea, .van-dialog:visible textarea').first().fill('同意')
+  await page.locator('.van-popup:visible, .van-dialog:visible').getByText('确定', { exact: true }).first().click()
+  await expect(detail).toHaveCount(0)
+  await list.getByText('我的已办', { exact: true }).click()
+  await expect(list.locator('.flow-card', { hasText: '应急照明设备采购' }).locator('.flow-card__state')).toHaveText(
+    '审批通过',
+  )
 })

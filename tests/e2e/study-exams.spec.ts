@@ -160,7 +160,13 @@ test.describe('the exam road', () => {
     expect(backend.requests(PAPER)).toHaveLength(0)
   })
 
-  test('starts no exam without its setting, and shows a cover whole when tapped', async ({ page, app, backend }) => {
+  test('starts no exam without its setting, and shows a cover whole when tapped', async ({
+    page,
+    app,
+    backend,
+    server,
+  }) => {
+    server.control.store.record('exam_setting', '2')!.examCover = ''
     backend.reply(DETAIL, [
       { code: 1, msg: '考试设置不存在', data: null },
       { code: 0, msg: 'ok', data: { examTime: 30, singleNum: 1, singleScore: 100 } },
@@ -188,6 +194,14 @@ test.describe('the exam road', () => {
     await expect(frame(page, 'standard/standard')).toContainText('考试标准：30分钟，1题')
     await frame(page, 'standard/standard').getByText('开始考试', { exact: true }).click()
     await expect(question(page)).toContainText('1/6')
+  })
+
+  test("every demo exam's card shows its cover", async ({ page, app }) => {
+    await app.open(LIST, { login: true })
+    const covers = frame(page, 'list/list').locator('.exam-card .exam-card__cover')
+    await expect(covers.first()).toBeVisible()
+    for (const cover of await covers.all())
+      await expect(cover).toHaveAttribute('src', /\/file\/upload\/demo\/exam-cover/)
   })
 
   test('each account sees its own exams: one taken by 张伟 is still open to 李娜', async ({ page, app }) => {

@@ -2,6 +2,7 @@
 // state with the exact handler test, the cancel (and its failure), and the handler's report.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { officeMinute } from '../fake-backend/clock'
 import { answerDialog, dialog, toast } from './fieldwork-trips-helpers'
 import { demoApplicant } from '../fake-backend/demo/user'
 
@@ -256,4 +257,26 @@ test("the handler reports the handling and lands on the reloaded list; the repor
   const detail = frame(page, 'detail').last()
   await expect(detail.getByText('更换了两只灯泡')).toBeVisible()
   await expect(detail.getByText('已处理').first()).toBeVisible()
+})
+
+test('an order filed now lists above the demo orders, which were all filed before it', async ({
+  page,
+  app,
+  server,
+}) => {
+  // 张伟 files a feedback as the app does; the demo's of this morning lie behind it whatever the hour
+  const filed = await page.request.post(`${server.url}/api${SAVE}`, {
+    data: { questionType: '2', content: '首页天气组件不刷新', images: '[]', videos: '[]', sourceType: '1' },
+  })
+  expect(((await filed.json()) as { code: number }).code).toBe(0)
+  const now = officeMinute()
+  await app.open('pages/mine-management/question/question?questionType=2', { login: true })
+  const cards = frame(page, 'question').locator('.order-card')
+  await expect(cards).toHaveCount(2)
+  await expect(cards.first()).toContainText('首页天气组件不刷新')
+  await expect(cards.nth(1)).toContainText('希望应用增加夜间模式')
+  const times = (await cards.locator('.order-card__row', { hasText: '提交时间' }).locator('b').allTextContents()).map(
+    (time) => time.replace(/\//g, '-'),
+  )
+  expect(times.filter((time) => time > now)).toEqual([])
 })

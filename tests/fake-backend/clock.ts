@@ -137,8 +137,47 @@ export function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate()
 }
 
+/**
+ * "P-1 23:10" of the demo data, a moment that has happened: as "D-1 23:10", but a day earlier
+ * (`back` 1) for a record whose moments would otherwise lie after now (this morning's alarm when
+ * the store is made at night), so that its moments keep their order and their clock times.
+ * Other values as they are.
+ */
+export function withPastDays(value: unknown, now: Date, back = 0): unknown {
+  if (typeof value !== 'string') return value
+  return value.replace(/^P([+-]\d+)/, (_, day: string) => officeDay(Number(day) - back, now))
+}
+
+/** The day offset of a day of the past `day` whose latest moment is `clock`: a day earlier when that is after now. */
+export function pastDay(day: number, clock: string, now: Date): number {
+  const at = officeMoment(`${officeDay(day, now)} ${clock}`)
+  return at && at.getTime() > now.getTime() ? day - 1 : day
+}
+
 /** "D+1 09:00" of the demo data: the office's date of that day offset from today; other values as they are. */
 export function withOfficeDays(value: unknown, at: Date = new Date()): unknown {
   if (typeof value !== 'string') return value
   return value.replace(/^D([+-]\d+)/, (_, day: string) => officeDay(Number(day), at))
+}
+
+/** The moment of a row's time for ordering: an office wall time or a demo "D-1 09:00"; none is oldest. */
+function momentForOrder(value: unknown, at: Date): number {
+  return officeMoment(withOfficeDays(value, at))?.getTime() ?? Number.NEGATIVE_INFINITY
+}
+
+/**
+ * Orders rows newest first, as the back end lists what was filed: by the first of `fields`
+ * ("createTime" when none is named), a tie by the next; a row without a time goes last.
+ */
+export function byNewest<T extends object>(...fields: string[]): (a: T, b: T) => number {
+  const keys = fields.length > 0 ? fields : ['createTime']
+  return (a, b) => {
+    const at = new Date()
+    for (const key of keys) {
+      const later = momentForOrder((b as Record<string, unknown>)[key], at)
+      const earlier = momentForOrder((a as Record<string, unknown>)[key], at)
+      if (later !== earlier) return later > earlier ? 1 : -1
+    }
+    return 0
+  }
 }

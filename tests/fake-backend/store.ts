@@ -10,7 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import type { FlowItem, ProcessDetail, ProcessNode, TaskUser } from '../../src/runtime/flow/types'
 import type { DemoMenuGroup } from './demo/menus'
 import { demoPeople, demoUser, type DemoPerson } from './demo/user'
-import { officeDate, officeMinute, officeSecond, withOfficeDays } from './clock'
+import { officeDate, officeMinute, officeMoment, officeSecond, withOfficeDays, withPastDays } from './clock'
 
 /** An application kind of the approval lists, by its flow type. */
 export interface ApplicationKind {
@@ -20,6 +20,10 @@ export interface ApplicationKind {
   menuCode: string
   /** Start of the application numbers ("QJ" + date + sequence). */
   prefix: string
+  /** The digits of a number's serial, as its seeds have them (3 unless said). */
+  digits?: number
+  /** false: its numbers hold no filing day, only the prefix and the serial. */
+  dated?: boolean
   /**
    * The message type of its approval messages when it is not the flow type; such a message names
    * the record as `id` too, for the page that the type opens.
@@ -95,7 +99,8 @@ export interface DemoSeed {
   /**
    * Records and processes whose times are written from the moment the store is made (its `now`),
    * so that what they say of the time reads true on any day: a job waiting for its car lies ahead,
-   * one under way spans now. Their records join the seed's own of the same kind.
+   * one under way spans now. Their records join the seed's own of the same kind. A seed's moment
+   * of the past may also be written "P-1 23:10" (`withPastDays` of `clock.ts`), resolved here.
    */
   dated?: (now: Date) => Pick<DemoSeed, 'records' | 'processes'>
 }
@@ -164,6 +169,34 @@ const dateText = officeDate
 const minuteText = officeMinute
 const secondText = officeSecond
 
+/** The texts of a seeded value, also inside its lists and objects. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value]
+  if (Array.isArray(value)) return value.flatMap(textsOf)
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(textsOf)
+  return []
+}
+
+function mapTexts(value: unknown, change: (text: string) => unknown): unknown {
+  if (typeof value === 'string') return change(value)
+  if (Array.isArray(value)) return value.map((entry) => mapTexts(entry, change))
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, mapTexts(entry, change)]))
+  return value
+}
+
+/**
+ * A seeded record with its moments of the past ("P-1 23:10") as office times before the store's
+ * making: on their own days, or all a day earlier when one of them would lie after it.
+ */
+function pastResolved(record: DemoRecord, made: Date): DemoRecord {
+  const late = textsOf(record).some((text) => {
+    const at = text.startsWith('P') ? officeMoment(withPastDays(text, made)) : undefined
+    return at !== undefined && at.getTime() > made.getTime()
+  })
+  return mapTexts(record, (text) => withPastDays(text, made, late ? 1 : 0)) as DemoRecord
+}
+
 /** A record as a list row carries it: the demo's day offsets ("D+1 09:00") as the office's dates. */
 function withDates(record: DemoRecord, at: Date): DemoRecord {
   const out: DemoRecord = { ...record }
@@ -199,9 +232,10 @@ export class DemoStore {
         messages,
       }
     })
+    const made = this.now()
     for (const seed of structuredClone(data)) {
       for (const [kind, records] of Object.entries(seed.records ?? {}))
-        for (const record of records) this.kind(kind).set(record.id, record)
+        for (const record of records) this.kind(kind).set(record.id, pastResolved(record, made))
       for (const process of seed.processes ?? []) this.processes.set(process.id, process)
       this.messages.push(...(seed.messages ?? []))
     }
@@ -248,7 +282,7 @@ export class DemoStore {
       userName: applicant.username,
       deptName: applicant.dept,
       state: 1,
-      applyNo: `${kind.prefix}${dateText(at).replace(/-/g, '')}${serial}`,
+      applyNo: numberOf(kind, at, serial),
       approvalId: processId,
       createTime: secondText(at),
     }
@@ -568,6 +602,13 @@ function messageAbout(process: DemoProcess, tabIndex: number) {
   const params: Record<string, unknown> = { businessId: process.businessKey, tabIndex }
   if (messageType) params.id = process.businessKey
   return { smallTypeCode: messageType ?? process.type, params }
+}
+
+/** A new application's number, written as its kind's seeds are numbered. */
+function numberOf(kind: ApplicationKind, at: Date, serial: number): string {
+  const digits = kind.digits ?? 3
+  const day = kind.dated === false ? '' : dateText(at).replace(/-/g, '')
+  return `${kind.prefix}${day}${String(serial).padStart(digits, '0').slice(-digits)}`
 }
 
 function kindOf(type: string): ApplicationKind {

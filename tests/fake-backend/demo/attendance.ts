@@ -635,11 +635,11 @@ export const attendanceSeed: DemoSeed = {
   records: { ...seedRecords, destination_check: destinationChecks },
   processes: seedProcesses,
   kinds: {
-    leave: { label: '请假', menuCode: 'leave', prefix: 'QJ' },
-    fieldwork: { label: '外勤', menuCode: 'fieldwork', prefix: 'WQ' },
-    on_business: { label: '出差', menuCode: 'business', prefix: 'CC' },
-    reissue_card: { label: '补卡', menuCode: 'reissue_card', prefix: 'BK' },
-    activity_leave: { label: '专项活动请假', menuCode: 'activity_leave', prefix: 'ZX' },
+    leave: { label: '请假', menuCode: 'leave', prefix: 'QJ', digits: 6, dated: false },
+    fieldwork: { label: '外勤', menuCode: 'fieldwork', prefix: 'WQ', digits: 6, dated: false },
+    on_business: { label: '出差', menuCode: 'business', prefix: 'CC', digits: 6, dated: false },
+    reissue_card: { label: '补卡', menuCode: 'reissue_card', prefix: 'BK', digits: 6, dated: false },
+    activity_leave: { label: '专项活动请假', menuCode: 'activity_leave', prefix: 'ZX', digits: 6, dated: false },
   },
   menus: [
     {

@@ -56,8 +56,8 @@ export const blogMenuGroups: DemoMenuGroup[] = [
     menuName: '互动交流',
     appAttr: 1,
     children: [
-      menuEntry('blog-m-1', '互动问答', 'study', '/pages/study/interaction/interaction'),
-      menuEntry('blog-m-2', '我的问答', 'study', '/pages/study/myteraction/myteraction'),
+      menuEntry('blog-m-1', '互动问答', 'meeting', '/pages/study/interaction/interaction'),
+      menuEntry('blog-m-2', '我的问答', 'cswd', '/pages/study/myteraction/myteraction'),
     ],
   },
 ]

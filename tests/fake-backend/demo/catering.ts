@@ -69,8 +69,8 @@ export const cateringSeed: DemoSeed = {
       appAttr: 1,
       children: [
         menuEntry('ct-1', '一周食谱', 'canteen', '/pages/dining-information/dining-information'),
-        menuEntry('ct-2', '每周菜谱', 'canteen', '/pages/oa-office/catering/catering-week'),
-        menuEntry('ct-3', '就餐统计', 'canteen', '/pages/oa-office/catering/catering-statistics'),
+        menuEntry('ct-2', '每周菜谱', 'leave', '/pages/oa-office/catering/catering-week'),
+        menuEntry('ct-3', '就餐统计', 'todo', '/pages/oa-office/catering/catering-statistics'),
       ],
     },
   ],

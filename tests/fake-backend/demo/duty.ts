@@ -5,7 +5,7 @@
 import type { DemoProcess, DemoRecord, DemoSeed, ProcessState, ProcessStep, StepStatus } from '../store'
 import { demoApplicant, demoDept, demoPeople, demoUser } from './user'
 import { menuEntry } from './menus'
-import { officeDay } from '../clock'
+import { officeDay, pastDay } from '../clock'
 
 const ZHANG = String(demoUser.id)
 const LI = String(demoApplicant.id)
@@ -260,9 +260,10 @@ function report(
   }
 }
 
-/** The reports of the days before `today` for the demo department, and today's of two others. */
+/** The reports of the days before `today` for the demo department, and today's of two others once filed. */
 export function patrolReports(today: Date = new Date()): DemoRecord[] {
-  const day = (back: number, time: string) => `${officeDay(-back, today)} ${time}`
+  // a report of this morning that is not yet due is yesterday's
+  const day = (back: number, time: string) => `${officeDay(pastDay(-back, time, today), today)} ${time}`
   return [
     report('patrol-1', demoDept, day(1, '07:42:00'), {
       totalNum: 30,
@@ -287,11 +288,12 @@ export function patrolReports(today: Date = new Date()): DemoRecord[] {
 }
 
 export const dutySeed: DemoSeed = {
-  records: { ...seedRecords, patrol_record: patrolReports() },
+  records: seedRecords,
+  dated: (now) => ({ records: { patrol_record: patrolReports(now) } }),
   processes: seedProcesses,
   kinds: {
-    duty_work_shift: { label: '调班', menuCode: 'duty_work_shift', prefix: 'TB' },
-    duty_handover: { label: '值班交接', menuCode: 'duty_handover', prefix: 'JJ' },
+    duty_work_shift: { label: '调班', menuCode: 'duty_work_shift', prefix: 'TB', digits: 4 },
+    duty_handover: { label: '值班交接', menuCode: 'duty_handover', prefix: 'JJ', digits: 4 },
   },
   menus: [
     {
@@ -300,11 +302,11 @@ export const dutySeed: DemoSeed = {
       children: [
         menuEntry('d-1', '我的值班', 'duty', '/pages/oa-office/on-duty/duty-mine/mine-index'),
         menuEntry('d-2', '值班统计', 'clock', '/pages/oa-office/on-duty/duty-mine/mine-statistics'),
-        menuEntry('d-3', '更多值班', 'duty', '/pages/oa-office/on-duty/duty-mine/mine-more'),
-        menuEntry('d-4', '值班筛选', 'duty', '/pages/oa-office/on-duty/duty-mine/mine-screen'),
-        menuEntry('d-5', '值班调班', 'wfqd', '/pages/oa-office/on-duty/duty-shift/shift-list', 'duty_work_shift'),
+        menuEntry('d-3', '更多值班', 'all', '/pages/oa-office/on-duty/duty-mine/mine-more'),
+        menuEntry('d-4', '值班筛选', 'leave', '/pages/oa-office/on-duty/duty-mine/mine-screen'),
+        menuEntry('d-5', '值班调班', 'external', '/pages/oa-office/on-duty/duty-shift/shift-list', 'duty_work_shift'),
         menuEntry('d-6', '值班交接', 'wdyb', '/pages/oa-office/on-duty/duty-handover/handover-list', 'duty_handover'),
-        menuEntry('d-7', '执勤维护', 'duty', '/pages/oa-office/be-on-duty/maintenance/maintenance'),
+        menuEntry('d-7', '执勤维护', 'repair', '/pages/oa-office/be-on-duty/maintenance/maintenance'),
         menuEntry('d-8', '执勤记录', 'todo', '/pages/oa-office/be-on-duty/record/record'),
       ],
     },

@@ -171,10 +171,10 @@ export const evaluationMenuGroups: DemoMenuGroup[] = [
     appAttr: 1,
     children: [
       menuEntry('survey-m-1', '统计管理', 'exam', '/pages/oa-office/data-statistics/list'),
-      menuEntry('evaluation-m-1', '民主测评', 'todo', '/pages/oa-office/democratic-evaluation/democratic-evaluation'),
-      menuEntry('evaluation-m-2', '绩效考核', 'wfqd', '/pages/oa-office/performance-appraisal/performance-appraisal'),
-      menuEntry('evaluation-m-3', '绩效统计', 'wdyb', '/pages/oa-office/performance-appraisal/statistics/statistics'),
-      menuEntry('evaluation-m-4', '绩效排名', 'train', '/pages/performance/index'),
+      menuEntry('evaluation-m-1', '民主测评', 'meeting', '/pages/oa-office/democratic-evaluation/democratic-evaluation'),
+      menuEntry('evaluation-m-2', '绩效考核', 'wdyb', '/pages/oa-office/performance-appraisal/performance-appraisal'),
+      menuEntry('evaluation-m-3', '绩效统计', 'todo', '/pages/oa-office/performance-appraisal/statistics/statistics'),
+      menuEntry('evaluation-m-4', '绩效排名', 'activity', '/pages/performance/index'),
     ],
   },
 ]

@@ -159,9 +159,9 @@ function fleetMenus(id: string, prefix: string, folder: string) {
         'car_repair',
       ),
       menu(`${id}-4`, `${prefix}公车管理`, 'all', `${path}/bus-management-list/list-index`),
-      menu(`${id}-5`, `${prefix}用车记录`, 'car', `${path}/vehicle-record/vehicle-record`),
-      menu(`${id}-6`, `${prefix}加油记录`, 'fuel', `${path}/fueling-record/fueling-record`),
-      menu(`${id}-7`, `${prefix}维保记录`, 'repair', `${path}/maintenance-record/maintenance-record`),
+      menu(`${id}-5`, `${prefix}用车记录`, 'todo', `${path}/vehicle-record/vehicle-record`),
+      menu(`${id}-6`, `${prefix}加油记录`, 'clock', `${path}/fueling-record/fueling-record`),
+      menu(`${id}-7`, `${prefix}维保记录`, 'wdyb', `${path}/maintenance-record/maintenance-record`),
     ],
   }
 }

@@ -5,6 +5,7 @@
 import { encodePng } from '../../../scripts/png'
 import type { DemoRecord, DemoSeed } from '../store'
 import { demoApplicant, demoDept, demoUnit, demoUser } from './user'
+import { timesFrom } from './processes'
 
 const ZHANG = String(demoUser.id)
 const LI = String(demoApplicant.id)
@@ -192,7 +193,7 @@ const guardWarnings: DemoRecord[] = [
     guardType: '1',
     ...HQ,
     devicePosition: '营区东门 & 车库通道',
-    time: 'D+0 02:14',
+    time: 'P+0 02:14',
     guardReason: '夜间有人翻越东侧围墙',
     guardImage: '/upload/demo/guard-gate.png',
     sourceImage: '/upload/demo/guard-gate-source.png',
@@ -202,7 +203,7 @@ const guardWarnings: DemoRecord[] = [
     guardType: '1',
     ...CITY_EAST,
     devicePosition: '城东特勤站 器材库',
-    time: 'D-1 23:40',
+    time: 'P-1 23:40',
     guardReason: '器材库门禁未授权开启',
     guardImage: '/upload/demo/guard-gate.png',
     sourceImage: '',
@@ -212,7 +213,7 @@ const guardWarnings: DemoRecord[] = [
     guardType: '2',
     ...HQ,
     devicePosition: '综合楼 3 层配电间',
-    time: 'D+0 10:05',
+    time: 'P+0 10:05',
     guardReason: '烟感探测器报警',
     guardImage: '/upload/demo/guard-smoke.png',
     sourceImage: '',
@@ -222,7 +223,7 @@ const guardWarnings: DemoRecord[] = [
     guardType: '3',
     ...HQ,
     devicePosition: '营区北门岗亭',
-    time: 'D+0 08:47',
+    time: 'P+0 08:47',
     guardReason: '识别到未登记人员',
     guardImage: '',
     sourceImage: '',
@@ -232,7 +233,7 @@ const guardWarnings: DemoRecord[] = [
     guardType: '5',
     ...CITY_EAST,
     devicePosition: '训练塔西侧围栏',
-    time: 'D-1 19:22',
+    time: 'P-1 19:22',
     guardReason: '电子围栏越界',
     guardImage: '/upload/demo/guard-gate.png',
     sourceImage: '/upload/demo/guard-gate-source.png',
@@ -245,7 +246,7 @@ const humitureReadings: DemoRecord[] = [
     guardType: '4',
     ...HQ,
     devicePosition: '通信机房',
-    time: 'D+0 13:30',
+    time: 'P+0 13:30',
     guardReason: '温度超过阈值',
     temperature: '31.5℃',
     setTemperature: '28℃',
@@ -257,7 +258,7 @@ const humitureReadings: DemoRecord[] = [
     guardType: '4',
     ...CITY_EAST,
     devicePosition: '城东特勤站 器材库',
-    time: 'D-1 06:10',
+    time: 'P-1 06:10',
     guardReason: '湿度超过阈值',
     temperature: '18℃',
     setTemperature: '28℃',
@@ -274,7 +275,7 @@ const offPostMessages: DemoRecord[] = [
     devicePosition: '营区大门岗',
     msgUserName: demoUser.username,
     msgTimeType: 10,
-    time: 'D+0 03:20',
+    time: 'P+0 03:20',
     msgContent: '营区大门岗哨位无人，已超过 10 分钟，请及时处理',
     images: ['/upload/demo/guard-post.png', ''],
   },
@@ -285,7 +286,7 @@ const offPostMessages: DemoRecord[] = [
     devicePosition: '城东特勤站 值班室',
     msgUserName: '刘洋',
     msgTimeType: 0,
-    time: 'D-1 22:05',
+    time: 'P-1 22:05',
     msgContent: '值班室人员离岗',
     images: [],
   },
@@ -447,7 +448,7 @@ export const guardMenuGroups = [
     children: [
       menu('g-1', '大队花名册', 'meeting', '/pages/oa-office/new-roster-management/roster-management'),
       menu('g-2', '大队点名管理', 'todo', '/pages/oa-office/new-roster-management/roster-managementAdmin'),
-      menu('g-3', '花名册', 'meeting', '/pages/oa-office/roster-management/roster-management'),
+      menu('g-3', '花名册', 'visitor', '/pages/oa-office/roster-management/roster-management'),
     ],
   },
   {
@@ -461,7 +462,7 @@ export const guardMenuGroups = [
       menu('g-14', '温湿度预警', 'reissue', '/pages/oa-office/security/index?type=4'),
       menu('g-15', '围栏预警', 'all', '/pages/oa-office/security/index?type=5'),
       menu('g-16', '离岗记录', 'todo', '/pages/oa-office/securityNew/index?type=0'),
-      menu('g-17', '脱岗管理', 'fieldwork', '/pages/oa-office/off-post-management/off-post-management'),
+      menu('g-17', '脱岗管理', 'activity', '/pages/oa-office/off-post-management/off-post-management'),
     ],
   },
   {
@@ -473,6 +474,35 @@ export const guardMenuGroups = [
     ],
   },
 ]
+
+/**
+ * The off-post records and the sentry checks, a day earlier when this morning's would lie after
+ * the store's now; an appeal keeps to the record it appeals.
+ */
+function datedRecords(now: Date): Pick<DemoSeed, 'records'> {
+  const { pastDay } = timesFrom(now)
+  const records = offPostRecords.map((record) => ({
+    ...record,
+    day: pastDay(record.day, String(record.timePeriod).slice(-5)),
+  }))
+  const back = (recordId: string) =>
+    offPostRecords.find((entry) => entry.id === recordId)!.day - records.find((entry) => entry.id === recordId)!.day
+  return {
+    records: {
+      guard_off_post: records,
+      guard_appeal: appeals.map((appeal) => {
+        const by = back(appeal.recordId)
+        return {
+          ...appeal,
+          day: appeal.day - by,
+          recordDay: appeal.recordDay - by,
+          ...(typeof appeal.approvalDay === 'number' ? { approvalDay: appeal.approvalDay - by } : {}),
+        }
+      }),
+      sentry_record: sentryChecks.map((check) => ({ ...check, day: pastDay(check.day, check.time) })),
+    },
+  }
+}
 
 export const guardSeed: DemoSeed = {
   records: {
@@ -495,11 +525,9 @@ export const guardSeed: DemoSeed = {
     guard_warning: guardWarnings,
     guard_humiture: humitureReadings,
     guard_msg: offPostMessages,
-    guard_off_post: offPostRecords,
-    guard_appeal: appeals,
     sentry_site: sentrySites,
-    sentry_record: sentryChecks,
   },
+  dated: datedRecords,
   menus: guardMenuGroups,
   files: guardFiles,
 }

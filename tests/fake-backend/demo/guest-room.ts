@@ -213,7 +213,7 @@ function roomPhoto([r, g, b]: [number, number, number]): Buffer {
 export const guestRoomSeed: DemoSeed = {
   records: { ...requests.records, guest_room: demoGuestRooms, guest_room_reservation: demoReservations },
   processes: requests.processes,
-  kinds: { guest_room_apply: { label: '客房', menuCode: 'guest_room_apply', prefix: 'KF' } },
+  kinds: { guest_room_apply: { label: '客房', menuCode: 'guest_room_apply', prefix: 'KF', digits: 4 } },
   menus: guestRoomMenuGroups,
   files: () => ({
     '/upload/demo/room-standard.png': roomPhoto([0x6a, 0x9f, 0x5b]),

@@ -37,7 +37,7 @@ export const demoHomeModules = [
     menuPath: '/pages/oa-office/conference-manage/meeting-request/meeting-request',
     menuCode: 'meeting',
   },
-  { id: 'm-7', menuName: '社会化培训', icon: 'train', menuPath: '/pages/oa-office/training-plan/training-plan' },
+  { id: 'm-7', menuName: '社会化培训', icon: 'meeting', menuPath: '/pages/oa-office/training-plan/training-plan' },
 ]
 
 const content = (paragraphs: string[]) => paragraphs.map((text) => `<p>&nbsp;&nbsp;${text}</p>`).join('')

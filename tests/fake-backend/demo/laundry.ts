@@ -101,7 +101,7 @@ export const laundrySeed: DemoSeed = {
       appAttr: 1,
       children: [
         menuEntry('lg-1', '我的洗衣', 'laundry', '/pages/oa-office/laundry/index'),
-        menuEntry('lg-2', '洗衣管理', 'laundry', '/pages/oa-office/laundry-management/laundry-management'),
+        menuEntry('lg-2', '洗衣管理', 'todo', '/pages/oa-office/laundry-management/laundry-management'),
       ],
     },
   ],

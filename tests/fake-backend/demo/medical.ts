@@ -50,7 +50,7 @@ export const medicalSeed: DemoSeed = {
     {
       menuName: '医疗服务',
       appAttr: 1,
-      children: [menuEntry('md-1', '医疗管理', 'clock', '/pages/oa-office/doctor/index')],
+      children: [menuEntry('md-1', '医疗管理', 'leave', '/pages/oa-office/doctor/index')],
     },
   ],
 }

@@ -260,14 +260,14 @@ export const meetingMenuGroups = [
       menuEntry(
         'mt-2',
         '会议安排',
-        'meeting',
+        'leave',
         '/pages/oa-office/conference-manage/meeting-arrangement/meeting-arrangement',
       ),
-      menuEntry('mt-3', '我的会议', 'meeting', '/pages/oa-office/conference-manage/my-meeting/my-meeting'),
+      menuEntry('mt-3', '我的会议', 'todo', '/pages/oa-office/conference-manage/my-meeting/my-meeting'),
       menuEntry(
         'mt-4',
         '会议室管理',
-        'meeting',
+        'all',
         '/pages/oa-office/conference-manage/conference-room-management/conference-room-management',
       ),
     ],
@@ -296,7 +296,7 @@ function roomPhoto([r, g, b]: [number, number, number]): Buffer {
 export const meetingSeed: DemoSeed = {
   records: { meeting_room: rooms, meeting: seedRecords },
   processes: seedProcesses,
-  kinds: { meeting: { label: '会议', menuCode: 'meeting', prefix: 'HY' } },
+  kinds: { meeting: { label: '会议', menuCode: 'meeting', prefix: 'HY', digits: 4 } },
   menus: meetingMenuGroups,
   files: () => ({
     [ROOM_PHOTOS[0]]: roomPhoto([0x3a, 0x6e, 0xc8]),

@@ -1,7 +1,7 @@
 // How a demo seed writes its applications: the steps of an approval process, and a collector of
 // records with their processes (each record takes its process's id and state). Shared by the
 // domains' demo files.
-import { officeDay, officeMinute } from '../clock'
+import { officeDay, officeMinute, pastDay } from '../clock'
 import type { DemoProcess, DemoRecord, DemoSeed, ProcessState, ProcessStep, StepPerson, StepStatus } from '../store'
 
 export function task(
@@ -88,5 +88,7 @@ export function timesFrom(now: Date) {
     on: (days: number, clock: string) => `${officeDay(days, now)} ${clock}`,
     /** "yyyy-MM-dd hh:mm" of the hour `hours` from the start of the present one. */
     hours: (hours: number) => officeMinute(new Date(hourStart + hours * 3_600_000)),
+    /** The day offset of a day of the past whose latest moment is `clock`: a day earlier when that is after now. */
+    pastDay: (days: number, clock: string) => pastDay(days, clock, now),
   }
 }

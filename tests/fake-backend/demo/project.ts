@@ -11,6 +11,7 @@ import { menuEntry, type DemoMenuGroup } from './menus'
 const ZHANG = String(demoUser.id)
 const LI = String(demoApplicant.id)
 const nameOf = (id: string) => (id === ZHANG ? demoUser.username : demoApplicant.username)
+const mobileOf = (id: string) => (id === ZHANG ? demoUser.mobile : demoApplicant.mobile)
 
 export const PROJECT_KIND = 'project'
 export const PROCUREMENT_TYPE_KIND = 'procurement_type'
@@ -162,6 +163,9 @@ function stage(
       projectName: owner.projectName,
       projectCode: owner.projectCode,
       deptName: owner.deptName,
+      chargeUser: owner.chargeUser,
+      mobile: mobileOf(owner.creatorId),
+      typeName: owner.typeName,
       ...fields,
     },
     filed,
@@ -187,7 +191,11 @@ const entrust = (budgetAmount: string) => ({
   records: [],
   others: [],
 })
-const agent = (budgetAmount: string) => ({ budgetAmount, agency: '示范招标代理有限公司', remark: '' })
+const agent = (budgetAmount: string) => ({
+  budgetAmount,
+  agency: '示范招标代理有限公司',
+  remark: '委托代理机构公开招标',
+})
 
 // project 1 (张伟): acceptance passed, agency waiting at 李娜, with a memo on the first stage
 stage(0, 'entrust-101', 'project-1', ZHANG, '2026-11-05 09:30:00', 'agreed', {
@@ -210,13 +218,13 @@ stage(2, 'file-104', 'project-4', LI, '2026-07-20 09:00:00', 'agreed', {
 stage(3, 'result-104', 'project-4', LI, '2026-08-18 09:00:00', 'agreed', {
   agency: '示范招标代理有限公司',
   bidderAmount: '43.2',
-  remark: '',
+  remark: '评标结果已公示',
   reports: file('评标报告.png'),
 })
 stage(4, 'contract-104', 'project-4', LI, '2026-09-09 09:00:00', 'agreed', {
   agency: '示范招标代理有限公司',
   contractAmount: '43.2',
-  remark: '',
+  remark: '合同条款已法审',
   opinions: file('合同审计意见.png'),
 })
 // project 6 (李娜): acceptance withdrawn, so it may be filed again
@@ -237,18 +245,18 @@ export const projectMenuGroups: DemoMenuGroup[] = [
     menuName: '项目管理',
     appAttr: 1,
     children: [
-      menuEntry('project-m-1', '项目管理', 'wfqd', '/pages/oa-office/project-management/project-management'),
+      menuEntry('project-m-1', '项目管理', 'asset', '/pages/oa-office/project-management/project-management'),
       ...[
-        ['purchase-item', '采购受理委托'],
-        ['procurement-agency-approach', '代理机构及方式'],
-        ['purchasing-document', '采购文件审批'],
-        ['purchase-result', '采购结果审批'],
-        ['purchase-contract', '采购合同签审'],
-      ].map(([folder, menuName], index) =>
+        ['purchase-item', '采购受理委托', 'cswd'],
+        ['procurement-agency-approach', '代理机构及方式', 'meeting'],
+        ['purchasing-document', '采购文件审批', 'exam'],
+        ['purchase-result', '采购结果审批', 'wdyb'],
+        ['purchase-contract', '采购合同签审', 'todo'],
+      ].map(([folder, menuName, icon], index) =>
         menuEntry(
           `project-m-${index + 2}`,
           menuName,
-          'asset',
+          icon,
           `/pages/oa-office/project-management/${folder}/${folder}`,
           STAGE_CODES[index],
         ),

@@ -149,6 +149,6 @@ export const sealMenuGroups: DemoMenuGroup[] = [
 export const sealSeed: DemoSeed = {
   records: sealApplications.records,
   processes: sealApplications.processes,
-  kinds: { seal: { label: '用印', menuCode: 'seal', prefix: 'YY' } },
+  kinds: { seal: { label: '用印', menuCode: 'seal', prefix: 'YY', digits: 4 } },
   menus: sealMenuGroups,
 }

@@ -45,7 +45,7 @@ export const demoExamSettings: DemoRecord[] = [
   {
     id: '2',
     examName: '灭火救援技能理论考核',
-    examCover: '',
+    examCover: '/upload/demo/exam-cover-rescue.png',
     startTime: '2027-02-01 09:00:00',
     endTime: '2027-02-01 11:00:00',
     createName: demoUser.username,
@@ -61,7 +61,7 @@ export const demoExamSettings: DemoRecord[] = [
   {
     id: '3',
     examName: '应急通信规范考试',
-    examCover: '',
+    examCover: '/upload/demo/exam-cover-comms.png',
     startTime: '2026-12-01 08:00:00',
     endTime: '2026-12-10 18:00:00',
     createName: demoApplicant.username,
@@ -79,7 +79,7 @@ export const demoExamSettings: DemoRecord[] = [
   {
     id: '4',
     examName: '消防车辆驾驶安全考试',
-    examCover: '',
+    examCover: '/upload/demo/exam-cover-driving.png',
     startTime: '2026-12-20 08:00:00',
     endTime: '2027-01-20 18:00:00',
     createName: demoUser.username,
@@ -408,10 +408,10 @@ export const studyMenuGroups: DemoMenuGroup[] = [
     appAttr: 1,
     children: [
       { id: 'study-m-1', menuName: '考试管理', icon: 'exam', menuPath: '/pages/study/exam/list/list' },
-      { id: 'study-m-2', menuName: '我爱答题', icon: 'exam', menuPath: '/pages/study/answer/answer' },
+      { id: 'study-m-2', menuName: '我爱答题', icon: 'wdyb', menuPath: '/pages/study/answer/answer' },
       { id: 'study-m-3', menuName: '知识库', icon: 'study', menuPath: '/pages/study/knowledgeBase/knowledgeBase' },
-      { id: 'study-m-4', menuName: '我的资料', icon: 'study', menuPath: '/pages/study/material/material' },
-      { id: 'study-m-5', menuName: '学习之家', icon: 'study', menuPath: '/pages/study/onlineLearning/onlineLearning' },
+      { id: 'study-m-4', menuName: '我的资料', icon: 'todo', menuPath: '/pages/study/material/material' },
+      { id: 'study-m-5', menuName: '学习之家', icon: 'all', menuPath: '/pages/study/onlineLearning/onlineLearning' },
     ],
   },
 ]
@@ -490,6 +490,9 @@ export const studySeed: DemoSeed = {
   menus: studyMenuGroups,
   files: () => ({
     '/upload/demo/exam-cover.png': picture([0xd9, 0x3a, 0x2b]),
+    '/upload/demo/exam-cover-rescue.png': picture([0xe0, 0x8a, 0x1e]),
+    '/upload/demo/exam-cover-comms.png': picture([0x2f, 0x62, 0xf0]),
+    '/upload/demo/exam-cover-driving.png': picture([0x35, 0xa2, 0x6b]),
     '/upload/demo/doc-cover-law.png': sheetPicture([0x2f, 0x62, 0xf0], 1),
     '/upload/demo/doc-cover-hose.png': sheetPicture([0xe0, 0x8a, 0x1e], 1),
     '/upload/demo/hose-steps.png': sheetPicture([0x35, 0xa2, 0x6b], 3),

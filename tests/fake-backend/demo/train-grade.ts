@@ -166,6 +166,6 @@ export const trainGradeSeed: DemoSeed = {
     ...uploads.records,
   },
   processes: uploads.processes,
-  kinds: { train_grade_upload: { label: '训练成绩上传', menuCode: 'train_grade_upload', prefix: 'CJ' } },
+  kinds: { train_grade_upload: { label: '训练成绩上传', menuCode: 'train_grade_upload', prefix: 'CJ', digits: 4 } },
   files: () => ({ [GRADE_SHEET_PATH]: demoDocument('训练成绩表') }),
 }

@@ -256,8 +256,8 @@ export const trainingMenuGroups: DemoMenuGroup[] = [
     appAttr: 1,
     children: [
       menuEntry('tr-m-1', '体能训练统计', 'train', '/pages/train/month-list/month-list?trainType=10'),
-      menuEntry('tr-m-2', '机关业务训练', 'train', '/pages/train/month-list/month-list?trainType=50'),
-      menuEntry('tr-m-3', '专业技能训练', 'train', '/pages/train/month-list/month-list?trainType=20'),
+      menuEntry('tr-m-2', '机关业务训练', 'study', '/pages/train/month-list/month-list?trainType=50'),
+      menuEntry('tr-m-3', '专业技能训练', 'repair', '/pages/train/month-list/month-list?trainType=20'),
     ],
   },
 ]

@@ -411,9 +411,9 @@ export const trainingMenuGroups: DemoMenuGroup[] = [
     menuName: '作战训练',
     appAttr: 1,
     children: [
-      menuEntry('train-m-2', '五星四色三级', 'train', '/pages/train/statistics/statistics'),
-      menuEntry('train-m-3', '星级指战员', 'train', '/pages/user/personnel-file/personnel-file'),
-      menuEntry('train-m-4', '社会化培训', 'train', '/pages/oa-office/training-plan/training-plan'),
+      menuEntry('train-m-2', '五星四色三级', 'activity', '/pages/train/statistics/statistics'),
+      menuEntry('train-m-3', '星级指战员', 'visitor', '/pages/user/personnel-file/personnel-file'),
+      menuEntry('train-m-4', '社会化培训', 'meeting', '/pages/oa-office/training-plan/training-plan'),
     ],
   },
 ]

@@ -6,7 +6,7 @@ import type { HandlerContext, HandlerTable } from '../types'
 import { demoPeople } from '../demo/user'
 import { demoOrganization } from '../demo/organization'
 import { matchingAssets, paged } from './asset-registry'
-import { officeSecond } from '../clock'
+import { byNewest, officeSecond } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -47,7 +47,7 @@ function documentPage(mine: boolean) {
     const docs = [...store.kind(DOCS).values()]
       .filter((doc) => states.length === 0 || states.includes(Number(doc.status)))
       .filter((doc) => !mine || (Array.isArray(doc.userIdList) && doc.userIdList.map(text).includes(text(user.id))))
-      .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+      .sort(byNewest())
       .map((doc) => counted(store, doc))
     return ok(paged(docs, body))
   }

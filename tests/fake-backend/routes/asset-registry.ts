@@ -8,7 +8,7 @@ import type { HandlerContext, HandlerTable } from '../types'
 import { demoCategories, labelImage } from '../demo/assets'
 import { demoOrganization } from '../demo/organization'
 import { demoMembers } from '../demo/address'
-import { officeDate, officeSecond } from '../clock'
+import { byNewest, officeDate, officeSecond } from '../clock'
 
 const ok = (data: unknown, msg = 'ok') => ({ code: 0, msg, data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -159,7 +159,7 @@ function businessPage(kind: string) {
           (!filled(body.startTime) || text(record.createTime) >= text(body.startTime)) &&
           (!filled(body.endTime) || text(record.createTime).slice(0, 16) <= text(body.endTime)),
       )
-      .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+      .sort(byNewest())
     return ok(paged(records, body))
   }
 }
@@ -241,14 +241,16 @@ function saveAsset({ request, store }: HandlerContext) {
   if (!filled(body.assetName)) return refused('资产名称不能为空')
   const id = `a-${Date.now().toString(36)}-${++codeSequence}`
   const at = now()
+  // numbered as the seeded assets: the year and a serial of three
+  const serial = `${at.date.slice(0, 4)}${String(codeSequence).padStart(3, '0').slice(-3)}`
   const asset: DemoRecord = withNames({
     ...body,
     id,
-    assetCode: filled(body.assetCode) ? body.assetCode : `ZC${at.date.replace(/-/g, '')}${codeSequence}`,
+    assetCode: filled(body.assetCode) ? body.assetCode : `ZC${serial}`,
     categoryName: categoryNameOf(body.categoryId),
     createUserName: '王强',
     createTime: at.time,
-    godownEntryNumber: `RK${at.date.replace(/-/g, '')}${codeSequence}`,
+    godownEntryNumber: `RK${serial}`,
     qrCode: labelImage(id),
   })
   store.kind('asset').set(id, asset)

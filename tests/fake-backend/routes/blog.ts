@@ -1,7 +1,7 @@
 // Demo answers of the question board: the questions (searched by text), the caller's own, one
 // question, the replies of a question, and new questions and replies stamped with their author.
 import type { HandlerTable } from '../types'
-import { officeMinute } from '../clock'
+import { byNewest, officeMinute } from '../clock'
 import type { DemoRecord, DemoStore } from '../store'
 import { demoUnit } from '../demo/user'
 import { paged } from './training'
@@ -17,7 +17,7 @@ let sequence = 100
 
 /** Newest first. */
 function questions(store: DemoStore): DemoRecord[] {
-  return [...store.kind('blog_question').values()].sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+  return [...store.kind('blog_question').values()].sort(byNewest())
 }
 
 function questionRow({ id, title, institutionName, createTime, imgUrl }: DemoRecord) {

@@ -2,7 +2,7 @@
 // and the figures of a site and kind. The back end reckons the days itself: no request carries one.
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
-import { officeDate, withOfficeDays } from '../clock'
+import { byNewest, officeDate, withOfficeDays } from '../clock'
 import { energyFigures } from '../demo/energy'
 import { paged } from './asset-registry'
 
@@ -45,7 +45,7 @@ const handlers: HandlerTable = {
     const rows = alarms(ctx.store)
       .filter((row) => Number(row.processState) === state)
       .map((row) => shown(row, ctx.store))
-      .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+      .sort(byNewest())
     return ok(paged(rows, body))
   },
 

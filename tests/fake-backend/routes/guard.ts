@@ -33,8 +33,8 @@ function shown(record: DemoRecord, hidden: string[] = []): Record<string, unknow
   for (const [key, value] of Object.entries(record)) {
     if (!hidden.includes(key)) out[key] = dated(value)
   }
-  // alarms keep their moment as "D+0 hh:mm"; records with a day offset make it up themselves
-  if (typeof record.time === 'string' && record.time.startsWith('D')) out.createTime = dated(record.time)
+  // alarms keep their moment as a date and time; records with a day offset make it up themselves
+  if (typeof record.time === 'string' && /^(D[+-]\d|\d{4}-)/.test(record.time)) out.createTime = dated(record.time)
   delete out.time
   return out
 }

@@ -3,7 +3,7 @@
 // out or given up), my requests, the booking records of a room, and the reservation register.
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
-import { officeSecond } from '../clock'
+import { byNewest, officeSecond } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -59,9 +59,7 @@ function useStatusOf(request: DemoRecord): number {
 }
 
 function requests(store: DemoStore): DemoRecord[] {
-  return [...store.kind('guest_room_apply').values()].sort((a, b) =>
-    text(b.createTime).localeCompare(text(a.createTime)),
-  )
+  return [...store.kind('guest_room_apply').values()].sort(byNewest())
 }
 
 function requestView(store: DemoStore, request: DemoRecord) {
@@ -226,7 +224,7 @@ const handlers: HandlerTable = {
     const state = Number(request.body?.planState) === 2 ? 2 : 1
     const rows = [...store.kind('guest_room_reservation').values()]
       .filter((record) => record.planState === state)
-      .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+      .sort(byNewest())
     return ok(paged(request.body, rows))
   },
   '/api/guestRoomReservation/add': ({ request, store, user }) => {

@@ -3,7 +3,7 @@
 // cancelled; the keeper's washing-done and pick-up steps notify the order's owner.
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
-import { officeSecond } from '../clock'
+import { byNewest, officeSecond } from '../clock'
 import { demoUnit } from '../demo/user'
 import { paged } from './asset-registry'
 
@@ -32,6 +32,10 @@ interface Item {
   num: number
   content: string
 }
+
+/** "衬衫2件、外套1件": what an order holds, for its messages. */
+const clothesOf = (order: DemoRecord) =>
+  (order.items as Item[]).map((entry) => `${entry.clothingName}${entry.num}件`).join('、')
 
 /** The items as the standard prices them; null when one is unknown or its count is out of range. */
 function pricedItems(store: DemoStore, list: unknown, withNumbers: boolean): Item[] | null {
@@ -127,7 +131,7 @@ const handlers: HandlerTable = {
     const body = bodyOf(request.body)
     const rows = all(store, 'laundry_points')
       .filter((row) => row.userId === text(user.id) && Number(row.type) === Number(body.type))
-      .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+      .sort(byNewest())
       .map(({ id, integral, createTime, residualIntegral }) => ({ id, integral, createTime, residualIntegral }))
     return ok(paged(rows, body))
   },
@@ -145,7 +149,7 @@ const handlers: HandlerTable = {
     const rows = all(store, 'laundry_order')
       .filter((row) => body.userId === undefined || row.userId === text(body.userId))
       .filter((row) => Number(row.status) === Number(body.status))
-      .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+      .sort(byNewest())
       .map(orderView)
     return ok(paged(rows, body))
   },
@@ -212,8 +216,8 @@ const handlers: HandlerTable = {
     order.washed = true
     store.notify(order.userId, {
       code: 'notice',
-      title: '洗衣完成',
-      content: '您的衣物已洗好，请及时取衣',
+      title: `您的${clothesOf(order)}已洗好，请及时取衣`,
+      content: `您的${clothesOf(order)}已洗好，请及时取衣`,
       smallTypeCode: 'laundry_take',
     })
     return ok(null)
@@ -224,8 +228,8 @@ const handlers: HandlerTable = {
     order.status = 1
     store.notify(order.userId, {
       code: 'notice',
-      title: '取衣完成',
-      content: '您的衣物已取走',
+      title: `您的${clothesOf(order)}已取走`,
+      content: `您的${clothesOf(order)}已取走`,
       smallTypeCode: 'laundry_order',
     })
     return ok(null)

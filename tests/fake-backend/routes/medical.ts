@@ -1,7 +1,7 @@
 // Demo answers of medical booking: the categories' settings, the types, the caller's bookings
 // (newest first), a booking in an open category, and the cancel of one's own booking.
 import type { HandlerTable } from '../types'
-import { officeSecond, withOfficeDays } from '../clock'
+import { byNewest, officeSecond, withOfficeDays } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -26,7 +26,7 @@ const handlers: HandlerTable = {
     const rows = [...store.kind('medical_booking').values()]
       .filter((row) => row.userId === String(user.id))
       .map((row) => ({ ...row, createTime: withOfficeDays(row.createTime, store.now()) }))
-      .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+      .sort(byNewest())
     return ok(paged(request.body, rows))
   },
 

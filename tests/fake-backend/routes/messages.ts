@@ -5,6 +5,7 @@
 import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoMessage } from '../store'
 import { demoNotices } from '../demo/messages'
+import { byNewest } from '../clock'
 
 const ok = (data: unknown = null) => ({ code: 0, msg: 'ok', data })
 const fail = (msg: string) => ({ code: 1, msg })
@@ -84,7 +85,10 @@ function inGroup(body: any) {
 
 const handlers: HandlerTable = {
   '/api/message/page': ({ request, store, user }) => {
-    const rows = store.messagesOf(String(user.id)).filter((message) => message.code === request.body?.code)
+    const rows = store
+      .messagesOf(String(user.id))
+      .filter((message) => message.code === request.body?.code)
+      .sort(byNewest())
     return ok(pageOf(rows.map(shownMessage), request.body?.page))
   },
   '/api/message/ack': ({ request, store, user }) => {

@@ -4,7 +4,7 @@
 // and detail. A stage filed here runs through the store's approval process like any application.
 import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
-import { officeMoment, officeSecond } from '../clock'
+import { byNewest, officeMoment, officeSecond } from '../clock'
 import { demoApplicant, demoUser } from '../demo/user'
 import { PROCUREMENT_TYPE_KIND, PROJECT_KIND, STAGE_CODES } from '../demo/project'
 
@@ -42,7 +42,7 @@ function tail(ctx: HandlerContext, stem: string): string {
 function latestStage(store: DemoStore, stage: number, projectId: string): DemoRecord | undefined {
   return [...store.kind(STAGE_CODES[stage]).values()]
     .filter((record) => text(record.projectId) === projectId)
-    .sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))[0]
+    .sort(byNewest())[0]
 }
 
 function summaryOf(store: DemoStore, record: DemoRecord) {
@@ -119,7 +119,7 @@ const handlers: HandlerTable = {
       .sort((a, b) =>
         body.orderType === 1
           ? text(a.endDate || '9999').localeCompare(text(b.endDate || '9999'))
-          : text(b.createTime).localeCompare(text(a.createTime)),
+          : byNewest()(a, b),
       )
     const records = rows.slice((current - 1) * size, current * size)
     return ok({ records, total: rows.length, pages: Math.ceil(rows.length / size), current, size })
@@ -159,7 +159,7 @@ const handlers: HandlerTable = {
         .forEach((to) =>
           store.notify(to, {
             code: 'notice',
-            title: '项目管理',
+            title: `${user.username}将您设为项目“${text(body.projectName)}”的${role}`,
             content: `${user.username}将您设为项目“${text(body.projectName)}”的${role}。`,
             smallTypeCode,
             params: { businessId: id },
@@ -184,7 +184,7 @@ const handlers: HandlerTable = {
       if (to !== String(user.id))
         store.notify(to, {
           code: 'notice',
-          title: '项目管理',
+          title: `项目“${text(project.projectName)}”已作废`,
           content: `项目“${text(project.projectName)}”已作废。`,
           smallTypeCode: 'project_cancel',
           params: { businessId: project.id },
@@ -205,15 +205,14 @@ const handlers: HandlerTable = {
   '/api/project/info/getById/*': (ctx) => {
     const project = ctx.store.record(PROJECT_KIND, tail(ctx, '/api/project/info/getById/'))
     if (!project) return refused('项目不存在')
-    const charge = [demoUser, demoApplicant].find((account) => String(account.id) === project.creatorId)
-    return ok({
-      projectCode: project.projectCode,
-      deptName: project.deptName,
-      typeName: project.typeName,
-      chargeUser: project.chargeUser,
-      mobile: charge?.mobile ?? '',
-    })
+    return ok({ projectCode: project.projectCode, deptName: project.deptName, ...projectFields(project) })
   },
+}
+
+/** What a stage application carries of its project: its person in charge, their contact, its type. */
+function projectFields(project: DemoRecord) {
+  const charge = [demoUser, demoApplicant].find((account) => String(account.id) === project.creatorId)
+  return { chargeUser: project.chargeUser, mobile: charge?.mobile ?? '', typeName: project.typeName }
 }
 
 STAGE_PATHS.forEach((path, stage) => {
@@ -234,7 +233,12 @@ STAGE_PATHS.forEach((path, stage) => {
     const project = store.record(PROJECT_KIND, body.projectId)
     if (!project) return refused('请选择项目')
     if (!eligible(store, project, stage)) return refused('该项目当前不能提交此申请')
-    const record = store.file(code, String(user.id), { ...body, projectName: project.projectName })
+    // the form sends no person in charge, contact or type: they are the project's
+    const record = store.file(code, String(user.id), {
+      ...body,
+      projectName: project.projectName,
+      ...projectFields(project),
+    })
     // the department is the project's, not the applicant's
     record.deptName = text(body.deptName) || project.deptName
     record.createBy = user.username

@@ -3,7 +3,7 @@
 // answer (the task is done once every executor has answered), and the publicity materials.
 import type { HandlerContext, HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
-import { officeSecond, withOfficeDays } from '../clock'
+import { byNewest, officeSecond, withOfficeDays } from '../clock'
 import { paged } from './asset-registry'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
@@ -45,9 +45,7 @@ function taskDetail(task: DemoRecord, store: DemoStore) {
 }
 
 const tasks = (store: DemoStore) =>
-  [...store.kind('publicity_task').values()].sort((a, b) =>
-    text(withOfficeDays(b.createTime, store.now())).localeCompare(text(withOfficeDays(a.createTime, store.now()))),
-  )
+  [...store.kind('publicity_task').values()].sort(byNewest())
 
 function taskList(ctx: HandlerContext, keep: (task: DemoRecord, me: string) => boolean) {
   const me = String(ctx.user.id)
@@ -65,7 +63,7 @@ function materialRows(ctx: HandlerContext, mine: boolean) {
   const rows = [...ctx.store.kind('publicity_material').values()]
     .filter((row) => !mine || row.createId === me)
     .map((row) => dated(row, ctx.store) as Record<string, unknown>)
-    .sort((a, b) => text(b.updateTime).localeCompare(text(a.updateTime)))
+    .sort(byNewest('updateTime'))
   return ok(paged(rows, bodyOf(ctx)))
 }
 
@@ -113,7 +111,7 @@ const handlers: HandlerTable = {
       if (person.type === 1 && person.userId !== me)
         store.notify(person.userId, {
           code: 'notice',
-          title: '消防宣传任务',
+          title: `您有新的消防宣传任务：${text(body.promotionTitle)}`,
           content: `您有新的消防宣传任务：${text(body.promotionTitle)}`,
           smallTypeCode: 'fire_publicity_info',
           params: { id },

@@ -4,6 +4,7 @@
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
 import { demoSealTypes } from '../demo/seal'
+import { byNewest } from '../clock'
 
 const ok = (data: unknown) => ({ code: 0, msg: 'ok', data })
 const refused = (msg: string) => ({ code: 1, msg, data: null })
@@ -15,7 +16,7 @@ function view(record: DemoRecord): DemoRecord {
 }
 
 function sealRecords(store: DemoStore): DemoRecord[] {
-  return [...store.kind('seal').values()].sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)))
+  return [...store.kind('seal').values()].sort(byNewest())
 }
 
 const handlers: HandlerTable = {

@@ -3,7 +3,7 @@
 // the options and the persons who submitted or waived. A released questionnaire's status follows
 // from its times and the store's now; a release tells its receivers.
 import type { HandlerTable } from '../types'
-import { officeMoment, officeSecond } from '../clock'
+import { byNewest, officeMoment, officeSecond } from '../clock'
 import type { DemoRecord, DemoStore } from '../store'
 import { surveyPersonName } from '../demo/survey'
 import { paged } from './training'
@@ -72,8 +72,7 @@ function row(record: DemoRecord) {
 }
 
 /** The rows of a list, the latest first. */
-const newestFirst = (records: DemoRecord[]) =>
-  [...records].sort((a, b) => text(b.createTime).localeCompare(text(a.createTime))).map(row)
+const newestFirst = (records: DemoRecord[]) => [...records].sort(byNewest('createTime', 'startTime')).map(row)
 
 function detailOf(record: DemoRecord) {
   const { publisher: _publisher, receivers: _receivers, answers: _answers, ...shown } = record

@@ -3,7 +3,7 @@
 // (hosted by the caller, audited by the other account) and the pass with its exit extension.
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
-import { officeDay, officeMoment, officeSecond, withOfficeDays } from '../clock'
+import { byNewest, officeDay, officeMoment, officeSecond, withOfficeDays } from '../clock'
 import type { UserInfo } from '../../../src/runtime/types'
 import { demoAccounts, demoDept, demoUnit } from '../demo/user'
 
@@ -34,7 +34,7 @@ function mine(store: DemoStore, user: UserInfo): DemoRecord[] {
   const id = String(user.id)
   return [...store.kind('visitor_apply').values()]
     .filter((record) => record.hostId === id || record.auditorId === id)
-    .sort((a, b) => text(withOfficeDays(b.createTime)).localeCompare(text(withOfficeDays(a.createTime))))
+    .sort(byNewest())
 }
 
 const day = (value: unknown) => text(withOfficeDays(value)).slice(0, 10)
@@ -89,7 +89,7 @@ const handlers: HandlerTable = {
     record.useStatus = state === 1 ? 1 : 0
     store.notify(record.hostId, {
       code: 'notice',
-      title: '访客审核',
+      title: `您邀约的访客${record.visitorUser}${state === 1 ? '已审核通过' : '未通过审核'}`,
       content: `您邀约的访客${record.visitorUser}${state === 1 ? '已审核通过' : '未通过审核'}。`,
       smallTypeCode: 'access_apply',
       params: { id: record.id },
@@ -135,7 +135,7 @@ const handlers: HandlerTable = {
     })
     store.notify(auditorId, {
       code: 'notice',
-      title: '访客邀约',
+      title: `${user.username}邀约访客${visitorUser}，请审核`,
       content: `${user.username}邀约访客${visitorUser}，请审核。`,
       smallTypeCode: 'access_apply',
       params: { id },

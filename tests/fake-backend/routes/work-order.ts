@@ -3,7 +3,7 @@
 // feedback waits), the details, the cancel of a waiting order and the handler's report.
 import type { HandlerTable } from '../types'
 import type { DemoRecord, DemoStore } from '../store'
-import { officeSecond, withOfficeDays } from '../clock'
+import { byNewest, officeSecond, withOfficeDays } from '../clock'
 import type { UserInfo } from '../../../src/runtime/types'
 import { demoAccounts, demoDept, demoUnit } from '../demo/user'
 
@@ -35,7 +35,7 @@ function listed(store: DemoStore, body: Record<string, unknown>): DemoRecord[] {
     if (body.handleUserId !== undefined) return handlers(record).includes(text(body.handleUserId))
     return record.applicantId === text(body.applicantId)
   })
-  return rows.sort((a, b) => text(withOfficeDays(b.createTime, store.now())).localeCompare(text(withOfficeDays(a.createTime, store.now()))))
+  return rows.sort(byNewest())
 }
 
 const otherAccount = (user: UserInfo) => demoAccounts.find((account) => String(account.id) !== String(user.id)) ?? user
@@ -80,7 +80,7 @@ const handlersTable: HandlerTable = {
     if (property) {
       store.notify(String(handler.id), {
         code: 'notice',
-        title: '物业维修',
+        title: `${user.username}报修：${text(body.content)}`,
         content: `${user.username}提交了物业报修，请尽快处理。`,
         smallTypeCode: 'question_handle_msg',
         params: { id },
@@ -116,7 +116,7 @@ const handlersTable: HandlerTable = {
     record.updateTime = officeSecond(store.now())
     store.notify(record.applicantId, {
       code: 'notice',
-      title: '工单处理',
+      title: `您的工单已处理完成：${text(record.content)}`,
       content: '您的工单已处理完成。',
       smallTypeCode: 'question_handle_msg',
       params: { id: record.id },

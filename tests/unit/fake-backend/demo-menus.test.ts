@@ -1,6 +1,6 @@
 // The demo's menus as a new user meets them: every tile's picture is one of the app's, each
 // module's tiles say what they open, and the sample pages of fixed content are no tiles.
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { demoMenuGroups } from '../../fake-backend/routes/office-mine'
 
@@ -22,13 +22,30 @@ describe("the demo's menus", () => {
 
   it.each([
     // a picture says what the tile opens: no aeroplane on car records, no cube on parking
-    ['用车记录', 'car'],
-    ['停车申请', 'car'],
+    ['用车记录', 'todo'],
+    ['停车申请', 'fieldwork'],
     ['资产报修', 'repair'],
     ['盘点管理', 'todo'],
   ])('show %s with the picture %s', (name, icon) => {
     expect([...iconOf(name)]).toEqual([icon])
   })
+
+  // two names may hold one drawing (clock and reissue, todo and wddb, in two looks exam and train): the files are compared
+  it.each(['module/%s.png', 'blueModule/%s.svg', 'redModule/%s.svg'])(
+    'give no two tiles of one group the same picture: %s',
+    (file) => {
+      const picture = (icon: string) => readFileSync(`src/static/img/${file.replace('%s', icon)}`, 'latin1')
+      const shared = demoMenuGroups.flatMap((group) => {
+        const seen = new Map<string, string>()
+        return (group.children as Tile[]).flatMap((tile) => {
+          const other = seen.get(picture(tile.icon))
+          seen.set(picture(tile.icon), tile.menuName)
+          return other ? [`${group.menuName}: ${other} / ${tile.menuName}`] : []
+        })
+      })
+      expect(shared).toEqual([])
+    },
+  )
 
   it.each([
     ['the asset tiles', /^\/pages\/(property|oa-office\/property|oa-office\/asset-management)\//],

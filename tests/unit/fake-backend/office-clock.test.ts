@@ -62,9 +62,9 @@ describe.each(zones)('the office clock on a machine in %s', (zone) => {
 
   it('writes a filed application at the office time and numbers it by the office date', () => {
     const store = new DemoStore({ seeds: [], now: () => officeMidnight })
-    const record = store.file('leave', String(demoApplicant.id), {})
+    const record = store.file('seal', String(demoApplicant.id), {})
     expect(record.createTime).toBe('2027-01-04 00:30:00')
-    expect(record.applyNo).toMatch(/^[A-Z]+20270104/)
+    expect(record.applyNo).toMatch(/^YY20270104/)
     expect(store.processDetail(String(demoUser.id), record.approvalId)?.start?.startTime).toBe('2027-01-04 00:30')
     expect(store.messagesOf(String(demoUser.id))[0].createTime).toBe('2027-01-04 00:30:00')
   })
@@ -94,7 +94,7 @@ describe.each(zones)('the office clock on a machine in %s', (zone) => {
   })
 
   it("keeps today's duty report on the office's today", () => {
-    const seed: DemoSeed = { ...dutySeed, records: { ...dutySeed.records, patrol_record: [] } }
+    const seed: DemoSeed = { ...dutySeed, dated: undefined }
     const store = new DemoStore({ seeds: [seed], now: () => officeMidnight })
     expect(call(dutyHandlers, store, '/api/patrol/record/check').data).toBe(false)
     expect(call(dutyHandlers, store, '/api/patrol/record/save', { totalNum: 30, patrolNum: 20 }).code).toBe(0)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DemoStore, type DemoSeed, type Outcome } from '../../fake-backend/store'
+import { applicationKinds, DemoStore, type DemoSeed, type Outcome } from '../../fake-backend/store'
 import { demoApplicant, demoUser } from '../../fake-backend/demo/user'
 
 const ZHANG = String(demoUser.id)
@@ -41,7 +41,7 @@ describe('the demo store: an application and the operations on it', () => {
       userId: LI,
       userName: '李娜',
       state: 1,
-      applyNo: 'QJ20270104101',
+      applyNo: 'QJ000101',
       approvalId: process.id,
       createTime: '2027-01-04 09:30:00',
     })
@@ -255,5 +255,21 @@ describe('the demo store: lists and unread counts', () => {
       // "…待您审批" speaks of someone else's application, "您的…" of the reader's own
       expect(String(record!.userId) === message.userId, message.id).toBe(message.content.startsWith('您的'))
     }
+  })
+})
+
+describe('the demo store: application numbers', () => {
+  // the shape of a number, its digits as 9s: "CJ202701010001" -> "CJ999999999999"
+  const shape = (applyNo: unknown) => String(applyNo).replace(/\d/g, '9')
+  const seeded = new DemoStore({ now: at })
+
+  it.each(Object.keys(applicationKinds))('of %s: a new one is numbered as the seeds of its kind', (type) => {
+    const shapes = new Set(
+      [...seeded.kind(type).values()].filter((record) => record.applyNo).map((record) => shape(record.applyNo)),
+    )
+    expect(shapes.size).toBeLessThanOrEqual(1)
+    const record = new DemoStore({ seeds: [], now: at }).file(type, LI, {})
+    if (shapes.size === 1) expect(shape(record.applyNo)).toBe([...shapes][0])
+    expect(record.applyNo.startsWith(applicationKinds[type].prefix)).toBe(true)
   })
 })
