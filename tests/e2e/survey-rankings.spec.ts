@@ -104,21 +104,21 @@ test('the ranking tabs stand on one baseline, the chosen one larger with its bar
 // the default period's answer and the show's query each asked for the same month on opening
 test.describe('one request for each period on opening', () => {
   for (const { route, month, later } of [
-    { route: 'pages/performance/index', month: '/api/performance/appraisal/monthDetail/', later: '2027/1' },
-    { route: 'pages/oa-office/performance-appraisal/statistics/statistics', month: '/api/evaluation2/info/month/', later: '2027-1' },
+    { route: 'pages/performance/index', month: '/api/performance/appraisal/monthDetail/', later: '2026/12' },
+    { route: 'pages/oa-office/performance-appraisal/statistics/statistics', month: '/api/evaluation2/info/month/', later: '2026-12' },
   ]) {
     test(route, async ({ page, app, backend }) => {
-      backend.reply('/api/performance/appraisal/newDate', { code: 0, msg: 'ok', data: { year: 2026, month: 12 } })
+      backend.reply('/api/performance/appraisal/newDate', { code: 0, msg: 'ok', data: { year: 2026, month: 11 } })
       await app.open(route, { login: true })
       const shown = frame(page, route)
-      await expect(shown.locator('.ranking-page__period-text')).toHaveText('2026年12月')
+      await expect(shown.locator('.ranking-page__period-text')).toHaveText('2026年11月')
       await expect(shown.locator('.ranking-page__row--self')).toContainText('张伟')
       // a later query is out and answered: whatever the opening asked for has been asked by now
       await shown.getByRole('button', { name: '下一期' }).click()
-      await expect(shown.locator('.ranking-page__period-text')).toHaveText('2027年1月')
+      await expect(shown.locator('.ranking-page__period-text')).toHaveText('2026年12月')
       await expect.poll(() => backend.requests(`${month}${later}`).length).toBeGreaterThan(0)
       const asked = backend.requests().map((request) => request.path).filter((path) => path.startsWith(month))
-      expect(asked.filter((path) => path.endsWith('2026/12') || path.endsWith('2026-12'))).toHaveLength(1)
+      expect(asked.filter((path) => path.endsWith('2026/11') || path.endsWith('2026-11'))).toHaveLength(1)
     })
   }
 })
