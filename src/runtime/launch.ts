@@ -10,6 +10,7 @@ import { navigateTo } from '@/platform/page-host'
 import { createLocalNotification, onClick, onReceive, setAutoNotification, type PushMessage } from '@/platform/push'
 import { storage } from '@/platform/storage'
 import { afterPaint } from '@/platform/after-paint'
+import { valueText } from '@/runtime/utils/text'
 
 /** Set by the home tab once it is ready; a tapped message before that is parked. */
 export const LOAD_FINISHED_KEY = 'loadFinished'
@@ -34,10 +35,6 @@ export function readPayload(payload: unknown): PushPayload | null {
   return value && typeof value === 'object' ? (value as PushPayload) : {}
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
-}
-
 /**
  * iOS shows system notifications (those with `aps`) itself, so only a plain received message
  * becomes a local notification there; on Android every received message does.
@@ -47,12 +44,12 @@ export function handlePushReceive(message: PushMessage, platform: string): void 
   if (!payload) return
   if (platform === 'ios') {
     if (message.type === 'receive' && !message.aps) {
-      createLocalNotification(text(message.content), message.payload, { title: text(message.title) })
+      createLocalNotification(valueText(message.content), message.payload, { title: valueText(message.title) })
     }
     return
   }
-  createLocalNotification(text(message.content || payload.content), message.payload, {
-    title: text(message.title || payload.title),
+  createLocalNotification(valueText(message.content || payload.content), message.payload, {
+    title: valueText(message.title || payload.title),
   })
 }
 
@@ -120,7 +117,7 @@ export function handleLaunch(): void {
   setAutoNotification(true)
   afterPaint(() => {
     lockOrientation('portrait-primary')
-    const platform = text(getSystemInfoSync().platform).toLowerCase()
+    const platform = valueText(getSystemInfoSync().platform).toLowerCase()
     onReceive((message) => handlePushReceive(message, platform))
     onClick(handlePushClick)
   })

@@ -8,6 +8,7 @@ import { isFileServerAddress } from '@/runtime/utils/file-address'
 import type { DetailRow } from '@/pages/shared/flow/types'
 import type { RecordId } from '@/pages/shared/flow/types'
 import type { Attachment, FormPerson, PublicityTask, TaskAnswer, TaskForm, TaskUser, TaskView } from './types'
+import { valueText } from '@/runtime/utils/text'
 
 export const TASK_TABS = [{ name: '待办任务' }, { name: '我负责的' }, { name: '共享我的' }]
 export const TAB_PATHS = [
@@ -17,10 +18,9 @@ export const TAB_PATHS = [
 ]
 export const INFO_PAGE = '/pages/firePublicity/info'
 export const ADD_PAGE = '/pages/firePublicity/addTask'
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export const STATE_LABELS: Record<string, string> = { '1': '进行中', '2': '已完成', '3': '已取消' }
-export const stateLabel = (state: unknown) => STATE_LABELS[text(state)] ?? ''
+export const stateLabel = (state: unknown) => STATE_LABELS[valueText(state)] ?? ''
 
 export const PRIORITIES = [
   { dictValue: '1', dictLabel: '正常' },
@@ -28,32 +28,32 @@ export const PRIORITIES = [
   { dictValue: '3', dictLabel: '非常紧急' },
 ]
 export const priorityLabel = (priority: unknown) =>
-  PRIORITIES.find((entry) => entry.dictValue === text(priority))?.dictLabel ?? ''
+  PRIORITIES.find((entry) => entry.dictValue === valueText(priority))?.dictLabel ?? ''
 
 /** "30分钟", or "不提醒" for none or 0. */
 export function reminderText(minutes: unknown): string {
   const value = Number(minutes)
   return minutes === null || minutes === undefined || minutes === '' || !Number.isFinite(value) || value === 0
     ? '不提醒'
-    : `${text(minutes)}分钟`
+    : `${valueText(minutes)}分钟`
 }
 
 /** The card's rows: the creator on the executor's and the readers' views, the executors on the creator's. */
 export function cardRows(task: PublicityTask, view: TaskView): DetailRow[] {
   return [
-    { label: '宣传标题', value: text(task.promotionTitle) },
-    { label: '宣传类型', value: text(task.publicityTypeName) },
-    { label: '开始时间', value: text(task.startTime) },
-    { label: '截止时间', value: text(task.endTime) },
+    { label: '宣传标题', value: valueText(task.promotionTitle) },
+    { label: '宣传类型', value: valueText(task.publicityTypeName) },
+    { label: '开始时间', value: valueText(task.startTime) },
+    { label: '截止时间', value: valueText(task.endTime) },
     view === 1
-      ? { label: '执行人员', value: text(task.executorName) }
-      : { label: '负责人员', value: text(task.createName) },
+      ? { label: '执行人员', value: valueText(task.executorName) }
+      : { label: '负责人员', value: valueText(task.createName) },
     { label: '优先级', value: priorityLabel(task.priority) },
   ]
 }
 
 export const detailAddress = (id: unknown, index: TaskView) =>
-  `${INFO_PAGE}?id=${encodeURIComponent(text(id))}&index=${index}`
+  `${INFO_PAGE}?id=${encodeURIComponent(valueText(id))}&index=${index}`
 
 // ---- the form ----
 
@@ -85,7 +85,7 @@ export function mergePeople(
 
 export function prunedSharers(sharers: readonly FormPerson[], executors: readonly FormPerson[], selfId: unknown) {
   const taken = new Set(executors.map((person) => String(person.id)))
-  return sharers.filter((person) => !taken.has(String(person.id)) && String(person.id) !== text(selfId))
+  return sharers.filter((person) => !taken.has(String(person.id)) && String(person.id) !== valueText(selfId))
 }
 
 /** "yyyy-MM-dd hh:mm:ss" as a moment of the phone's clock; null for anything else. */
@@ -146,7 +146,7 @@ export function taskBody(form: TaskForm, executors: readonly FormPerson[], share
 
 export function peopleOf(task: PublicityTask): { executors: string[]; sharers: string[] } {
   const people = recordsOf<{ type?: unknown; userName?: unknown }>(task.userList)
-  const names = (type: string) => people.filter((person) => text(person.type) === type).map((person) => text(person.userName))
+  const names = (type: string) => people.filter((person) => valueText(person.type) === type).map((person) => valueText(person.userName))
   return { executors: names('1'), sharers: names('2') }
 }
 
@@ -154,13 +154,13 @@ export const firstAnswer = (task: PublicityTask): TaskAnswer | null => recordsOf
 
 /** The pieces of a list of addresses joined by ","; empty pieces dropped. */
 export const splitAddresses = (joined: unknown) =>
-  text(joined)
+  valueText(joined)
     .split(',')
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '')
 
 /** An answer sent after the end: the two texts compared as they stand. */
-export const answeredLate = (answer: TaskAnswer, endTime: unknown) => text(answer.createTime) > text(endTime)
+export const answeredLate = (answer: TaskAnswer, endTime: unknown) => valueText(answer.createTime) > valueText(endTime)
 
 /**
  * An attachment opens only from a path of our file server or an https address of it; any other
@@ -183,14 +183,14 @@ export function attachmentsOf(annexUrl: unknown): Attachment[] {
   }
   if (!Array.isArray(parsed)) return []
   return parsed.filter(isRecord).map((entry) => ({
-    name: text(entry.name),
+    name: valueText(entry.name),
     address: safeAttachmentAddress(entry.path ?? entry.url),
   }))
 }
 
 /** What the footer offers: the creator cancels and the executor completes a running task. */
 export function footerAction(view: TaskView, state: unknown): 'cancel' | 'complete' | null {
-  if (text(state) !== '1') return null
+  if (valueText(state) !== '1') return null
   if (view === 1) return 'cancel'
   if (view === 0) return 'complete'
   return null

@@ -1,6 +1,11 @@
 // Messages reach the user as text only: a record or a list in a message slot is skipped, never
 // shown as "[object Object]".
 
+/** A value of a record as a page shows it: as sent; nothing for no value or for a structure. */
+export function valueText(value: unknown): string {
+  return value === undefined || value === null || typeof value === 'object' ? '' : String(value)
+}
+
 function asText(value: unknown): string {
   if (typeof value === 'string') return value
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)

@@ -1,6 +1,7 @@
 // The notice record and the meeting-support notice, as their pages show them.
 import { formatDate } from '@/runtime/date'
 import type { MeetingSupport, NoticeAttachment } from './types'
+import { valueText } from '@/runtime/utils/text'
 
 /**
  * The attachments of `annexUrl`, or null when the text is not a JSON list. No text at all is a
@@ -38,14 +39,10 @@ export function meetingParams(params: unknown): MeetingSupport {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as MeetingSupport) : {}
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 export function meetingSentence(values: MeetingSupport): string {
   const start = formatDate(values.startTime, 'yyyy-MM-dd hh:mm')
-  const place = text(values.meetingRoom) || text(values.roomAddress)
-  return `${text(values.meetingType)}将于${start}分在${text(values.institutionName)}${place}举行`
+  const place = valueText(values.meetingRoom) || valueText(values.roomAddress)
+  return `${valueText(values.meetingType)}将于${start}分在${valueText(values.institutionName)}${place}举行`
 }
 
 export const MEETING_SUPPORT_NOTE =

@@ -2,6 +2,7 @@
 import type { DictItem } from '@/runtime/types'
 import { filters } from '@/runtime/filters'
 import type { UserRecord } from '@/pages/user/login/types'
+import { valueText } from '@/runtime/utils/text'
 
 export interface PersonalRow {
   label: string
@@ -13,28 +14,26 @@ export interface PersonalDicts {
   dutyTypes: DictItem[] | null | undefined
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
 /** "男" for 1 (number or text), "女" for anything else, a missing value included. */
 export function sexLabel(sex: unknown): string {
-  return text(sex) === '1' ? '男' : '女'
+  return valueText(sex) === '1' ? '男' : '女'
 }
 
 export function personalRows(record: UserRecord, dicts: PersonalDicts): PersonalRow[] {
   const meta = record.meta && typeof record.meta === 'object' ? record.meta : {}
   return [
-    { label: '姓名', value: text(meta.realName) },
-    { label: '出生日期', value: text(meta.birthday) },
+    { label: '姓名', value: valueText(meta.realName) },
+    { label: '出生日期', value: valueText(meta.birthday) },
     { label: '性别', value: sexLabel(record.sex) },
-    { label: '民族', value: text(meta.ethnic) },
-    { label: '籍贯', value: text(meta.nativePlace) },
-    { label: '政治面貌', value: text(meta.political) },
-    { label: '入职时间', value: text(meta.entryTime) },
-    { label: '所属机构', value: text(meta.institution) },
-    { label: '所属部门', value: text(meta.dept) },
+    { label: '民族', value: valueText(meta.ethnic) },
+    { label: '籍贯', value: valueText(meta.nativePlace) },
+    { label: '政治面貌', value: valueText(meta.political) },
+    { label: '入职时间', value: valueText(meta.entryTime) },
+    { label: '所属机构', value: valueText(meta.institution) },
+    { label: '所属部门', value: valueText(meta.dept) },
     { label: '所属岗位', value: filters.dicFilter(meta.postType, dicts.postTypes) },
     { label: '所属职务', value: filters.dicFilter(meta.dutyType, dicts.dutyTypes) },
-    { label: '联系电话', value: text(record.mobile) },
+    { label: '联系电话', value: valueText(record.mobile) },
   ]
 }
 

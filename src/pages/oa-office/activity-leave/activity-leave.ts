@@ -2,9 +2,9 @@
 // that keep the leave inside the activity's window, and the detail's rows.
 import type { FieldRule } from 'vant'
 import { formatDate } from '@/runtime/date'
-import { shown } from '@/pages/shared/flow/components/flow-card'
 import type { DetailRow } from '@/pages/shared/flow/types'
 import type { ActivityLeaveApplication, ActivityLeaveRecord } from './types'
+import { valueText } from '@/runtime/utils/text'
 
 export function emptyActivityLeave(): ActivityLeaveApplication {
   return { activityName: '', activityStartTime: '', activityEndTime: '', startTime: '', endTime: '', remark: '' }
@@ -50,14 +50,14 @@ function timeText(value: unknown): string {
 
 export function activityLeaveRows(record: ActivityLeaveRecord): DetailRow[] {
   return [
-    { label: '审批编号', value: shown(record.applyNo) },
-    { label: '申请人', value: shown(record.userName) },
-    { label: '所属部门', value: shown(record.deptName) },
-    { label: '活动名称', value: shown(record.activityName) },
+    { label: '审批编号', value: valueText(record.applyNo) },
+    { label: '申请人', value: valueText(record.userName) },
+    { label: '所属部门', value: valueText(record.deptName) },
+    { label: '活动名称', value: valueText(record.activityName) },
     { label: '活动开始时间', value: timeText(record.activityStartTime) },
     { label: '活动结束时间', value: timeText(record.activityEndTime) },
     { label: '请假开始时间', value: timeText(record.startTime) },
     { label: '请假结束时间', value: timeText(record.endTime) },
-    { label: '请假原因', value: shown(record.remark) },
+    { label: '请假原因', value: valueText(record.remark) },
   ]
 }

@@ -1,11 +1,12 @@
 // How the fieldwork detail reads its record: the rows in their order, each shown only where the
 // record's type asks for it.
 import { tui } from '@/runtime/request/tui'
-import { sameCode, shown } from '@/pages/shared/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import type { DetailRow } from '@/pages/shared/flow/types'
 import { fieldworkTimeText, isFieldworkOfDays } from './components/fieldwork-times'
 import { isSameDayType } from './fieldwork-form'
 import type { FieldworkRecord } from './types'
+import { valueText } from '@/runtime/utils/text'
 
 export interface FieldworkLabels {
   /** The dictionary label of the record's type. */
@@ -15,34 +16,34 @@ export interface FieldworkLabels {
 }
 
 function phoneText(record: FieldworkRecord): string {
-  const virtual = shown(record.virtualNum)
-  return virtual === '' ? shown(record.phone) : `${shown(record.phone)}/${virtual}`
+  const virtual = valueText(record.virtualNum)
+  return virtual === '' ? valueText(record.phone) : `${valueText(record.phone)}/${virtual}`
 }
 
 /** Days for a fieldwork of days, hours for a same-day one, no unit for any other type. */
 export function detailDurationText(fieldWorkType: unknown, duration: unknown): string {
   const unit = isFieldworkOfDays(fieldWorkType) ? '天' : isSameDayType(fieldWorkType) ? '小时' : ''
-  return `${shown(duration)} ${unit}`.trim()
+  return `${valueText(duration)} ${unit}`.trim()
 }
 
 export function fieldworkRows(record: FieldworkRecord, labels: FieldworkLabels): DetailRow[] {
   const type = record.fieldWorkType
   const rows: DetailRow[] = [
-    { label: '审批编号', value: shown(record.applyNo) },
+    { label: '审批编号', value: valueText(record.applyNo) },
     { label: '外勤类型', value: labels.type },
   ]
   if (isFieldworkOfDays(type)) {
     rows.push({ label: '是否夜间回队住宿', value: labels.comeBack })
-    if (sameCode(record.comeBackType, 0)) rows.push({ label: '住宿地点', value: shown(record.accommodation) })
+    if (sameCode(record.comeBackType, 0)) rows.push({ label: '住宿地点', value: valueText(record.accommodation) })
   }
   rows.push(
     { label: '联系电话', value: phoneText(record) },
-    { label: '目的地', value: shown(record.destination) },
-    { label: '详细地址', value: shown(record.destAddr) },
+    { label: '目的地', value: valueText(record.destination) },
+    { label: '详细地址', value: valueText(record.destAddr) },
     { label: '开始时间', value: fieldworkTimeText(type, record.startTime, record.startType) },
     { label: '结束时间', value: fieldworkTimeText(type, record.endTime, record.endType) },
     { label: '外勤时长', value: detailDurationText(type, record.duration) },
-    { label: '申请原因', value: shown(record.cause) },
+    { label: '申请原因', value: valueText(record.cause) },
   )
   return rows
 }

@@ -1,6 +1,6 @@
 // The rules of the leave detail that need no screen: which actions the record allows and how its
 // rows read. Its safety confirmation follows `flow/components/safety-check.ts`.
-import { sameCode, shown } from '@/pages/shared/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import {
   isFirefighter,
   leaveTimeText,
@@ -11,6 +11,7 @@ import {
 } from './components/leave-times'
 import type { DetailRow } from '../../shared/flow/types'
 import type { LeaveRecord } from './types'
+import { valueText } from '@/runtime/utils/text'
 
 function isUser(recordUserId: unknown, userId: unknown): boolean {
   return (typeof userId === 'number' || (typeof userId === 'string' && userId !== '')) && sameCode(recordUserId, userId)
@@ -47,36 +48,36 @@ export function footerActions(record: LeaveRecord): FooterActions {
 }
 
 export function heading(record: LeaveRecord): string {
-  return `${shown(record.userName)}的${shown(record.leaveName)}申请${leaveTypeSuffix(record.leaveType)}`
+  return `${valueText(record.userName)}的${valueText(record.leaveName)}申请${leaveTypeSuffix(record.leaveType)}`
 }
 
 export function durationText(duration: unknown, unit: TimeUnit): string {
-  const text = shown(duration)
+  const text = valueText(duration)
   return text === '' ? '' : `${text}${unit === 2 ? '小时' : '天'}`
 }
 
 function phoneText(record: LeaveRecord): string {
-  const virtual = shown(record.virtualNum)
-  return virtual === '' ? shown(record.phone) : `${shown(record.phone)}/${virtual}`
+  const virtual = valueText(record.virtualNum)
+  return virtual === '' ? valueText(record.phone) : `${valueText(record.phone)}/${virtual}`
 }
 
 /** The rows of the application; `manorLabel` is the dictionary label of its `manor`. */
 export function recordRows(record: LeaveRecord, manorLabel: string): DetailRow[] {
   const unit = timeUnitOf(record)
   const rows: DetailRow[] = [
-    { label: '审批编号', value: shown(record.applyNo) },
-    { label: '请假类型', value: shown(record.leaveName) },
+    { label: '审批编号', value: valueText(record.applyNo) },
+    { label: '请假类型', value: valueText(record.leaveName) },
     { label: '联系电话', value: phoneText(record) },
-    { label: '目的地', value: shown(record.dest) },
-    { label: '详细地址', value: shown(record.destAddr) },
+    { label: '目的地', value: valueText(record.dest) },
+    { label: '详细地址', value: valueText(record.destAddr) },
     { label: '是否出辖区', value: manorLabel },
   ]
-  if (shown(record.carNum) !== '') rows.push({ label: '车牌号', value: shown(record.carNum) })
+  if (valueText(record.carNum) !== '') rows.push({ label: '车牌号', value: valueText(record.carNum) })
   rows.push(
     { label: '开始时间', value: leaveTimeText(record.startTime, record.startType, unit) },
     { label: '结束时间', value: leaveTimeText(record.endTime, record.endType, unit) },
     { label: '请假时长', value: durationText(record.duration, minUnitOf(record.calcRule)) },
-    { label: '申请原因', value: shown(record.remark) },
+    { label: '申请原因', value: valueText(record.remark) },
   )
   return rows
 }
@@ -88,10 +89,10 @@ export function baseRows(record: LeaveRecord): DetailRow[] {
   // whether the applicant is a firefighter is the record's to say
   const unit: TimeUnit = isFirefighter(record) ? 2 : minUnitOf(base.calcRule)
   return [
-    { label: '原始审批编号', value: shown(base.applyNo) },
+    { label: '原始审批编号', value: valueText(base.applyNo) },
     { label: '原始开始时间', value: leaveTimeText(base.startTime, base.startType, unit) },
     { label: '原始结束时间', value: leaveTimeText(base.endTime, base.endType, unit) },
     { label: '原始请假时长', value: durationText(base.duration, minUnitOf(base.calcRule)) },
-    { label: '原始申请原因', value: shown(base.remark) },
+    { label: '原始申请原因', value: valueText(base.remark) },
   ]
 }

@@ -1,10 +1,10 @@
 // The two duty approval domains as their detail shows them: where each loads, lists and re-applies,
 // its heading and its blocks.
 import type { DetailRow } from '@/pages/shared/flow/types'
-import { shown } from '@/pages/shared/flow/components/flow-card'
 import type { DetailEndpointKey } from '@/pages/shared/flow/components/flow-detail'
 import { formatDate } from '@/runtime/date'
 import type { DutyApplication, DutyFlowKind, HandoverRecord, ShiftRecord } from './types'
+import { valueText } from '@/runtime/utils/text'
 
 export interface DutyFlow {
   title: string
@@ -38,16 +38,16 @@ export interface DutyBlock {
 }
 
 export function detailHeading(kind: DutyFlowKind, record: DutyApplication): string {
-  return kind === 'shift' ? `${shown(record.oriWorker)}的调班申请` : `${shown(record.oriWorker)}交接申请`
+  return kind === 'shift' ? `${valueText(record.oriWorker)}的调班申请` : `${valueText(record.oriWorker)}交接申请`
 }
 
 function people(caption: string, label: string, name: unknown, dept: unknown, job: unknown): DutyBlock {
   return {
     caption,
     rows: [
-      { label, value: shown(name) },
-      { label: '所属部门', value: shown(dept) },
-      { label: '所属职务', value: shown(job) },
+      { label, value: valueText(name) },
+      { label: '所属部门', value: valueText(dept) },
+      { label: '所属职务', value: valueText(job) },
     ],
   }
 }
@@ -64,7 +64,7 @@ export function detailBlocks(kind: DutyFlowKind, record: DutyApplication): DutyB
         rows: [
           { label: '开始时间', value: formatDate(shift.startTime, 'yyyy-MM-dd') },
           { label: '结束时间', value: formatDate(shift.endTime, 'yyyy-MM-dd') },
-          { label: '调班原因', value: shown(shift.remark) },
+          { label: '调班原因', value: valueText(shift.remark) },
         ],
       },
     ]
@@ -75,8 +75,8 @@ export function detailBlocks(kind: DutyFlowKind, record: DutyApplication): DutyB
     {
       caption: '交接信息',
       rows: [
-        { label: '交接日期', value: shown(handover.handoverDate).slice(0, 10) },
-        { label: '备注信息', value: shown(handover.remark) },
+        { label: '交接日期', value: valueText(handover.handoverDate).slice(0, 10) },
+        { label: '备注信息', value: valueText(handover.remark) },
       ],
     },
     { caption: '图片', rows: [], pictures: true },

@@ -2,8 +2,7 @@
 // and event type: colours, icons and which date a person row shows.
 import type { DictItem } from '@/runtime/types'
 import type { PersonRow, RemindEntry } from './types'
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
+import { valueText } from '@/runtime/utils/text'
 
 function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : []
@@ -20,8 +19,8 @@ export function labelEntries<T extends object>(
 ): T[] {
   const items = Array.isArray(dict) ? dict : []
   return asList<T>(entries).map((entry) => {
-    const code = text(entry[key])
-    const match = code === '' ? undefined : items.find((item) => text(item.dictValue) === code)
+    const code = valueText(entry[key])
+    const match = code === '' ? undefined : items.find((item) => valueText(item.dictValue) === code)
     const { dictValue: _value, dictLabel: _label, ...rest } = entry as T & { dictValue?: unknown; dictLabel?: unknown }
     return (match ? { ...rest, dictValue: match.dictValue, dictLabel: match.dictLabel } : rest) as T
   })
@@ -49,25 +48,25 @@ const EVENT_LOOKS: Record<string, EventLook> = {
     icon: 'jv-icon-anniversary',
     color: 'var(--corvana-remind-entry)',
     dateLabel: '入职时间：',
-    date: (row) => text(row.meta?.entryTime),
+    date: (row) => valueText(row.meta?.entryTime),
   },
   '2': {
     icon: 'jv-icon-birthday',
     color: 'var(--corvana-remind-birthday)',
     dateLabel: '生日时间：',
-    date: (row) => text(row.meta?.birthday),
+    date: (row) => valueText(row.meta?.birthday),
   },
   '3': {
     icon: 'jv-icon-dimission',
     color: 'var(--corvana-remind-leaving)',
     dateLabel: '离职时间：',
-    date: (row) => text(row.resignTime),
+    date: (row) => valueText(row.resignTime),
   },
   '4': {
     icon: 'jv-icon-retire',
     color: 'var(--corvana-remind-retiring)',
     dateLabel: '退休时间：',
-    date: (row) => text(row.resignTime),
+    date: (row) => valueText(row.resignTime),
   },
 }
 
@@ -75,11 +74,11 @@ const OTHER_EVENT: EventLook = {
   icon: 'jv-icon-tp',
   color: 'var(--corvana-remind-retiring)',
   dateLabel: '转正时间：',
-  date: (row) => text(row.meta?.workerTime),
+  date: (row) => valueText(row.meta?.workerTime),
 }
 
 export function eventLook(value: unknown): EventLook {
-  return EVENT_LOOKS[text(value)] ?? OTHER_EVENT
+  return EVENT_LOOKS[valueText(value)] ?? OTHER_EVENT
 }
 
 export interface CategoryLook {
@@ -99,7 +98,7 @@ const OTHER_CATEGORY: CategoryLook = {
 }
 
 export function categoryLook(value: unknown): CategoryLook {
-  return CATEGORY_LOOKS[text(value)] ?? OTHER_CATEGORY
+  return CATEGORY_LOOKS[valueText(value)] ?? OTHER_CATEGORY
 }
 
 /** "42人": a count that is no number shows as 0. */

@@ -7,6 +7,7 @@ import { sameId } from '@/pages/shared/asset/asset-common'
 import type { AssetQuery, AssetRecord } from '@/pages/shared/asset/types'
 import type { ApplicationKind } from './application-kinds'
 import type { AssetApplyRecord } from './types'
+import { valueText } from '@/runtime/utils/text'
 
 export interface ApplicantInfo {
   institutionId: string | number
@@ -51,9 +52,8 @@ export function offersWithdrawal(approveStatus: string, tabCurrent: string): boo
   return (approveStatus === '0' || approveStatus === '1') && tabCurrent === '0'
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 const day = (value: unknown, format: string) => {
-  const shown = text(value)
+  const shown = valueText(value)
   return shown ? formatDate(shown, format) || shown : ''
 }
 const dashed = (value: string) => value || '-'
@@ -66,28 +66,28 @@ export function applicationRows(
   places: readonly DictItem[],
 ): DetailRow[] {
   const place = places.find((entry) => sameId(entry.dictValue, record.address))?.dictLabel ?? ''
-  const operator = text(record.operatorName)
+  const operator = valueText(record.operatorName)
   const operatedAt = day(record.operatorTime, 'yyyy-MM-dd')
   const reviewed = state === '1'
   const rows: DetailRow[] = []
   for (const rule of kind.rows) {
     switch (rule) {
       case 'applyNo':
-        rows.push({ label: '申请编号', value: text(record.applyNo) })
+        rows.push({ label: '申请编号', value: valueText(record.applyNo) })
         break
       case 'applicant':
-        rows.push({ label: '申请人', value: text(record.createUserName) })
+        rows.push({ label: '申请人', value: valueText(record.createUserName) })
         break
       case 'applyDate':
         rows.push({ label: '申请日期', value: day(record.createTime, 'yyyy/MM/dd') })
         break
       case 'institution':
-        rows.push({ label: '所属机构', value: text(record.institutionName) })
+        rows.push({ label: '所属机构', value: valueText(record.institutionName) })
         break
       case 'dept':
         rows.push({
           label: '负责部门',
-          value: text(record.useDeptName) || (kind.deptFallback ? text(record.deptName) : ''),
+          value: valueText(record.useDeptName) || (kind.deptFallback ? valueText(record.deptName) : ''),
         })
         break
       case 'preReturnDate':
@@ -97,19 +97,19 @@ export function applicationRows(
         rows.push({ label: '存放地点', value: place })
         break
       case 'addressWhenSet':
-        if (!reviewed && text(record.address)) rows.push({ label: '存放地点', value: place })
+        if (!reviewed && valueText(record.address)) rows.push({ label: '存放地点', value: place })
         break
       case 'remark':
         rows.push({
           label: '申请说明',
-          value: text(record.applyRemark) || (kind.remarkFallback ? text(record.remark) : ''),
+          value: valueText(record.applyRemark) || (kind.remarkFallback ? valueText(record.remark) : ''),
         })
         break
       case 'source':
         rows.push(
-          { label: '所属机构(原)', value: text(record.sourceInstitutionName) },
-          { label: '负责部门(原)', value: text(record.sourceUseDeptName) },
-          { label: '负责人(原)', value: text(record.sourceUseUserName) },
+          { label: '所属机构(原)', value: valueText(record.sourceInstitutionName) },
+          { label: '负责部门(原)', value: valueText(record.sourceUseDeptName) },
+          { label: '负责人(原)', value: valueText(record.sourceUseUserName) },
         )
         break
       case 'operator':

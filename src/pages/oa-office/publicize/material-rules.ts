@@ -5,19 +5,18 @@ import { isFileServerAddress } from '@/runtime/utils/file-address'
 import type { FileListItem } from '@/components/base-upload/types'
 import type { DetailRow } from '@/pages/shared/flow/types'
 import type { Material, MaterialBody, MaterialForm } from './types'
+import { valueText } from '@/runtime/utils/text'
 
 export const DETAIL_PAGE = '/pages/oa-office/publicize/detail'
 export const ADD_PAGE = '/pages/oa-office/publicize/add'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
 export const cardRows = (material: Material): DetailRow[] => [
-  { label: '素材题目：', value: text(material.materialName) },
-  { label: '上传时间：', value: text(material.updateTime) },
-  { label: '上传人员：', value: text(material.createName) },
+  { label: '素材题目：', value: valueText(material.materialName) },
+  { label: '上传时间：', value: valueText(material.updateTime) },
+  { label: '上传人员：', value: valueText(material.createName) },
 ]
 
-export const detailAddress = (id: unknown) => `${DETAIL_PAGE}?id=${encodeURIComponent(text(id))}`
+export const detailAddress = (id: unknown) => `${DETAIL_PAGE}?id=${encodeURIComponent(valueText(id))}`
 
 /** The first rule the form breaks, in the order of its fields; '' when it may be sent. */
 export function materialFailure(form: MaterialForm, photos: number, videos: number): string {

@@ -5,6 +5,7 @@ import type { assetApi } from '@/runtime/api/asset'
 import type { DictItem } from '@/runtime/types'
 import { sameId } from '../../shared/asset/asset-common'
 import type { AssetRecord, BusinessRecord } from '../../shared/asset/types'
+import { valueText } from '@/runtime/utils/text'
 
 export type RecordKind = 'receive' | 'refund' | 'transfer' | 'repair' | 'scrap' | 'loss'
 
@@ -54,10 +55,9 @@ export function canConfirm(entry: KindEntry | undefined, state: string): boolean
   return !!entry?.confirm && state === PENDING
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-const either = (first: unknown, second: unknown) => text(first) || text(second)
+const either = (first: unknown, second: unknown) => valueText(first) || valueText(second)
 /** Dates that the page cuts show their first ten characters. */
-const day = (value: unknown) => text(value).slice(0, 10)
+const day = (value: unknown) => valueText(value).slice(0, 10)
 
 type State = 'any' | 'processed' | 'notPending'
 
@@ -71,7 +71,7 @@ interface RowRule {
 const ALL: readonly RecordKind[] = ['receive', 'refund', 'transfer', 'repair', 'scrap', 'loss']
 
 const ROWS: readonly RowRule[] = [
-  { label: '申请编号', kinds: ALL, state: 'any', value: (r) => text(r.applyNo) },
+  { label: '申请编号', kinds: ALL, state: 'any', value: (r) => valueText(r.applyNo) },
   {
     label: '申请人',
     kinds: ['receive', 'repair'],
@@ -88,27 +88,27 @@ const ROWS: readonly RowRule[] = [
     label: '申请日期',
     kinds: ['receive', 'refund', 'transfer', 'repair'],
     state: 'any',
-    value: (r) => text(r.createTime),
+    value: (r) => valueText(r.createTime),
   },
   { label: '报废日期', kinds: ['scrap'], state: 'any', value: (r) => day(r.scrappedDate) },
   { label: '报废原因', kinds: ['scrap'], state: 'any', value: (r) => either(r.remark, r.applyRemark) },
-  { label: '操作人员', kinds: ['scrap'], state: 'any', value: (r) => text(r.createUserName) },
-  { label: '操作日期', kinds: ['scrap'], state: 'any', value: (r) => text(r.updateTime) },
+  { label: '操作人员', kinds: ['scrap'], state: 'any', value: (r) => valueText(r.createUserName) },
+  { label: '操作日期', kinds: ['scrap'], state: 'any', value: (r) => valueText(r.updateTime) },
   { label: '报失日期', kinds: ['loss'], state: 'any', value: (r) => day(r.reportLossDate) },
-  { label: '申请日期', kinds: ['loss'], state: 'any', value: (r) => text(r.createTime) },
-  { label: '报失原因', kinds: ['loss'], state: 'any', value: (r) => text(r.applyRemark) },
-  { label: '操作人员', kinds: ['loss'], state: 'any', value: (r) => text(r.createUserName) },
-  { label: '操作日期', kinds: ['loss'], state: 'any', value: (r) => text(r.updateTime) },
-  { label: '调出机构', kinds: ['transfer'], state: 'any', value: (r) => text(r.outInstitutionName) },
-  { label: '调入机构', kinds: ['transfer'], state: 'any', value: (r) => text(r.inInstitutionName) },
-  { label: '调拨原因', kinds: ['transfer'], state: 'any', value: (r) => text(r.applyRemark) },
+  { label: '申请日期', kinds: ['loss'], state: 'any', value: (r) => valueText(r.createTime) },
+  { label: '报失原因', kinds: ['loss'], state: 'any', value: (r) => valueText(r.applyRemark) },
+  { label: '操作人员', kinds: ['loss'], state: 'any', value: (r) => valueText(r.createUserName) },
+  { label: '操作日期', kinds: ['loss'], state: 'any', value: (r) => valueText(r.updateTime) },
+  { label: '调出机构', kinds: ['transfer'], state: 'any', value: (r) => valueText(r.outInstitutionName) },
+  { label: '调入机构', kinds: ['transfer'], state: 'any', value: (r) => valueText(r.inInstitutionName) },
+  { label: '调拨原因', kinds: ['transfer'], state: 'any', value: (r) => valueText(r.applyRemark) },
   { label: '调拨日期', kinds: ['transfer'], state: 'any', value: (r) => day(r.transferDate) },
-  { label: '所属机构', kinds: ['receive', 'refund', 'repair'], state: 'any', value: (r) => text(r.institutionName) },
-  { label: '申请说明', kinds: ['receive'], state: 'any', value: (r) => text(r.applyRemark) },
-  { label: '备注信息', kinds: ['receive'], state: 'processed', value: (r) => text(r.remark) },
-  { label: '报修原因', kinds: ['repair'], state: 'any', value: (r) => text(r.applyRemark) },
+  { label: '所属机构', kinds: ['receive', 'refund', 'repair'], state: 'any', value: (r) => valueText(r.institutionName) },
+  { label: '申请说明', kinds: ['receive'], state: 'any', value: (r) => valueText(r.applyRemark) },
+  { label: '备注信息', kinds: ['receive'], state: 'processed', value: (r) => valueText(r.remark) },
+  { label: '报修原因', kinds: ['repair'], state: 'any', value: (r) => valueText(r.applyRemark) },
   { label: '报修日期', kinds: ['repair'], state: 'any', value: (r) => day(r.applyDate) },
-  { label: '故障原因', kinds: ['repair'], state: 'processed', value: (r) => text(r.remark) },
+  { label: '故障原因', kinds: ['repair'], state: 'processed', value: (r) => valueText(r.remark) },
   {
     label: '负责部门',
     kinds: ['receive', 'refund', 'transfer', 'repair', 'loss'],
@@ -121,10 +121,10 @@ const ROWS: readonly RowRule[] = [
     state: 'notPending',
     value: (r, places) => places.find((place) => sameId(place.dictValue, r.address))?.dictLabel ?? '-',
   },
-  { label: '备注信息', kinds: ['refund'], state: 'processed', value: (r) => text(r.remark) },
-  { label: '申请说明', kinds: ['refund'], state: 'processed', value: (r) => text(r.applyRemark) },
-  { label: '操作人员', kinds: ['refund', 'repair'], state: 'processed', value: (r) => text(r.operatorName) },
-  { label: '操作日期', kinds: ['refund', 'repair'], state: 'processed', value: (r) => text(r.operatorTime) },
+  { label: '备注信息', kinds: ['refund'], state: 'processed', value: (r) => valueText(r.remark) },
+  { label: '申请说明', kinds: ['refund'], state: 'processed', value: (r) => valueText(r.applyRemark) },
+  { label: '操作人员', kinds: ['refund', 'repair'], state: 'processed', value: (r) => valueText(r.operatorName) },
+  { label: '操作日期', kinds: ['refund', 'repair'], state: 'processed', value: (r) => valueText(r.operatorTime) },
 ]
 
 function stateFits(rule: State, state: string): boolean {
@@ -150,9 +150,9 @@ export function processingRows(
 export function assetLines(asset: AssetRecord): { label: string; value: string }[] {
   return [
     { label: '资产编码:', value: either(asset.applyNo, asset.assetCode) },
-    { label: '资产名称:', value: text(asset.assetName) },
-    { label: '资产分类名称:', value: text(asset.categoryName) },
-    { label: '资产所属机构:', value: text(asset.institutionName) },
+    { label: '资产名称:', value: valueText(asset.assetName) },
+    { label: '资产分类名称:', value: valueText(asset.categoryName) },
+    { label: '资产所属机构:', value: valueText(asset.institutionName) },
   ]
 }
 

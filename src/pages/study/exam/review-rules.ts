@@ -3,6 +3,7 @@
 import { BLANKS, MULTIPLE, gapPieces, kindOf, parseOptions, problemLabel, splitKeys } from '../question-rules'
 import type { ShownOption } from '../question-rules'
 import type { ResultQuestion } from '../types'
+import { valueText } from '@/runtime/utils/text'
 
 export interface ReviewedQuestion {
   kind: number
@@ -22,25 +23,23 @@ export interface ReviewedQuestion {
   resolve: string
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
 export function reviewed(question: ResultQuestion): ReviewedQuestion {
   const kind = kindOf(question.problemType)
   const pieces = kind === BLANKS ? gapPieces(question.problemValue) : []
-  const given = text(question.opt)
+  const given = valueText(question.opt)
   const judge =
     question.judge === null || question.judge === undefined || question.judge === '' ? null : Number(question.judge)
   return {
     kind,
     label: problemLabel(question.problemType),
-    text: text(question.problemValue),
+    text: valueText(question.problemValue),
     options: parseOptions(question.optValue),
-    answer: kind === MULTIPLE ? splitKeys(question.answer) : text(question.answer),
+    answer: kind === MULTIPLE ? splitKeys(question.answer) : valueText(question.answer),
     given: kind === MULTIPLE ? splitKeys(given) : given,
     pieces,
     gaps: given === '' ? pieces.slice(1).map(() => '') : given.split('##'),
     judge: judge === 0 || judge === 1 ? judge : null,
-    score: 'score' in question && question.score !== undefined ? text(question.score) : null,
-    resolve: text(question.resolve),
+    score: 'score' in question && question.score !== undefined ? valueText(question.score) : null,
+    resolve: valueText(question.resolve),
   }
 }

@@ -4,6 +4,7 @@ import type { TreeNode } from '@/runtime/types'
 import { validateIdCard } from '@/runtime/validate'
 import { isMobile } from './login-rules'
 import type { OrganisationEntry, RegisterForm, UserRecord } from './types'
+import { valueText } from '@/runtime/utils/text'
 
 type Id = string | number
 
@@ -124,8 +125,6 @@ export function pickedNativePlaceIds(loaded: string, pickedId: Id): string {
   return first !== '' && first === String(pickedId) ? loaded : String(pickedId)
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
 /** The form of an edited user, and the stored photo paths, from the `getOne` reply. */
 export function formFromRecord(data: UserRecord): { form: RegisterForm; photos: string[] } {
   const meta = data.meta && typeof data.meta === 'object' ? data.meta : {}
@@ -133,11 +132,11 @@ export function formFromRecord(data: UserRecord): { form: RegisterForm; photos: 
   for (const key of Object.keys(form) as (keyof RegisterForm)[]) {
     if (key in meta) (form as unknown as Record<string, unknown>)[key] = (meta as Record<string, unknown>)[key] ?? ''
   }
-  form.sex = text(data.sex) === '0' ? '女' : '男'
+  form.sex = valueText(data.sex) === '0' ? '女' : '男'
   form.sexId = (data.sex as Id | null | undefined) ?? ''
-  form.education = text(meta.education)
-  form.mobile = text(data.mobile)
-  const photoText = text(meta.idPhoto)
+  form.education = valueText(meta.education)
+  form.mobile = valueText(data.mobile)
+  const photoText = valueText(meta.idPhoto)
   const photos = photoText === '' ? [] : photoText.split(',').filter((path) => path !== '')
   return { form, photos }
 }

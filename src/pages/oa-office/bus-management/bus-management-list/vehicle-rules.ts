@@ -1,6 +1,6 @@
 // The rules of the vehicle register, its detail and the vehicle form: the plate as the tiles show
 // it, the detail's rows, the form opened for a car, its checks in field order and its body.
-import { sameCode, shown } from '@/pages/shared/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import type { DetailRow } from '@/pages/shared/flow/types'
 import type { DictItem } from '@/runtime/types'
 import type { FileListItem } from '@/components/u-upload/types'
@@ -8,10 +8,11 @@ import { formatDate } from '@/runtime/date'
 import type { FleetConfig, RegisterLook, VehicleTypes } from '../../../shared/fleet/fleet-config'
 import type { FuelCardEntry, RegisterGroup, RegisterTab, VehicleRecord } from '../../../shared/fleet/types'
 import { isRecord, recordsOf } from '@/runtime/records'
+import { valueText } from '@/runtime/utils/text'
 
 /** The plate with a dot after its second character: "京A・12345"; the stored plate keeps none. */
 export function splitPlate(plate: unknown, dot = '・'): string {
-  const text = shown(plate)
+  const text = valueText(plate)
   return text.length > 2 ? `${text.slice(0, 2)}${dot}${text.slice(2)}` : text
 }
 
@@ -19,7 +20,7 @@ export function splitPlate(plate: unknown, dot = '・'): string {
 export function labelOf(dict: readonly DictItem[] | undefined, code: unknown): string {
   if (typeof code !== 'string' && typeof code !== 'number') return ''
   if (code === '') return ''
-  return shown(dict?.find((entry) => sameCode(entry.dictValue, code))?.dictLabel)
+  return valueText(dict?.find((entry) => sameCode(entry.dictValue, code))?.dictLabel)
 }
 
 /** The entries of a map of the reply that are records, by their whole-number keys, rising. */
@@ -38,7 +39,7 @@ export function tabStatus(key: string | number): '' | number {
 
 /** A count after a name: "空闲 (2)", or close to it on chips ("空闲(2)"). */
 export function countedText(look: RegisterLook['tabs'], count: unknown, unit = ''): string {
-  return `${look === 'chips' ? '' : ' '}(${shown(count) || '0'}${unit})`
+  return `${look === 'chips' ? '' : ' '}(${valueText(count) || '0'}${unit})`
 }
 
 export interface ShownTab {
@@ -52,7 +53,7 @@ export function registerTabs(map: unknown, status: '' | number, look: RegisterLo
   const chosenKey = status === '' ? '0' : String(status + 1)
   return entriesOf<RegisterTab>(map).map(([key, tab]) => ({
     key,
-    text: shown(tab.name) + countedText(look, tab.num),
+    text: valueText(tab.name) + countedText(look, tab.num),
     chosen: key === chosenKey && (look === 'bar' || status !== ''),
   }))
 }
@@ -67,19 +68,19 @@ export interface ShownGroup {
 export function registerGroups(map: unknown): ShownGroup[] {
   return entriesOf<RegisterGroup>(map).map(([key, group]) => ({
     key,
-    name: shown(group.name),
+    name: valueText(group.name),
     items: Array.isArray(group.value) ? recordsOf<VehicleRecord>(group.value) : [],
   }))
 }
 
 /** The plate as the fleet shows it: split ("京A・12345") or as stored. */
 export function plateText(plate: unknown, look: RegisterLook['plate']): string {
-  return look === 'split' ? splitPlate(plate) : shown(plate)
+  return look === 'split' ? splitPlate(plate) : valueText(plate)
 }
 
 /** A car's type: the label of its `car_type` code, or the name of its leaf of the type tree. */
 export function typeText(record: VehicleRecord, types: VehicleTypes, dict: readonly DictItem[] | undefined): string {
-  return types.from === 'tree' ? shown(record.typeName) : labelOf(dict, record.carType)
+  return types.from === 'tree' ? valueText(record.typeName) : labelOf(dict, record.carType)
 }
 
 /** Only an idle car may be edited or deleted; an unloaded record is no idle car. */
@@ -121,24 +122,24 @@ const OFFICE_ROWS: RowsFleet = {
 export function vehicleRows(record: VehicleRecord, dicts: VehicleDicts, fleet: RowsFleet = OFFICE_ROWS): DetailRow[] {
   const rows: (DetailRow | null | false)[] = [
     { label: '车辆状态', value: labelOf(dicts.carStatus, record.carStatus) },
-    filled(record.institutionName) ? { label: '所属机构', value: shown(record.institutionName) } : null,
+    filled(record.institutionName) ? { label: '所属机构', value: valueText(record.institutionName) } : null,
     filled(record.carNum) ? { label: '车牌号码', value: plateText(record.carNum, fleet.register.plate) } : null,
     { label: '车牌类型', value: labelOf(dicts.plateType, record.licensePlateType) },
-    filled(record.carBrand) ? { label: '车辆品牌', value: shown(record.carBrand) } : null,
+    filled(record.carBrand) ? { label: '车辆品牌', value: valueText(record.carBrand) } : null,
     filledCode(record.carType)
       ? { label: '车辆类型', value: typeText(record, fleet.vehicleTypes, dicts.carType) }
       : null,
-    filledCode(record.checkNum) ? { label: '核载人数', value: shown(record.checkNum) } : null,
-    filled(record.purchaseTime) ? { label: '购车日期', value: shown(record.purchaseTime) } : null,
-    filled(record.insuranceEndTime) ? { label: '保险到期日期', value: shown(record.insuranceEndTime) } : null,
-    filled(record.oilCardNum) ? { label: '加油卡编号', value: shown(record.oilCardNum) } : null,
+    filledCode(record.checkNum) ? { label: '核载人数', value: valueText(record.checkNum) } : null,
+    filled(record.purchaseTime) ? { label: '购车日期', value: valueText(record.purchaseTime) } : null,
+    filled(record.insuranceEndTime) ? { label: '保险到期日期', value: valueText(record.insuranceEndTime) } : null,
+    filled(record.oilCardNum) ? { label: '加油卡编号', value: valueText(record.oilCardNum) } : null,
     filledCode(record.oilType) ? { label: '燃油标号', value: labelOf(dicts.oilType, record.oilType) } : null,
     fleet.cabinetKey === 'recorded' && {
       label: '钥匙是否放在钥匙柜中',
       value: record.keyIsCabinet === 1 ? '是' : '否',
     },
     fleet.suspension !== null && { label: '是否报停', value: isStopped(record) ? '是' : '否' },
-    { label: '可用机构', value: shown(record.applyRangeStr) },
+    { label: '可用机构', value: valueText(record.applyRangeStr) },
   ]
   return rows.filter((row): row is DetailRow => Boolean(row))
 }
@@ -220,13 +221,13 @@ export function editedVehicle(
   for (const key of FORM_ONLY) delete form[key]
   const checkNum = record.checkNum
   Object.assign(form, {
-    carNum: shown(record.carNum),
-    carBrand: shown(record.carBrand),
+    carNum: valueText(record.carNum),
+    carBrand: valueText(record.carBrand),
     carType: record.carType ?? null,
     oilType: record.oilType ?? null,
-    oilCardNum: shown(record.oilCardNum),
-    purchaseTime: shown(record.purchaseTime),
-    insuranceEndTime: shown(record.insuranceEndTime),
+    oilCardNum: valueText(record.oilCardNum),
+    purchaseTime: valueText(record.purchaseTime),
+    insuranceEndTime: valueText(record.insuranceEndTime),
     keyIsCabinet: sameCode(record.keyIsCabinet, 1) ? '1' : '0',
     // a car of no occupants must be given its number again
     checkNum: checkNum === 0 || checkNum === '0' || !filled(checkNum) ? '' : checkNum,
@@ -234,10 +235,10 @@ export function editedVehicle(
     oilTypeName: labelOf(dicts.oilType, record.oilType),
     licensePlateTypeName: labelOf(dicts.plateType, record.licensePlateType),
   })
-  const picture = shown(record.picture)
-  const ids = shown(record.applyRange).split(',')
-  const names = shown(record.applyRangeStr).split(',')
-  const orgs = shown(record.applyRange) === '' ? [] : ids.map((id, at) => ({ id, name: names[at] ?? '' }))
+  const picture = valueText(record.picture)
+  const ids = valueText(record.applyRange).split(',')
+  const names = valueText(record.applyRangeStr).split(',')
+  const orgs = valueText(record.applyRange) === '' ? [] : ids.map((id, at) => ({ id, name: names[at] ?? '' }))
   return {
     form: form as VehicleForm,
     photo: picture ? [{ url: picture, relative: picture }] : [],
@@ -250,10 +251,10 @@ export function uniqueOrgs(nodes: readonly { id?: unknown; name?: unknown }[]): 
   const seen = new Set<string>()
   const chosen: ChosenOrg[] = []
   for (const node of nodes) {
-    const id = shown(node?.id)
+    const id = valueText(node?.id)
     if (id === '' || seen.has(id)) continue
     seen.add(id)
-    chosen.push({ id, name: shown(node.name) })
+    chosen.push({ id, name: valueText(node.name) })
   }
   return chosen
 }
@@ -293,7 +294,7 @@ export function vehicleBody(form: VehicleForm, photo: readonly FileListItem[], o
   for (const key of FORM_ONLY) delete body[key]
   return {
     ...body,
-    picture: shown(photo.find((tile) => filled(tile.relative))?.relative),
+    picture: valueText(photo.find((tile) => filled(tile.relative))?.relative),
     keyIsCabinet: form.keyIsCabinet === '1' ? 1 : 0,
     applyRange: orgs.map((org) => org.id).join(','),
   }
@@ -304,9 +305,9 @@ export function fuelCardCells(entry: FuelCardEntry) {
   const none = (value: unknown) => !filled(value) || value === 0 || value === '0'
   return {
     time: formatDate(typeof entry.createTime === 'string' ? entry.createTime : '', 'MM-dd'),
-    type: shown(entry.typeStr),
-    operator: shown(entry.oilOperator),
-    price: none(entry.price) ? '-' : shown(entry.price),
-    balance: none(entry.balance) ? '0' : shown(entry.balance),
+    type: valueText(entry.typeStr),
+    operator: valueText(entry.oilOperator),
+    price: none(entry.price) ? '-' : valueText(entry.price),
+    balance: none(entry.balance) ? '0' : valueText(entry.balance),
   }
 }

@@ -1,9 +1,10 @@
 // The label and value rows of the fleet details, each page taking the rows that it shows.
-import { sameCode, shown } from '@/pages/shared/flow/components/flow-card'
+import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import type { DetailRow } from '@/pages/shared/flow/types'
 import type { CarUseRecord, OilRecord, RepairRecord } from '../../../shared/fleet/types'
+import { valueText } from '@/runtime/utils/text'
 
-const row = (label: string, value: unknown): DetailRow => ({ label, value: shown(value) })
+const row = (label: string, value: unknown): DetailRow => ({ label, value: valueText(value) })
 
 /** "是" for the code that means yes, "否" for the other; null (no row) for anything else. */
 function yesNo(value: unknown, yes: number, no: number): string | null {

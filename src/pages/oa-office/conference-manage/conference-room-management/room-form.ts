@@ -3,9 +3,9 @@
 import type { DictItem } from '@/runtime/types'
 import type { FileListItem } from '@/components/base-upload/types'
 import { isRecord } from '@/runtime/records'
-import { shown } from '../../../shared/flow/components/flow-card'
 import type { RecordCode } from '../../../shared/flow/types'
 import type { MeetingRoom, MeetingRoomRecord, RoomPhoto } from '../types'
+import { valueText } from '@/runtime/utils/text'
 
 export const ROOM_LIST = '/pages/oa-office/conference-manage/conference-room-management/conference-room-management'
 export const ROOM_DETAIL =
@@ -43,13 +43,13 @@ export function roomOf(record: MeetingRoomRecord): MeetingRoom {
 }
 
 export function stateLabel(state: unknown): string {
-  return shown(state) === '1' ? '空闲' : shown(state) === '0' ? '不可用' : ''
+  return valueText(state) === '1' ? '空闲' : valueText(state) === '0' ? '不可用' : ''
 }
 
 /** The devices' labels joined by "、", "暂无设备" for none. */
 export function deviceText(devices: readonly RecordCode[], dict: readonly DictItem[] | undefined): string {
   const labels = devices.map((value) =>
-    shown(dict?.find((entry) => shown(entry.dictValue) === shown(value))?.dictLabel),
+    valueText(dict?.find((entry) => valueText(entry.dictValue) === valueText(value))?.dictLabel),
   )
   return labels.length ? labels.join('、') : '暂无设备'
 }
@@ -72,18 +72,18 @@ export function emptyRoom(): RoomForm {
 export function roomFormOf(room: MeetingRoom): RoomForm & Record<string, unknown> {
   return {
     ...room,
-    roomName: shown(room.roomName),
-    roomAddress: shown(room.roomAddress),
+    roomName: valueText(room.roomName),
+    roomAddress: valueText(room.roomAddress),
     roomDevice: [...room.roomDevice],
-    peopleNum: shown(room.peopleNum),
-    state: shown(room.state),
-    remark: shown(room.remark),
+    peopleNum: valueText(room.peopleNum),
+    state: valueText(room.state),
+    remark: valueText(room.remark),
   }
 }
 
 /** A capacity is a whole number of persons without a leading zero, at most three digits. */
 export function capacityFailure(value: unknown): string {
-  const text = shown(value)
+  const text = valueText(value)
   if (text === '') return '请输入可容纳人数'
   return /^[1-9]\d{0,2}$/.test(text) ? '' : '人数只能为正整数'
 }
@@ -112,5 +112,5 @@ export function roomBody(form: RoomForm & Record<string, unknown>, photos: RoomP
 
 /** The uploader's tiles of stored photos: shown from their relative paths. */
 export function photoTiles(photos: readonly RoomPhoto[]): FileListItem[] {
-  return photos.flatMap((photo) => (shown(photo.url) ? [{ url: shown(photo.url), name: shown(photo.name) }] : []))
+  return photos.flatMap((photo) => (valueText(photo.url) ? [{ url: valueText(photo.url), name: valueText(photo.name) }] : []))
 }

@@ -2,10 +2,10 @@
 // fields in screen order, the body sent, the confirmation's lines, the day's rows and where each
 // booking is drawn.
 import type { RecordCode, RecordId } from '../../../shared/flow/types'
-import { shown } from '../../../shared/flow/components/flow-card'
 import { formatDate, getWeekday } from '@/runtime/date'
 import { isRecord } from '@/runtime/records'
 import type { MeetingBooking } from '../types'
+import { valueText } from '@/runtime/utils/text'
 
 export const REQUEST_LIST = '/pages/oa-office/conference-manage/meeting-request/meeting-request'
 export const TIMELINE_PAGE = '/pages/oa-office/conference-manage/meeting-request/timeline-card'
@@ -67,7 +67,7 @@ export function timelineFailure(start: string, end: string): string {
   return timesFailure(start, end)
 }
 
-const blank = (value: unknown) => shown(value).trim() === ''
+const blank = (value: unknown) => valueText(value).trim() === ''
 
 /** The first broken rule of the form in screen order, then the attendees; '' when it may be sent. */
 export function requestFailure(form: MeetingRequestForm, attendees: readonly Attendee[]): string {
@@ -118,7 +118,7 @@ export function confirmationLines(form: MeetingRequestForm): [string, string] {
 export function mergeAttendees(ticked: readonly unknown[], listed: readonly Attendee[]): Attendee[] {
   const picked = ticked.flatMap((node) =>
     isRecord(node) && String(node.type) === '2' && (typeof node.id === 'string' || typeof node.id === 'number')
-      ? [{ id: node.id, name: shown(node.name) }]
+      ? [{ id: node.id, name: valueText(node.name) }]
       : [],
   )
   const seen = new Set<string>()
@@ -161,7 +161,7 @@ export function isHalfHourRow(row: TimelineRow): boolean {
 
 /** The "hh:mm" of a date-time text, '' when it holds none. */
 export function clockOf(value: unknown): string {
-  const match = /(\d{1,2}):(\d{2})/.exec(shown(value))
+  const match = /(\d{1,2}):(\d{2})/.exec(valueText(value))
   return match ? `${pad(Number(match[1]))}:${match[2]}` : ''
 }
 
@@ -183,5 +183,5 @@ export function bookingsByRow(bookings: unknown): Map<string, PlacedBooking[]> {
 
 /** The card's first line: "08:30 - 10:00 张伟". */
 export function bookingTitle(booking: PlacedBooking): string {
-  return `${booking.startTime} - ${booking.endTime} ${shown(booking.createName)}`
+  return `${booking.startTime} - ${booking.endTime} ${valueText(booking.createName)}`
 }

@@ -1,12 +1,12 @@
 // What the detail of one of my meetings offers: the sign-in window by the meeting setting, the
 // title bar's sign-in item, the sign-in details link and the sponsor's footer.
 import { parseDate } from '@/runtime/date'
-import { shown } from '../../../shared/flow/components/flow-card'
 import type { MeetingApplyRecord, MeetingSetting } from '../types'
+import { valueText } from '@/runtime/utils/text'
 
 /** The moment sign-in opens: the start, or `remindTime` minutes before it while `remind` holds. */
 export function signOpensAt(start: unknown, setting: MeetingSetting): Date | null {
-  const text = shown(start)
+  const text = valueText(start)
   if (!text) return null
   const at = parseDate(text)
   if (Number.isNaN(at.getTime())) return null
@@ -43,7 +43,7 @@ export interface MeetingOffer {
   footer: '取消会议' | '结束会议' | null
 }
 
-const sameId = (a: unknown, b: unknown) => shown(a) !== '' && shown(a) === shown(b)
+const sameId = (a: unknown, b: unknown) => valueText(a) !== '' && valueText(a) === valueText(b)
 
 export function meetingOffer(
   record: MeetingApplyRecord,

@@ -1,7 +1,8 @@
 // The texts of a business trip that its card shows from the trip's journeys.
 import { formatDate } from '@/runtime/date'
-import { halfDayText, shown } from '@/pages/shared/flow/components/flow-card'
+import { halfDayText } from '@/pages/shared/flow/components/flow-card'
 import type { JourneyRecord, TripRecord } from '../types'
+import { valueText } from '@/runtime/utils/text'
 
 /** The trip's journeys that are records, in their order. */
 export function journeysOf(record: TripRecord): JourneyRecord[] {
@@ -26,6 +27,6 @@ export function dateRangeText(journeys: JourneyRecord[]): string {
 /** The first journey's destination, with "等N个" when the trip has more journeys. */
 export function destinationText(journeys: JourneyRecord[]): string {
   if (journeys.length === 0) return ''
-  const first = shown(journeys[0].destination)
+  const first = valueText(journeys[0].destination)
   return journeys.length > 1 ? `${first}等${journeys.length}个` : first
 }

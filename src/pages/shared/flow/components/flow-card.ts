@@ -2,6 +2,7 @@
 // its state label.
 import { tui } from '@/runtime/request/tui'
 import type { FlowItem } from '@/runtime/flow/types'
+import { valueText } from '@/runtime/utils/text'
 
 /** A record read from JSON text: what it holds is the reader's to check. */
 export type CardRecord = Record<string, unknown>
@@ -19,14 +20,10 @@ export function cardRecord(item: Partial<FlowItem> | null | undefined): CardReco
   return readJsonRecord(item?.data)
 }
 
-/** A value as it is shown: nothing for an empty one. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
 
 /** A number with its unit, or nothing when the number is missing. */
 export function withUnit(value: unknown, unit: string): string {
-  const text = shown(value)
+  const text = valueText(value)
   return text === '' ? '' : text + unit
 }
 

@@ -4,6 +4,7 @@ import type { ApiKey } from '@/runtime/api'
 import type { ProcessDetail, ProcessNode, TaskUser } from '@/runtime/flow/types'
 import hrAvatar from '@/static/img/office/hr.svg'
 import markAvatar from '@/static/img/office/mark.svg'
+import { valueText } from '@/runtime/utils/text'
 
 export { hrAvatar, markAvatar }
 
@@ -39,10 +40,6 @@ export type TimelineStep =
 /** Turns a stored avatar path into the address of the picture. */
 export type AvatarAddress = (path: string) => string
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 function isCode(value: unknown, code: number): boolean {
   return value !== undefined && value !== null && String(value).trim() === String(code)
 }
@@ -50,7 +47,7 @@ function isCode(value: unknown, code: number): boolean {
 /** A node whose status is empty or 0 has not been reached: the timeline leaves it out. */
 export function isReached(node: ProcessNode): boolean {
   const status = node?.status
-  return status !== undefined && status !== null && text(status).trim() !== '' && !isCode(status, 0)
+  return status !== undefined && status !== null && valueText(status).trim() !== '' && !isCode(status, 0)
 }
 
 export function stateOf(status: unknown): StepState {
@@ -78,12 +75,12 @@ function peopleOf(node: ProcessNode): TaskUser[] {
 function personEntry(user: TaskUser, avatarOf: AvatarAddress): PersonEntry {
   return {
     state: stateOf(user.status),
-    name: text(user.userName),
-    avatar: avatarOf(text(user.avatar)),
-    dutyType: text(user.dutyType),
-    startTime: text(user.startTime),
-    endTime: text(user.endTime),
-    comment: text(user.comments),
+    name: valueText(user.userName),
+    avatar: avatarOf(valueText(user.avatar)),
+    dutyType: valueText(user.dutyType),
+    startTime: valueText(user.startTime),
+    endTime: valueText(user.endTime),
+    comment: valueText(user.comments),
     rejecting: isCode(user.status, 3),
   }
 }
@@ -126,9 +123,9 @@ export function timelineOf(detail: ProcessDetail, avatarOf: AvatarAddress): Time
   const first: TimelineStep = {
     kind: 'start',
     state: 'passed',
-    avatar: avatarOf(text(start.avatar)),
-    name: text(start.userName),
-    time: text(start.startTime),
+    avatar: avatarOf(valueText(start.avatar)),
+    name: valueText(start.userName),
+    time: valueText(start.startTime),
   }
   const nodes = detail.nodeList ?? []
   if (nodes.length === 0) return [first, { kind: 'auto', state: 'passed', avatar: hrAvatar, text: '自动通过' }]
