@@ -8,13 +8,18 @@
  *   detailUrl() { return attendanceApi.waLeaveDetail }   // the path the record loads from
  *   onDetailLoaded() { ... }                             // after each successful load
  *
+ * Where the record is not posted `{ id }` to one path (an id in the path, a GET, other keys), the
+ * page names the whole call in `detailCall()`. A page that loads at open and again on some shows
+ * takes `load: 'open'` and calls `queryDetail()` from its own `onShow`.
+ *
  * A mixin built on it (the approval detail) follows each load with `detailStarting()` and
- * `detailSettled(loaded)`, which pages leave alone.
+ * `detailSettled(loaded)`; a page that tells a failed load its own way may take the latter too.
  */
 import { defineComponent, type UnwrapRef } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
 import { latestReply } from '@/runtime/latest-reply'
+import type { RequestOptions } from '@/runtime/types'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import { isRecord } from '@/runtime/records'
 
@@ -23,13 +28,27 @@ export interface DetailOptions<Detail> {
   idKey: string
   /** When the page loads the record by itself: when it opens, or each time it shows. */
   load: 'open' | 'show'
-  /** The record of a code-0 reply's data. */
-  read: (data: unknown) => Detail
+  /**
+   * The record of a code-0 reply's data, given the record shown so far; null where the data is no
+   * record this page can show: the load then fails without a message, and what was shown stays.
+   */
+  // two forms, so that a generic reader (plainRecord) takes the page's type
+  read: ((data: unknown) => Detail) | ((data: unknown, shown: Detail) => Detail | null)
 }
 
 /** A reply's data as the record, or an empty one where it is none. */
 export function plainRecord<Detail extends object>(data: unknown): Detail {
   return (isRecord(data) ? data : {}) as Detail
+}
+
+/** A reply's data as the record; data that is none keeps the record shown before. */
+export function recordOrShown<Detail extends object>(data: unknown, shown: Detail): Detail {
+  return isRecord(data) ? (data as Detail) : shown
+}
+
+/** A reply's data as the record; data that is none fails the load. */
+export function recordOnly<Detail extends object>(data: unknown): Detail | null {
+  return isRecord(data) ? (data as Detail) : null
 }
 
 export function detailMixin<Detail extends object>(options: DetailOptions<Detail>) {
@@ -54,6 +73,10 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
       detailUrl(): string {
         throw new Error('detailMixin: the page names no detailUrl()')
       },
+      /** The request of the record: `{ id }` posted to `detailUrl()`, unless a page names another. */
+      detailCall(): RequestOptions {
+        return { url: this.detailUrl(), postData: { id: this.id } }
+      },
       /** After each successful load; a page overrides it. */
       onDetailLoaded(): void {},
       /** Before each load, for a mixin built on this one. */
@@ -75,14 +98,16 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
           this.detailPaging()?.complete(false)
           return false
         }
-        return this.tui.request({ url: this.detailUrl(), postData: { id: this.id } }).then((reply) => {
+        return this.tui.request(this.detailCall()).then((reply) => {
           if (!isLatest()) return false
           if (!isSuccess(reply)) {
             showReplyFailure(reply)
             return failed()
           }
+          const record = read(reply.data, this.record as Detail)
+          if (record === null) return failed()
           // a record is plain data: reactive, it reads the same
-          this.record = read(reply.data) as UnwrapRef<Detail>
+          this.record = record as UnwrapRef<Detail>
           this.detailSettled(true)
           this.detailPaging()?.complete()
           this.onDetailLoaded()

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { detailMixin, plainRecord, type DetailOptions } from '@/runtime/mixins/detail'
+import { detailMixin, plainRecord, recordOnly, recordOrShown, type DetailOptions } from '@/runtime/mixins/detail'
+import type { RequestOptions } from '@/runtime/types'
 
 interface Row {
   id?: string
@@ -9,13 +10,15 @@ interface Row {
 }
 
 interface Call {
+  url: string
+  method?: string
   postData: unknown
   resolve: (reply: unknown) => void
   reject: (failure: unknown) => void
 }
 
 /** A page on the mixin whose load ends a stand-in list, on a client whose replies the test hands out. */
-function mountDetail(options: DetailOptions<Row>) {
+function mountDetail(options: DetailOptions<Row>, page: { detailCall?: () => RequestOptions } = {}) {
   const calls: Call[] = []
   const complete = vi.fn()
   const loaded = vi.fn()
@@ -27,13 +30,14 @@ function mountDetail(options: DetailOptions<Row>) {
         loaded(this.record)
       },
       detailPaging: () => ({ complete }),
+      ...page,
     },
     template: '<div />',
   })
   const tui = {
     request: vi.fn(
-      ({ postData }: { postData: unknown }) =>
-        new Promise((resolve, reject) => calls.push({ postData, resolve, reject })),
+      ({ url, method, postData }: RequestOptions) =>
+        new Promise((resolve, reject) => calls.push({ url, method, postData, resolve, reject })),
     ),
   }
   const wrapper = mount(Page, { global: { mocks: { tui } } })
@@ -88,6 +92,36 @@ describe('detail mixin', () => {
     expect(vm.record).toEqual({ id: 'kept' })
     expect(complete).toHaveBeenLastCalledWith(false)
     expect(loaded).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['posts { id } to the page’s path', {}, { url: '/api/row/detail', method: undefined, postData: { id: 'r-1' } }],
+    [
+      'sends the call the page names',
+      { detailCall: () => ({ url: '/api/row/r-1', method: 'GET', postData: {} }) },
+      { url: '/api/row/r-1', method: 'GET', postData: {} },
+    ],
+  ])('%s', (_case, page, sent) => {
+    const { calls, hook } = mountDetail({ idKey: 'id', load: 'open', read: plainRecord }, page)
+    hook('onLoad', { id: 'r-1' })
+    expect(calls).toHaveLength(1)
+    expect({ url: calls[0].url, method: calls[0].method, postData: calls[0].postData }).toEqual(sent)
+  })
+
+  it.each([
+    ['plainRecord empties the record', plainRecord, {}, true],
+    ['recordOrShown keeps the record shown before', recordOrShown, { id: 'kept' }, true],
+    ['recordOnly fails the load, without a message, and keeps the record', recordOnly, { id: 'kept' }, false],
+  ])('on a code-0 reply whose data is no record, %s', async (_case, read, record, loaded) => {
+    const { vm, calls, complete } = mountDetail({ idKey: 'id', load: 'open', read })
+    vm.queryDetail()
+    calls[0].resolve({ code: 0, data: { id: 'kept' } })
+    await flushPromises()
+    const again = vm.queryDetail()
+    calls[1].resolve({ code: 0, data: null })
+    expect(await again).toBe(loaded)
+    expect(vm.record).toEqual(record)
+    expect(complete).toHaveBeenLastCalledWith(...(loaded ? [] : [false]))
   })
 
   it.each([[null], ['text'], [[1, 2]], [7]])('reads the data %j, which is no record, as an empty record', (data) => {
