@@ -9,7 +9,8 @@
  *   onDetailLoaded() { ... }                             // after each successful load
  *
  * Where the record is not posted `{ id }` to one path (an id in the path, a GET, other keys), the
- * page names the whole call in `detailCall()`. A page that loads at open and again on some shows
+ * page names the whole call in `detailCall()` (the opening query is `detailQuery`: the mixin's
+ * `onLoad` runs before the page's own). A page that loads at open and again on some shows
  * takes `load: 'open'` and calls `queryDetail()` from its own `onShow`.
  *
  * A mixin built on it (the approval detail) follows each load with `detailStarting()` and
@@ -34,6 +35,8 @@ export interface DetailOptions<Detail> {
    */
   // two forms, so that a generic reader (plainRecord) takes the page's type
   read: ((data: unknown) => Detail) | ((data: unknown, shown: Detail) => Detail | null)
+  /** A reply whose data `read` turns down shows its message (else "出错啦~") too. */
+  tellUnreadable?: boolean
 }
 
 /** A reply's data as the record, or an empty one where it is none. */
@@ -52,17 +55,20 @@ export function recordOnly<Detail extends object>(data: unknown): Detail | null 
 }
 
 export function detailMixin<Detail extends object>(options: DetailOptions<Detail>) {
-  const { idKey, load, read } = options
+  const { idKey, load, read, tellUnreadable = false } = options
   return defineComponent({
     data() {
       return {
         id: '' as string,
+        /** The query the page opened with, for a `detailCall()` that posts more than the id. */
+        detailQuery: {} as PageQuery,
         record: {} as Detail,
         detailLoads: latestReply(),
       }
     },
     onLoad(query: PageQuery) {
       this.id = query[idKey] ?? ''
+      this.detailQuery = { ...query }
       if (load === 'open') void this.queryDetail()
     },
     onShow() {
@@ -77,9 +83,14 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
       detailCall(): RequestOptions {
         return { url: this.detailUrl(), postData: { id: this.id } }
       },
-      /** After each successful load; a page overrides it. */
-      onDetailLoaded(): void {},
-      /** Before each load, for a mixin built on this one. */
+      /**
+       * After each successful load; a page overrides it. `stillLatest` holds until the next load
+       * begins, for the calls a page makes after the record.
+       */
+      onDetailLoaded(stillLatest: () => boolean): void {
+        void stillLatest
+      },
+      /** As each load goes out, for a mixin built on this one or a page that asks more beside it. */
       detailStarting(): void {},
       /** After the latest load, loaded or not, before the list's load ends, for a mixin built on this one. */
       detailSettled(loaded: boolean): void {
@@ -91,26 +102,30 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
       /** Loads the record; true once the latest load has set it. */
       queryDetail(): Promise<boolean> {
         const isLatest = this.detailLoads.start()
-        this.detailStarting()
         const failed = () => {
           if (!isLatest()) return false
           this.detailSettled(false)
           this.detailPaging()?.complete(false)
           return false
         }
-        return this.tui.request(this.detailCall()).then((reply) => {
+        const sent = this.tui.request(this.detailCall())
+        this.detailStarting()
+        return sent.then((reply) => {
           if (!isLatest()) return false
           if (!isSuccess(reply)) {
             showReplyFailure(reply)
             return failed()
           }
           const record = read(reply.data, this.record as Detail)
-          if (record === null) return failed()
+          if (record === null) {
+            if (tellUnreadable) showReplyFailure(reply)
+            return failed()
+          }
           // a record is plain data: reactive, it reads the same
           this.record = record as UnwrapRef<Detail>
           this.detailSettled(true)
           this.detailPaging()?.complete()
-          this.onDetailLoaded()
+          this.onDetailLoaded(isLatest)
           return true
         }, failed)
       },

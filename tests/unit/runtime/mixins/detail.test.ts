@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { detailMixin, plainRecord, recordOnly, recordOrShown, type DetailOptions } from '@/runtime/mixins/detail'
 import type { RequestOptions } from '@/runtime/types'
+import { showToast } from '@/platform/feedback'
+
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 
 interface Row {
   id?: string
@@ -50,6 +53,8 @@ function mountDetail(options: DetailOptions<Row>, page: { detailCall?: () => Req
 }
 
 describe('detail mixin', () => {
+  beforeEach(() => vi.mocked(showToast).mockClear())
+
   it.each([
     ['at open', { idKey: 'id', load: 'open' } as const, { id: 'r-1' }, 1, 1],
     ['on every show, by its own id key', { idKey: 'applyid', load: 'show' } as const, { applyid: 'r-1' }, 0, 2],
@@ -101,9 +106,18 @@ describe('detail mixin', () => {
       { detailCall: () => ({ url: '/api/row/r-1', method: 'GET', postData: {} }) },
       { url: '/api/row/r-1', method: 'GET', postData: {} },
     ],
+    [
+      'posts what the page takes from the opening query',
+      {
+        detailCall(this: { id: string; detailQuery: Record<string, string> }) {
+          return { url: '/api/row/detail', postData: { id: this.id, type: this.detailQuery.type } }
+        },
+      },
+      { url: '/api/row/detail', method: undefined, postData: { id: 'r-1', type: '2' } },
+    ],
   ])('%s', (_case, page, sent) => {
     const { calls, hook } = mountDetail({ idKey: 'id', load: 'open', read: plainRecord }, page)
-    hook('onLoad', { id: 'r-1' })
+    hook('onLoad', { id: 'r-1', type: '2' })
     expect(calls).toHaveLength(1)
     expect({ url: calls[0].url, method: calls[0].method, postData: calls[0].postData }).toEqual(sent)
   })
@@ -122,6 +136,17 @@ describe('detail mixin', () => {
     expect(await again).toBe(loaded)
     expect(vm.record).toEqual(record)
     expect(complete).toHaveBeenLastCalledWith(...(loaded ? [] : [false]))
+  })
+
+  it.each([
+    ['quiet by default', {}, []],
+    ['told where the page asks', { tellUnreadable: true }, [{ title: '出错啦~', icon: 'none', duration: 2000 }]],
+  ])('a code-0 reply that the reader turns down is %s', async (_case, opts, toasts) => {
+    const { vm, calls } = mountDetail({ idKey: 'id', load: 'open', read: recordOnly, ...opts })
+    const done = vm.queryDetail()
+    calls[0].resolve({ code: 0, data: 'text' })
+    expect(await done).toBe(false)
+    expect(vi.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual(toasts)
   })
 
   it.each([[null], ['text'], [[1, 2]], [7]])('reads the data %j, which is no record, as an empty record', (data) => {
