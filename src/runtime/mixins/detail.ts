@@ -35,6 +35,8 @@ export interface DetailOptions<Detail> {
    */
   // two forms, so that a generic reader (plainRecord) takes the page's type
   read: ((data: unknown) => Detail) | ((data: unknown, shown: Detail) => Detail | null)
+  /** The record shown before any load (`{}`). */
+  blank?: () => Detail
   /** A reply whose data `read` turns down shows its message (else "出错啦~") too. */
   tellUnreadable?: boolean
 }
@@ -55,14 +57,14 @@ export function recordOnly<Detail extends object>(data: unknown): Detail | null 
 }
 
 export function detailMixin<Detail extends object>(options: DetailOptions<Detail>) {
-  const { idKey, load, read, tellUnreadable = false } = options
+  const { idKey, load, read, blank = () => ({}) as Detail, tellUnreadable = false } = options
   return defineComponent({
     data() {
       return {
         id: '' as string,
         /** The query the page opened with, for a `detailCall()` that posts more than the id. */
         detailQuery: {} as PageQuery,
-        record: {} as Detail,
+        record: blank(),
         detailLoads: latestReply(),
       }
     },

@@ -149,6 +149,14 @@ describe('detail mixin', () => {
     expect(vi.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual(toasts)
   })
 
+  it.each([
+    ['an empty record', {}, {}],
+    ['the page’s blank record', { blank: () => ({ name: '' }) }, { name: '' }],
+  ])('shows %s before any load', (_case, opts, record) => {
+    const { vm } = mountDetail({ idKey: 'id', load: 'open', read: plainRecord, ...opts })
+    expect(vm.record).toEqual(record)
+  })
+
   it.each([[null], ['text'], [[1, 2]], [7]])('reads the data %j, which is no record, as an empty record', (data) => {
     expect(plainRecord(data)).toEqual({})
   })
