@@ -27,8 +27,11 @@ import { isRecord } from '@/runtime/records'
 export interface DetailOptions<Detail> {
   /** The query key of the record's id. */
   idKey: string
-  /** When the page loads the record by itself: when it opens, or each time it shows. */
-  load: 'open' | 'show'
+  /**
+   * When the page loads the record by itself: when it opens, or each time it shows; 'asked': only
+   * when the page calls `queryDetail()` (from its own hook, or its list's refresh).
+   */
+  load: 'open' | 'show' | 'asked'
   /**
    * The record of a code-0 reply's data, given the record shown so far; null where the data is no
    * record this page can show: the load then fails without a message, and what was shown stays.

@@ -58,14 +58,16 @@ describe('detail mixin', () => {
   it.each([
     ['at open', { idKey: 'id', load: 'open' } as const, { id: 'r-1' }, 1, 1],
     ['on every show, by its own id key', { idKey: 'applyid', load: 'show' } as const, { applyid: 'r-1' }, 0, 2],
+    ['only when asked', { idKey: 'id', load: 'asked' } as const, { id: 'r-1' }, 0, 0],
   ])('loads %s', async (_case, opts, query, atOpen, afterShows) => {
-    const { calls, hook } = mountDetail({ ...opts, read: plainRecord })
+    const { vm, calls, hook } = mountDetail({ ...opts, read: plainRecord })
     hook('onLoad', query)
     expect(calls).toHaveLength(atOpen)
     hook('onShow')
     hook('onShow')
     expect(calls).toHaveLength(afterShows)
-    expect(calls[0].postData).toEqual({ id: 'r-1' })
+    vm.queryDetail()
+    expect(calls.at(-1)?.postData).toEqual({ id: 'r-1' })
   })
 
   it('only the latest load sets the record, read by the page’s reader, then the hook', async () => {
