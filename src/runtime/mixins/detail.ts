@@ -14,7 +14,9 @@
  * takes `load: 'open'` and calls `queryDetail()` from its own `onShow`.
  *
  * A mixin built on it (the approval detail) follows each load with `detailStarting()` and
- * `detailSettled(loaded)`; a page that tells a failed load its own way may take the latter too.
+ * `detailSettled(loaded)`; a page that asks more beside the record may take the former, one that
+ * tells a failed load its own way the latter. A page whose paged list is not the record's (a list of
+ * the record's rows) returns nothing from `detailPaging()`.
  */
 import { defineComponent, type UnwrapRef } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
