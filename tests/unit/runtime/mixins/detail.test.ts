@@ -29,8 +29,8 @@ function mountDetail(options: DetailOptions<Row>, page: { detailCall?: () => Req
     mixins: [detailMixin<Row>(options)],
     methods: {
       detailUrl: () => '/api/row/detail',
-      onDetailLoaded() {
-        loaded(this.record)
+      onDetailLoaded(stillLatest: () => boolean) {
+        loaded(this.record, stillLatest)
       },
       detailPaging: () => ({ complete }),
       ...page,
@@ -157,6 +157,17 @@ describe('detail mixin', () => {
   ])('shows %s before any load', (_case, opts, record) => {
     const { vm } = mountDetail({ idKey: 'id', load: 'open', read: plainRecord, ...opts })
     expect(vm.record).toEqual(record)
+  })
+
+  it('hands what follows a load its check, which holds until the next load begins', async () => {
+    const { vm, calls, loaded } = mountDetail({ idKey: 'id', load: 'open', read: plainRecord })
+    vm.queryDetail()
+    calls[0].resolve({ code: 0, data: { id: 'r-1' } })
+    await flushPromises()
+    const stillLatest = loaded.mock.calls[0][1] as () => boolean
+    expect(stillLatest()).toBe(true)
+    vm.queryDetail()
+    expect(stillLatest()).toBe(false)
   })
 
   it.each([[null], ['text'], [[1, 2]], [7]])('reads the data %j, which is no record, as an empty record', (data) => {
