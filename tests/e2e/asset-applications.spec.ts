@@ -5,6 +5,8 @@ import { expect, test } from './fixtures'
 import { field, frame, modal, page1, scanText, toast } from './asset-helpers'
 import { browserDay } from './browser-day'
 import { pickOption } from './leave-helpers'
+import { pullDown } from './gestures'
+import { holdRequest, watchReplies } from './replies'
 import { demoUser } from '../fake-backend/demo/user'
 
 const PROPERTY = 'pages/oa-office/property'
@@ -366,4 +368,28 @@ test.describe('scrap, loss and transfer records', () => {
       }
     })
   }
+
+  test('a pull-down during the first load shows the later reply, not the first one coming late', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    const DETAIL = '/api/asset/scrapped/detail'
+    const record = (remark: string) => ({ code: 0, data: { id: 'bf-1', applyNo: 'BF1', remark, applyAsset: [] } })
+    // the pull-down's request reaches the back end first: it gets the first reply
+    backend.reply(DETAIL, [record('拉取后的原因'), record('先发出的原因')])
+    const first = await holdRequest(page, DETAIL)
+    const handled = await watchReplies(page)
+    const route = `${PROPERTY}/scrap/details`
+    await app.open(`${route}?id=bf-1`, { login: true })
+    await first.held
+    const details = frame(page, route)
+    await expect(details.getByText('报废详情')).toBeVisible()
+    await pullDown(page)
+    await expect(details.getByText('拉取后的原因')).toBeVisible()
+    first.release()
+    await handled(DETAIL, 2)
+    await expect(details.getByText('拉取后的原因')).toBeVisible()
+    await expect(details.getByText('先发出的原因')).toHaveCount(0)
+  })
 })

@@ -8,23 +8,42 @@
  *   detailUrl() { return attendanceApi.waLeaveDetail }   // the path the record loads from
  *   onDetailLoaded() { ... }                             // after each successful load
  *
+ * Where the record is not posted `{ id }` to one path (an id in the path, a GET, other keys), the
+ * page names the whole call in `detailCall()` (the opening query is `detailQuery`: the mixin's
+ * `onLoad` runs before the page's own). A page that loads at open and again on some shows
+ * takes `load: 'open'` and calls `queryDetail()` from its own `onShow`.
+ *
  * A mixin built on it (the approval detail) follows each load with `detailStarting()` and
- * `detailSettled(loaded)`, which pages leave alone.
+ * `detailSettled(loaded)`; a page that asks more beside the record may take the former, one that
+ * tells a failed load its own way the latter. A page whose paged list is not the record's (a list of
+ * the record's rows) returns nothing from `detailPaging()`.
  */
 import { defineComponent, type UnwrapRef } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
 import { latestReply } from '@/runtime/latest-reply'
+import type { RequestOptions } from '@/runtime/types'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import { isRecord } from '@/runtime/records'
 
 export interface DetailOptions<Detail> {
   /** The query key of the record's id. */
   idKey: string
-  /** When the page loads the record by itself: when it opens, or each time it shows. */
-  load: 'open' | 'show'
-  /** The record of a code-0 reply's data. */
-  read: (data: unknown) => Detail
+  /**
+   * When the page loads the record by itself: when it opens, or each time it shows; 'asked': only
+   * when the page calls `queryDetail()` (from its own hook, or its list's refresh).
+   */
+  load: 'open' | 'show' | 'asked'
+  /**
+   * The record of a code-0 reply's data, given the record shown so far; null where the data is no
+   * record this page can show: the load then fails without a message, and what was shown stays.
+   */
+  // two forms, so that a generic reader (plainRecord) takes the page's type
+  read: ((data: unknown) => Detail) | ((data: unknown, shown: Detail) => Detail | null)
+  /** The record shown before any load (`{}`). */
+  blank?: () => Detail
+  /** A reply whose data `read` turns down shows its message (else "出错啦~") too. */
+  tellUnreadable?: boolean
 }
 
 /** A reply's data as the record, or an empty one where it is none. */
@@ -32,18 +51,31 @@ export function plainRecord<Detail extends object>(data: unknown): Detail {
   return (isRecord(data) ? data : {}) as Detail
 }
 
+/** A reply's data as the record; data that is none keeps the record shown before. */
+export function recordOrShown<Detail extends object>(data: unknown, shown: Detail): Detail {
+  return isRecord(data) ? (data as Detail) : shown
+}
+
+/** A reply's data as the record; data that is none fails the load. */
+export function recordOnly<Detail extends object>(data: unknown): Detail | null {
+  return isRecord(data) ? (data as Detail) : null
+}
+
 export function detailMixin<Detail extends object>(options: DetailOptions<Detail>) {
-  const { idKey, load, read } = options
+  const { idKey, load, read, blank = () => ({}) as Detail, tellUnreadable = false } = options
   return defineComponent({
     data() {
       return {
         id: '' as string,
-        record: {} as Detail,
+        /** The query the page opened with, for a `detailCall()` that posts more than the id. */
+        detailQuery: {} as PageQuery,
+        record: blank(),
         detailLoads: latestReply(),
       }
     },
     onLoad(query: PageQuery) {
       this.id = query[idKey] ?? ''
+      this.detailQuery = { ...query }
       if (load === 'open') void this.queryDetail()
     },
     onShow() {
@@ -54,9 +86,18 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
       detailUrl(): string {
         throw new Error('detailMixin: the page names no detailUrl()')
       },
-      /** After each successful load; a page overrides it. */
-      onDetailLoaded(): void {},
-      /** Before each load, for a mixin built on this one. */
+      /** The request of the record: `{ id }` posted to `detailUrl()`, unless a page names another. */
+      detailCall(): RequestOptions {
+        return { url: this.detailUrl(), postData: { id: this.id } }
+      },
+      /**
+       * After each successful load; a page overrides it. `stillLatest` holds until the next load
+       * begins, for the calls a page makes after the record.
+       */
+      onDetailLoaded(stillLatest: () => boolean): void {
+        void stillLatest
+      },
+      /** As each load goes out, for a mixin built on this one or a page that asks more beside it. */
       detailStarting(): void {},
       /** After the latest load, loaded or not, before the list's load ends, for a mixin built on this one. */
       detailSettled(loaded: boolean): void {
@@ -68,24 +109,30 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
       /** Loads the record; true once the latest load has set it. */
       queryDetail(): Promise<boolean> {
         const isLatest = this.detailLoads.start()
-        this.detailStarting()
         const failed = () => {
           if (!isLatest()) return false
           this.detailSettled(false)
           this.detailPaging()?.complete(false)
           return false
         }
-        return this.tui.request({ url: this.detailUrl(), postData: { id: this.id } }).then((reply) => {
+        const sent = this.tui.request(this.detailCall())
+        this.detailStarting()
+        return sent.then((reply) => {
           if (!isLatest()) return false
           if (!isSuccess(reply)) {
             showReplyFailure(reply)
             return failed()
           }
+          const record = read(reply.data, this.record as Detail)
+          if (record === null) {
+            if (tellUnreadable) showReplyFailure(reply)
+            return failed()
+          }
           // a record is plain data: reactive, it reads the same
-          this.record = read(reply.data) as UnwrapRef<Detail>
+          this.record = record as UnwrapRef<Detail>
           this.detailSettled(true)
           this.detailPaging()?.complete()
-          this.onDetailLoaded()
+          this.onDetailLoaded(isLatest)
           return true
         }, failed)
       },

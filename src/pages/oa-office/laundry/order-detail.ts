@@ -2,56 +2,40 @@
 // step (cancel, confirm, washing done, pick-up) that goes back 220 ms after the back end took it.
 import { defineComponent } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
-import type { PagedListInstance } from '@/platform/paged-list/types'
 import { vehicleApi } from '@/runtime/api/vehicle'
-import { latestReply } from '@/runtime/latest-reply'
 import { leavePageMixin } from '@/runtime/leave-page'
+import { detailMixin, recordOrShown } from '@/runtime/mixins/detail'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
-import { isRecord, recordsOf } from '@/runtime/records'
+import { recordsOf } from '@/runtime/records'
 import type { LaundryOrder, OrderItem } from './types'
 
 const BACK_DELAY = 220
 
 export const orderDetailMixin = defineComponent({
-  mixins: [leavePageMixin],
+  // each page loads the order from its own hook
+  mixins: [leavePageMixin, detailMixin<LaundryOrder>({ idKey: 'id', load: 'asked', read: recordOrShown })],
   data() {
     return {
-      id: '',
       tabCurrent: '0',
-      order: {} as LaundryOrder,
       items: [] as OrderItem[],
-      loads: latestReply(),
       acting: false,
     }
   },
+  computed: {
+    order(): LaundryOrder {
+      return this.record
+    },
+  },
   onLoad(query: PageQuery) {
-    this.id = query.id ?? ''
     this.tabCurrent = query.tabCurrent ?? '0'
   },
   methods: {
-    paging(): PagedListInstance | undefined {
-      return this.$refs.paging as PagedListInstance | undefined
+    detailUrl(): string {
+      return vehicleApi.laundryOrderBasicDetail
     },
-    loadOrder() {
-      const isLatest = this.loads.start()
-      this.tui.request<LaundryOrder>({ url: vehicleApi.laundryOrderBasicDetail, postData: { id: this.id } }).then(
-        (reply) => {
-          if (!isLatest()) return
-          if (!isSuccess<LaundryOrder>(reply)) {
-            showReplyFailure(reply)
-            this.paging()?.complete(false)
-            return
-          }
-          if (isRecord(reply.data)) {
-            this.order = reply.data
-            this.items = recordsOf<OrderItem>(reply.data.items).map((item) => ({ ...item, content: item.content ?? '' }))
-          }
-          this.paging()?.complete()
-        },
-        () => {
-          if (isLatest()) this.paging()?.complete(false)
-        },
-      )
+    /** The rows whose numbers the keeper types in, anew from each load. */
+    onDetailLoaded() {
+      this.items = recordsOf<OrderItem>(this.record.items).map((item) => ({ ...item, content: item.content ?? '' }))
     },
     /** Posts one step of the order and goes back once it is taken. */
     act(url: string, body: unknown) {

@@ -65,8 +65,8 @@ describe('the latest reply counts', () => {
     ['the older first', [0, 1]],
   ])("for an order's detail loaded twice, %s", async (_case, arrival) => {
     const { vm, callsTo } = mountOn(host(orderDetailMixin))
-    vm.loadOrder()
-    vm.loadOrder()
+    vm.queryDetail()
+    vm.queryDetail()
     const loads = callsTo(vehicleApi.laundryOrderBasicDetail)
     const replies = [order('older'), order('newer')]
     for (const index of arrival) {
