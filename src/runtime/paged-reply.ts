@@ -1,9 +1,33 @@
 // The answer to a paged list's ask for a page, as every list of the app gives it.
-import type { PagedListInstance } from '@/platform/paged-list/types'
+import type { PageAnswer, PagedListInstance } from '@/platform/paged-list/types'
 import { isSuccess, showReplyFailure } from './outcome'
 import type { ApiReply } from './types'
 
 type Paging = () => PagedListInstance | undefined
+
+/**
+ * A list's source reads its reply here: the data of a code-0 reply becomes the page through
+ * `read`; another code shows its `msg` and fails the page (the rows shown stay, the user can
+ * retry), as does a lost connection, which the request client has told the user about.
+ */
+export function readPage<T>(
+  request: Promise<ApiReply<T>>,
+  read: (data: T | undefined) => PageAnswer,
+): Promise<PageAnswer> {
+  return request.then(
+    (reply) => {
+      if (isSuccess<T>(reply)) return read(reply.data)
+      showReplyFailure(reply)
+      return false
+    },
+    () => false,
+  )
+}
+
+/** As readPage, for data that holds the page's rows in `records` (no list: no rows). */
+export function readRecords<T>(request: Promise<ApiReply<{ records?: T[] } | null>>): Promise<PageAnswer> {
+  return readPage(request, (data) => (Array.isArray(data?.records) ? data.records : []))
+}
 
 /**
  * Ends the page of `ticket` with the reply to its request. A reply of another code than 0 shows
