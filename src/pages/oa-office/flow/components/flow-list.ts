@@ -5,8 +5,8 @@
  * - in `data()`: `type`, its domain code (the empty text for all domains), and, on the
  *   fleets' lists, `fleetFolder` (the fleet's folder, "pages/oa-office/bus-management-brigade");
  *   a page may also set `tabCurrent` (its first tab) or `headType`;
- * - a paged list bound to `list`, reached as ref `paging`, asking `queryList`:
- *     <paged-list-view ref="paging" v-model="list" @query="queryList">
+ * - a paged list bound to `list`, reached as ref `paging`, with the source `loadPage`:
+ *     <paged-list-view ref="paging" v-model="list" :source="loadPage">
  * - a tab strip over `tabList` / `tabCurrent` whose `clickNow` calls `handleTabsClick`;
  * - a title bar with `:type="headType"`, and its title text;
  * - an add button calling `handleAdd`;
@@ -17,7 +17,7 @@
  * - data: `tabList` (the four tabs), `tabCurrent`, `urls` (list paths by tab), `list`,
  *   `headType` ("office": the back arrow relaunches the office tab; "": back one page),
  *   `formData` (the filter: `startTime`, `endTime`, `typeList`, `statusList`);
- * - methods: `queryList(pageNo, pageSize, ticket)`, `refresh()`, `handleTabsClick(index)`,
+ * - methods: `loadPage({ pageNo, pageSize })`, `refresh()`, `handleTabsClick(index)`,
  *   `handleAdd()`, `handleDetail(row)`;
  * - on load, the query `tabIndex` ("0" to "3") picks the tab and `source=messages` or a valid
  *   `tabIndex` makes the back arrow go back one page;
@@ -27,12 +27,12 @@
 import { defineComponent } from 'vue'
 import ListCard from './ListCard.vue'
 import { getApp } from '@/runtime/app'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { readPage } from '@/runtime/paged-reply'
 import { addPageOf } from '@/runtime/flow/flow-types'
 import { detailAddress } from '@/runtime/flow/flow-query'
 import { emptyFilter, flowListBody } from '@/runtime/flow/flow-filter'
 import type { FlowFilter, FlowItem, FlowTab } from '@/runtime/flow/types'
-import type { PagedListInstance } from '@/platform/paged-list/types'
+import type { ListPage, PageAnswer, PagedListInstance } from '@/platform/paged-list/types'
 import type { PageQuery } from '@/platform/page-host/types'
 import { modelResultMixin } from '@/runtime/mixins/model-result'
 import { flowApi } from '@/runtime/api/flow'
@@ -76,24 +76,15 @@ export const flowListMixin = defineComponent({
     if (query?.source === 'messages') this.headType = ''
   },
   methods: {
-    queryList(pageNo: number, pageSize: number, ticket?: number) {
-      const paging = this.$refs.paging as PagedListInstance | undefined
+    loadPage({ pageNo, pageSize }: ListPage): Promise<PageAnswer> {
       const url = this.urls[this.tabCurrent]
-      if (!url) {
-        paging?.complete(false, ticket)
-        return
-      }
-      this.tui
-        .request<{ records?: unknown } | null>({
-          url,
-          postData: flowListBody(this.formData, this.type, pageNo, pageSize),
-        })
-        .then((reply) => {
-          const records = isSuccess(reply) ? reply.data?.records : undefined
-          if (!isSuccess(reply)) showReplyFailure(reply)
-          paging?.complete(Array.isArray(records) ? records : false, ticket)
-        })
-        .catch(() => paging?.complete(false, ticket))
+      if (!url) return Promise.resolve(false)
+      const request = this.tui.request<{ records?: unknown } | null>({
+        url,
+        postData: flowListBody(this.formData, this.type, pageNo, pageSize),
+      })
+      // a code-0 reply without its list of records fails the page too
+      return readPage(request, (data) => (Array.isArray(data?.records) ? data.records : false))
     },
     refresh() {
       ;(this.$refs.paging as PagedListInstance | undefined)?.reload()
