@@ -1,24 +1,27 @@
 import type { ComponentPublicInstance, ExtractPropTypes, PropType } from 'vue'
 
 /**
- * The paged list of every list page. The page binds its rows with `v-model="list"`, answers the
- * `query` event and reaches the list through the ref `paging`:
+ * The paged list of every list page. The page binds its rows with `v-model="list"`, gives the
+ * list its `source` (the call of a page and how its reply is read) and the row's slot; the list
+ * asks, completes, fails and drops late answers itself. A tab change still calls reload() on the
+ * ref `paging`:
  *
- *   <paged-list-view ref="paging" v-model="list" @query="queryList">
+ *   <paged-list-view ref="paging" v-model="list" :source="loadPage">
  *     <template #top><base-header title="..." /></template>
  *     <template #row="{ row, index }"><list-card :item="row" /></template>
  *   </paged-list-view>
  *
- *   queryList(pageNo: number, pageSize: number) {
- *     const paging = this.$refs.paging as PagedListInstance
- *     this.tui.request({ url, postData: { page: { current: pageNo, size: pageSize } } })
- *       .then((res) => paging.complete(res.data.records))
- *       .catch(() => paging.complete(false))
+ *   loadPage({ pageNo, pageSize }: ListPage) {
+ *     return readRecords(this.tui.request({ url, postData: { page: { current: pageNo, size: pageSize } } }))
  *   }
+ *
+ * Without a source the list emits `query` and the page answers with complete…(rows, ticket).
  */
 export const pagedListProps = {
   /** All rows loaded so far (v-model). */
   modelValue: { type: Array as PropType<unknown[]>, default: undefined },
+  /** Where pages come from; without one the list emits `query` for the page to answer. */
+  source: { type: Function as PropType<PageSource>, default: undefined },
   /** Load page 1 by itself when created; false: nothing loads before reload(). */
   auto: { type: Boolean, default: true },
   pageSize: { type: Number, default: 10 },
@@ -68,6 +71,22 @@ export const pagedListEmits = {
 
 /** Rows of a page, or false when the page failed to load. */
 export type PageRows = unknown[] | false | null | undefined
+
+/** The page that the list asks its source for. */
+export interface ListPage {
+  pageNo: number
+  pageSize: number
+}
+
+/**
+ * What a source answers: the rows (more pages follow while pages are full), or the rows with the
+ * back end's row count `total` or page count `pages` (a count that is no finite number is not
+ * used). false: the page failed.
+ */
+export type PageAnswer = PageRows | { rows: PageRows; total?: number; pages?: number }
+
+/** A rejected promise fails the page, as false does. */
+export type PageSource = (page: ListPage) => Promise<PageAnswer>
 
 /**
  * The methods that a page calls on its paged list. Each complete…() answers the oldest ask

@@ -4,12 +4,12 @@
 import { defineComponent } from 'vue'
 import ListCard from './ListCard.vue'
 import { getApp } from '@/runtime/app'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { readPage } from '@/runtime/paged-reply'
 import { addPageOf } from '@/runtime/flow/flow-types'
 import { detailAddress } from '@/runtime/flow/flow-query'
 import { emptyFilter, flowListBody } from '@/runtime/flow/flow-filter'
 import type { FlowFilter, FlowItem, FlowTab } from '@/runtime/flow/types'
-import type { PagedListInstance } from '@/platform/paged-list/types'
+import type { ListPage, PageAnswer, PagedListInstance } from '@/platform/paged-list/types'
 import type { PageQuery } from '@/platform/page-host/types'
 import { modelResultMixin } from '@/runtime/mixins/model-result'
 import { flowApi } from '@/runtime/api/flow'
@@ -53,24 +53,15 @@ export const flowListMixin = defineComponent({
     if (query?.source === 'messages') this.headType = ''
   },
   methods: {
-    queryList(pageNo: number, pageSize: number, ticket?: number) {
-      const paging = this.$refs.paging as PagedListInstance | undefined
+    loadPage({ pageNo, pageSize }: ListPage): Promise<PageAnswer> {
       const url = this.urls[this.tabCurrent]
-      if (!url) {
-        paging?.complete(false, ticket)
-        return
-      }
-      this.tui
-        .request<{ records?: unknown } | null>({
-          url,
-          postData: flowListBody(this.formData, this.type, pageNo, pageSize),
-        })
-        .then((reply) => {
-          const records = isSuccess(reply) ? reply.data?.records : undefined
-          if (!isSuccess(reply)) showReplyFailure(reply)
-          paging?.complete(Array.isArray(records) ? records : false, ticket)
-        })
-        .catch(() => paging?.complete(false, ticket))
+      if (!url) return Promise.resolve(false)
+      const request = this.tui.request<{ records?: unknown } | null>({
+        url,
+        postData: flowListBody(this.formData, this.type, pageNo, pageSize),
+      })
+      // a code-0 reply without its list of records fails the page too
+      return readPage(request, (data) => (Array.isArray(data?.records) ? data.records : false))
     },
     refresh() {
       ;(this.$refs.paging as PagedListInstance | undefined)?.reload()

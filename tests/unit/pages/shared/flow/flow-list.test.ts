@@ -206,7 +206,7 @@ describe('handleAdd', () => {
   })
 })
 
-describe('queryList', () => {
+describe('loadPage', () => {
   const rows = [row('leave')]
   beforeEach(() => vi.mocked(showToast).mockClear())
 
@@ -215,11 +215,10 @@ describe('queryList', () => {
     ['failure for a code-0 reply without records', () => Promise.resolve({ code: 0, data: null }), false, false],
     ['failure and the message for another code', () => Promise.resolve({ code: 7, msg: '系统维护中' }), false, true],
     ['failure for a refused call', () => Promise.reject({ errMsg: 'request:fail' }), false, false],
-  ])('hands the paged list %s', async (_, reply, expected, toast) => {
-    const { vm, tui, paging } = listPage()
+  ])('answers the paged list %s', async (_, reply, expected, toast) => {
+    const { vm, tui } = listPage()
     tui.request.mockImplementation(reply)
-    vm.queryList(2, 10, 41)
-    await vi.waitFor(() => expect(paging.complete).toHaveBeenCalledWith(expected, 41))
+    await expect(vm.loadPage({ pageNo: 2, pageSize: 10 })).resolves.toEqual(expected)
     if (toast) expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '系统维护中' }))
     else expect(showToast).not.toHaveBeenCalled()
   })
@@ -236,7 +235,7 @@ describe('queryList', () => {
     const { vm, tui } = listPage({ type: 'leave', tabCurrent: 2 })
     tui.request.mockReturnValue(new Promise(() => {}))
     vm.formData = { ...choice, startTime: '2026-03-01' }
-    vm.queryList(1, 10)
+    vm.loadPage({ pageNo: 1, pageSize: 10 })
     expect(tui.request).toHaveBeenCalledWith({
       url: '/api/velmora-api/flow/doneList',
       postData: { startTime: '2026-03-01', endTime: '', type, approveStatus, page: { current: 1, size: 10 } },
