@@ -3,8 +3,8 @@ import type { ComponentPublicInstance, ExtractPropTypes, PropType } from 'vue'
 /**
  * The paged list of every list page. The page binds its rows with `v-model="list"`, gives the
  * list its `source` (the call of a page and how its reply is read) and the row's slot; the list
- * asks, completes, fails and drops late answers itself. A tab change still calls reload() on the
- * ref `paging`:
+ * asks, completes, fails and drops late answers itself. A list with a source reloads itself when
+ * its `scope` (the tab) changes; a filter change or a re-tap of the tab calls reload() on the ref:
  *
  *   <paged-list-view ref="paging" v-model="list" :source="loadPage">
  *     <template #top><base-header title="..." /></template>
@@ -38,7 +38,8 @@ export const pagedListProps = {
   /**
    * What the rows are of (a tabbed list binds its tab). A change empties the list at once: its
    * rows are only ever those of the latest scope's own replies, and its failed load shows the
-   * failed state. The `row` slot gets the `scope` that its row came with.
+   * failed state. The `row` slot gets the `scope` that its row came with. A list with a source
+   * then reloads by itself (once, also when the page called reload() in the same task).
    */
   scope: { type: [String, Number], default: undefined },
   /** Pull-down refresh on. */
@@ -94,7 +95,7 @@ export type PageSource = (page: ListPage) => Promise<PageAnswer>
  * dropped. Page 1 replaces the rows, later pages are appended.
  */
 export interface PagedListExpose {
-  /** Starts again at page 1 (after a tab change, a filter change, a refresh hand-back). */
+  /** Starts again at page 1 (after a filter change, a refresh hand-back, a re-tap of the tab). */
   reload(): void
   /**
    * Answers with the page's rows: no more pages when fewer than the page size came. false: the

@@ -135,3 +135,99 @@ describe('PagedListView with a source', () => {
     expect(wrapper.text()).not.toContain('加载失败')
   })
 })
+
+// A tabbed page giving its list a source that reads the tab; `byHand` also reloads on a tab change.
+function openTabbed(props: { auto?: boolean; withSource?: boolean; byHand?: boolean } = {}) {
+  const { auto = true, withSource = true, byHand = false } = props
+  const calls: { tab: number; page: ListPage; resolve: (answer: PageAnswer) => void }[] = []
+  const Page = defineComponent({
+    data: () => ({ tab: 0, list: [] as Row[], queries: 0 }),
+    methods: {
+      source(page: ListPage) {
+        return new Promise<PageAnswer>((resolve) => calls.push({ tab: this.tab, page, resolve }))
+      },
+      choose(tab: number) {
+        this.tab = tab
+        if (byHand) (this.$refs.paging as PagedListInstance).reload()
+      },
+    },
+    render() {
+      return h(
+        PagedListView,
+        {
+          ref: 'paging',
+          auto,
+          scope: this.tab,
+          source: withSource ? this.source : undefined,
+          modelValue: this.list,
+          'onUpdate:modelValue': (list: unknown[]) => (this.list = list as Row[]),
+          onQuery: () => this.queries++,
+        },
+        { row: ({ row }: { row: Row }) => h('div', { class: 'row' }, `第${row.id}行`) },
+      )
+    },
+  })
+  const wrapper = mount(Page)
+  const settle = async () => {
+    await flushPromises()
+    await nextTick()
+  }
+  return { wrapper, calls, settle, page: wrapper.vm }
+}
+
+describe('PagedListView with a source: a scope change', () => {
+  it.each([
+    ['by itself', false],
+    ['when the page also reloads in the same task', true],
+  ])('reloads once through the source %s, with the new tab', async (_case, byHand) => {
+    const { calls, settle, page } = openTabbed({ byHand })
+    await settle()
+    calls[0].resolve(rows(0, 1))
+    await settle()
+    page.choose(1)
+    await settle()
+    page.choose(2)
+    await settle()
+    expect(calls.map((c) => [c.tab, c.page.pageNo])).toEqual([
+      [0, 1],
+      [1, 1],
+      [2, 1],
+    ])
+    calls[2].resolve(rows(20, 1))
+    await settle()
+    expect(page.list.map((r) => r.id)).toEqual([20])
+  })
+
+  it.each([
+    ['by itself', false],
+    ['when the page also reloads', true],
+  ])('before the first load (no auto load) asks once %s', async (_case, byHand) => {
+    const { calls, settle, page } = openTabbed({ auto: false, byHand })
+    await settle()
+    expect(calls).toEqual([])
+    page.choose(1)
+    await settle()
+    expect(calls.map((c) => c.tab)).toEqual([1])
+  })
+
+  it('while the first page of the tab before is out asks again and drops that page', async () => {
+    const { calls, settle, page } = openTabbed()
+    await settle()
+    page.choose(1)
+    await settle()
+    expect(calls.map((c) => c.tab)).toEqual([0, 1])
+    calls[1].resolve(rows(10, 1))
+    await settle()
+    calls[0].resolve(rows(0, 1))
+    await settle()
+    expect(page.list.map((r) => r.id)).toEqual([10])
+  })
+
+  it('asks nothing of a list without a source: the page answering `query` reloads itself', async () => {
+    const { settle, page } = openTabbed({ auto: false, withSource: false })
+    await settle()
+    page.choose(1)
+    await settle()
+    expect(page.queries).toBe(0)
+  })
+})
