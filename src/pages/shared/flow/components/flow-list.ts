@@ -67,8 +67,9 @@ export const flowListMixin = defineComponent({
       ;(this.$refs.paging as PagedListInstance | undefined)?.reload()
     },
     handleTabsClick(index: number) {
-      this.tabCurrent = index
-      this.refresh()
+      // a re-tap reloads the tab shown; another tab reloads through the list's scope
+      if (index === this.tabCurrent) this.refresh()
+      else this.tabCurrent = index
     },
     handleAdd() {
       // the add forms read these slots on show as their pickers' results: a new form starts empty
