@@ -1,7 +1,7 @@
 // The answer to a paged list's ask for a page, as every list of the app gives it: the list's
 // source sends the request and reads its reply here, and the list completes the page itself.
 import type { PageAnswer } from '@/platform/paged-list/types'
-import { isSuccess, showReplyFailure } from './outcome'
+import { succeeded } from './outcome'
 import type { ApiReply } from './types'
 
 /**
@@ -13,14 +13,7 @@ export function readPage<T>(
   request: Promise<ApiReply<T>>,
   read: (data: T | undefined) => PageAnswer,
 ): Promise<PageAnswer> {
-  return request.then(
-    (reply) => {
-      if (isSuccess<T>(reply)) return read(reply.data)
-      showReplyFailure(reply)
-      return false
-    },
-    () => false,
-  )
+  return succeeded(request).then((reply) => (reply ? read(reply.data) : false))
 }
 
 /** As readPage, for data that holds the page's rows in `records` (no list: no rows). */

@@ -5,7 +5,7 @@ import { assetApi } from '@/runtime/api/asset'
 import { systemApi } from '@/runtime/api/system'
 import { defineComponent } from 'vue'
 import type { RecordId } from '@/pages/shared/flow/types'
-import type { PagedListInstance } from '@/platform/paged-list/types'
+import { pagingMixin } from '@/platform/paged-list/paging-ref'
 import { showReloadMixin } from '@/platform/paged-list/show-reload'
 import { isSuccess, showReplyFailure } from '@/runtime/outcome'
 import type { DictItem } from '@/runtime/types'
@@ -13,7 +13,7 @@ import { loadDictPage } from '../shared/asset/asset-common'
 import type { AssetRecord } from '../shared/asset/types'
 
 export const assetRowsMixin = defineComponent({
-  mixins: [showReloadMixin()],
+  mixins: [showReloadMixin(), pagingMixin],
   data() {
     return {
       /** The `used_status` rows that label the cards. */
@@ -24,9 +24,6 @@ export const assetRowsMixin = defineComponent({
     }
   },
   methods: {
-    paging(): PagedListInstance | undefined {
-      return this.$refs.paging as PagedListInstance | undefined
-    },
     /** Restarts the list at page 1; a page that keeps one-off conditions overrides it. */
     reloadList() {
       this.paging()?.reload()

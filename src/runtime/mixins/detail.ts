@@ -23,7 +23,7 @@ import type { PageQuery } from '@/platform/page-host/types'
 import type { PagedListInstance } from '@/platform/paged-list/types'
 import { latestReply } from '@/runtime/latest-reply'
 import type { RequestOptions } from '@/runtime/types'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { showReplyFailure, succeeded } from '@/runtime/outcome'
 import { isRecord } from '@/runtime/records'
 
 export interface DetailOptions<Detail> {
@@ -117,12 +117,8 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
         }
         const sent = this.tui.request(this.detailCall())
         this.detailStarting()
-        return sent.then((reply) => {
-          if (!isLatest()) return false
-          if (!isSuccess(reply)) {
-            showReplyFailure(reply)
-            return failed()
-          }
+        return succeeded(sent, { stillLatest: isLatest }).then((reply) => {
+          if (!reply) return failed()
           const record = read(reply.data, this.record as Detail)
           if (record === null) {
             if (tellUnreadable) showReplyFailure(reply)
@@ -134,7 +130,7 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
           this.detailPaging()?.complete()
           this.onDetailLoaded(isLatest)
           return true
-        }, failed)
+        })
       },
     },
   })
