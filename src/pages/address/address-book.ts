@@ -1,5 +1,6 @@
 // What the address-book pages share: the book in use, the page addresses they open, the rows'
 // avatars and the person's numbers as the details pages list them.
+import { noop } from '@/platform/noop'
 import { switchTab } from '@/platform/page-host'
 import { displayPhone, type PhoneField } from '@/components/base-phone-call/phone-numbers'
 import type { PhoneData } from '@/components/base-phone-call/types'
@@ -26,8 +27,6 @@ export const SEARCH_DETAILS_PAGE = '/pages/address/details-search'
 
 /** The fields whose numbers the phone chooser is opened for. */
 export const CHOOSER_FIELDS: readonly PhoneField[] = ['mobile', 'telephone', 'workTel', 'trumpet']
-
-const noop = () => {}
 
 /** The book that the address-book tab chose last; pages read it once when they load. */
 export function currentBook(): BookType {

@@ -1,6 +1,6 @@
 // What the asset pages share: reading asset labels, keeping one entry per asset, finding nodes of
 // the organisation and category trees, and the lookups that their forms fill their choices from.
-import { isSuccess } from '@/runtime/outcome'
+import { succeeded } from '@/runtime/outcome'
 import { dictMapOf, isRecord, prunedTree, recordsOf } from '@/runtime/records'
 import type { Tui } from '@/runtime/request/tui'
 import type { DictItem, DictMap } from '@/runtime/types'
@@ -79,12 +79,8 @@ type Requester = Pick<Tui, 'request'>
 
 /** Every dictionary, as "/cms/dict/data/getAllDict" gives them; an empty map on failure. */
 export async function loadAllDicts(tui: Requester, url: string): Promise<DictMap> {
-  try {
-    const reply = await tui.request({ url })
-    return (isSuccess(reply) && dictMapOf(reply.data)) || {}
-  } catch {
-    return {}
-  }
+  const reply = await succeeded(tui.request({ url }), { quiet: true })
+  return (reply && dictMapOf(reply.data)) || {}
 }
 
 /** One dictionary's entries of a map; [] when it holds none. */
@@ -94,35 +90,21 @@ export function dictOf(map: DictMap, code: string): DictItem[] {
 
 /** The rows of one dictionary read page by page ("/cms/dict/data/list"); null on failure. */
 export async function loadDictPage(tui: Requester, url: string, dictType: string): Promise<DictItem[] | null> {
-  try {
-    const reply = await tui.request<{ records?: unknown } | null>({
-      url,
-      postData: { dictType, page: { size: 100, current: 1 } },
-    })
-    return isSuccess(reply) ? recordsOf<DictItem>(reply.data?.records) : null
-  } catch {
-    return null
-  }
+  const postData = { dictType, page: { size: 100, current: 1 } }
+  const reply = await succeeded(tui.request<{ records?: unknown } | null>({ url, postData }), { quiet: true })
+  return reply ? recordsOf<DictItem>(reply.data?.records) : null
 }
 
 /** The organisation tree below its root ("/upms/organization/childrenTree"); null on failure. */
 export async function loadOrganisation<T = TreeLike>(tui: Requester, url: string): Promise<T[] | null> {
-  try {
-    const reply = await tui.request<{ children?: unknown } | null>({ url, postData: {} })
-    return isSuccess(reply) ? prunedTree<T>(reply.data?.children) : null
-  } catch {
-    return null
-  }
+  const reply = await succeeded(tui.request<{ children?: unknown } | null>({ url, postData: {} }), { quiet: true })
+  return reply ? prunedTree<T>(reply.data?.children) : null
 }
 
 /** A list of rows of a reply's `data`; null on failure. */
 async function loadRows<T>(tui: Requester, url: string, postData: Record<string, unknown>): Promise<T[] | null> {
-  try {
-    const reply = await tui.request({ url, postData })
-    return isSuccess(reply) ? recordsOf<T>(reply.data) : null
-  } catch {
-    return null
-  }
+  const reply = await succeeded(tui.request({ url, postData }), { quiet: true })
+  return reply ? recordsOf<T>(reply.data) : null
 }
 
 /** The departments of an institution ("/upms/organization/deptList"). */

@@ -6,7 +6,7 @@ import { assetApi } from '@/runtime/api/asset'
 import { defineComponent } from 'vue'
 import { scanCode } from '@/platform/scanner'
 import { getApp } from '@/runtime/app'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { showReplyFailure, succeeded } from '@/runtime/outcome'
 import { isRecord } from '@/runtime/records'
 import { assetList, labelAssetId, uniqueById } from '@/pages/shared/asset/asset-common'
 import type { AssetQuery, AssetRecord } from '@/pages/shared/asset/types'
@@ -46,19 +46,16 @@ export const chosenAssetsMixin = defineComponent({
     async scanAsset(refusal: (asset: AssetRecord) => string = () => '') {
       const text = await scanCode()
       if (text === null) return
-      try {
-        const reply = await this.tui.request<AssetRecord>({
-          url: assetApi.getAssetInfoDetails,
-          postData: { id: labelAssetId(text) },
-        })
-        if (!isSuccess(reply) || !isRecord(reply.data)) return showReplyFailure(reply)
-        const refused = refusal(reply.data)
-        if (refused) return this.$utils.showToast({ title: refused })
-        this.$utils.showToast({ title: '添加成功' })
-        this.keepChosen([...this.assetList, reply.data])
-      } catch {
-        // the request client has said why; the list is unchanged
-      }
+      const reply = await succeeded(
+        this.tui.request<AssetRecord>({ url: assetApi.getAssetInfoDetails, postData: { id: labelAssetId(text) } }),
+      )
+      if (!reply) return
+      // a label of no asset: the reply's message, as for a refusal
+      if (!isRecord(reply.data)) return showReplyFailure(reply)
+      const refused = refusal(reply.data)
+      if (refused) return this.$utils.showToast({ title: refused })
+      this.$utils.showToast({ title: '添加成功' })
+      this.keepChosen([...this.assetList, reply.data])
     },
   },
 })

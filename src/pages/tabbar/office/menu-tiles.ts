@@ -1,6 +1,7 @@
 // Module tiles as the back end grants them: which groups a page shows, the badge of a tile and
 // how a tap opens it. The office tab and the all-modules page share these rules.
 import { launchApp } from '@/platform/device'
+import { noop } from '@/platform/noop'
 import { navigateTo } from '@/platform/page-host'
 import { isRoutableAddress } from '@/runtime/push-routing'
 import { recordsOf } from '@/runtime/records'
@@ -34,8 +35,6 @@ export function badgeText(counts: BadgeCounts, code: unknown): string {
 export function isLongLabel(label: unknown): boolean {
   return String(label ?? '').length > 5
 }
-
-const noop = () => {}
 
 /**
  * A path that contains "com." names another app to launch; anything else opens that page. A path

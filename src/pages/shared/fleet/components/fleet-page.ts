@@ -12,7 +12,8 @@ import { defineComponent } from 'vue'
 import { navigateTo } from '@/platform/page-host'
 import { pageConfigMixin } from '@/platform/page-host'
 import type { ConfiguredPage, PageConfigs } from '@/platform/page-host/types'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { noop } from '@/platform/noop'
+import { succeeded } from '@/runtime/outcome'
 import {
   KEY_CABINET_CONFIRM,
   fleetAddress,
@@ -39,7 +40,6 @@ export type FleetVariantArgs<P extends FleetPageFile> =
   Omit<FleetPageConfig<P>, 'fleet'> extends Record<string, never> ? [] : [variant: Omit<FleetPageConfig<P>, 'fleet'>]
 
 const ACTION_PAUSE_MS = 500
-const noop = () => {}
 
 /** The pages that read a fleet. */
 type FleetRoute = { [R in ConfiguredPage]: PageConfigs[R] extends FleetRouteConfig ? R : never }[ConfiguredPage]
@@ -99,26 +99,19 @@ function fleetMixin<Page extends FleetRoute>(own?: PageConfigs[Page]) {
       act(call: FleetCall, then: FleetPage, query: [string, unknown][] = []): Promise<boolean> {
         if (this.acting) return Promise.resolve(false)
         this.acting = true
-        return this.tui.request(call).then(
-          (reply) => {
-            if (!isSuccess(reply)) {
-              showReplyFailure(reply)
-              this.acting = false
-              return false
-            }
-            this.$utils.showToast({ title: '操作成功' })
-            this.actionTimer = setTimeout(() => {
-              this.acting = false
-              // a reply that came after the user left moves no one
-              if (this.pageIsHere()) this.openFleetPage(then, query)
-            }, ACTION_PAUSE_MS)
-            return true
-          },
-          () => {
+        return succeeded(this.tui.request(call)).then((reply) => {
+          if (!reply) {
             this.acting = false
             return false
-          },
-        )
+          }
+          this.$utils.showToast({ title: '操作成功' })
+          this.actionTimer = setTimeout(() => {
+            this.acting = false
+            // a reply that came after the user left moves no one
+            if (this.pageIsHere()) this.openFleetPage(then, query)
+          }, ACTION_PAUSE_MS)
+          return true
+        })
       },
       /**
        * "开启钥匙柜": the fleet's question first, the "提示" dialog that opens the cabinet on "确认", or

@@ -15,7 +15,7 @@ import { defineComponent } from 'vue'
 import { latestReply } from '@/runtime/latest-reply'
 import { locateOrExplain, type PlaceFix } from '@/runtime/locate'
 import { showNotice } from '@/runtime/notice'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { succeeded } from '@/runtime/outcome'
 import type { ApplicationRecord } from '../types'
 import { flowDetailMixin, type DetailEndpointKey } from './flow-detail'
 import { asksSafetyCheck, feedbackBody, pendingCheckId, type SafetyAnswer } from './safety-check'
@@ -28,8 +28,6 @@ export interface SafetyCheckOptions {
   /** Hold taps off while the position is taken. */
   mask?: boolean
 }
-
-const noop = () => {}
 
 export function safetyCheckMixin<Detail extends ApplicationRecord = ApplicationRecord>(
   detailKey: DetailEndpointKey,
@@ -59,42 +57,35 @@ export function safetyCheckMixin<Detail extends ApplicationRecord = ApplicationR
       askSafetyCheck() {
         const isLatest = this.safetyChecks.start()
         if (!asksSafetyCheck(this.record, this.tui.getUserInfo().id)) return
-        this.tui
-          .request({ url: attendanceApi.waDestinationList, postData: { id: this.safetyCheckId() } })
-          .then((reply) => {
-            if (!isLatest()) return
-            if (!isSuccess(reply)) return showReplyFailure(reply)
-            const checkId = pendingCheckId(reply.data)
-            if (checkId === null) return
-            this.checkId = checkId
-            this.safetyPlace = null
-            showNotice(this.$utils, prompt, { confirmText: '安全确认' })
-              .then(() => locateOrExplain(this.$utils, { mask }))
-              .then((place) => {
-                // without a position the question comes back at the next load
-                if (!place || !isLatest()) return
-                this.safetyPlace = place
-                this.feedbackShow = true
-              })
-          }, noop)
+        succeeded(this.tui.request({ url: attendanceApi.waDestinationList, postData: { id: this.safetyCheckId() } }), {
+          stillLatest: isLatest,
+        }).then((reply) => {
+          if (!reply) return
+          const checkId = pendingCheckId(reply.data)
+          if (checkId === null) return
+          this.checkId = checkId
+          this.safetyPlace = null
+          showNotice(this.$utils, prompt, { confirmText: '安全确认' })
+            .then(() => locateOrExplain(this.$utils, { mask }))
+            .then((place) => {
+              // without a position the question comes back at the next load
+              if (!place || !isLatest()) return
+              this.safetyPlace = place
+              this.feedbackShow = true
+            })
+        })
       },
       sendSafetyAnswer(answer: SafetyAnswer) {
         if (this.sendingFeedback || this.checkId === null || !this.safetyPlace) return
         this.sendingFeedback = true
-        this.tui
-          .request({
-            url: attendanceApi.waDestinationUpdate,
-            postData: feedbackBody(this.checkId, { location: this.safetyPlace, ...answer }),
-          })
-          .then((reply) => {
-            // a refused answer keeps the dialog open with what was entered
-            if (!isSuccess(reply)) return showReplyFailure(reply)
-            this.feedbackShow = false
-            showNotice(this.$utils, '安全确认反馈提交成功').then(() => this.queryDetail())
-          }, noop)
-          .finally(() => {
-            this.sendingFeedback = false
-          })
+        const postData = feedbackBody(this.checkId, { location: this.safetyPlace, ...answer })
+        succeeded(this.tui.request({ url: attendanceApi.waDestinationUpdate, postData })).then((reply) => {
+          this.sendingFeedback = false
+          // a refused answer keeps the dialog open with what was entered
+          if (!reply) return
+          this.feedbackShow = false
+          showNotice(this.$utils, '安全确认反馈提交成功').then(() => this.queryDetail())
+        })
       },
     },
   })
