@@ -4,7 +4,7 @@ import { defineComponent } from 'vue'
 import type { FileListItem } from '@/components/base-upload/types'
 import { hasPendingUpload } from '@/components/base-upload/upload-list'
 import { leavePageMixin } from '@/runtime/leave-page'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { succeeded } from '@/runtime/outcome'
 
 const BACK_DELAY = 400
 
@@ -26,25 +26,16 @@ export const evaluationFormMixin = defineComponent({
     /** False (with a toast) while a photo is still on its way up. */
     photosReady(): boolean {
       if (!hasPendingUpload(this.photos)) return true
-      this.tui.toast('图片正在上传，请稍后提交')
+      this.$utils.showToast({ title: '图片正在上传，请稍后提交', duration: 2000 })
       return false
     },
-    send(url: string, body: Record<string, unknown>) {
+    async send(url: string, body: Record<string, unknown>) {
       this.sending = true
-      this.tui.request({ url, postData: body }).then(
-        (reply) => {
-          this.sending = false
-          if (!isSuccess(reply)) {
-            showReplyFailure(reply)
-            return
-          }
-          this.tui.toast('评价成功！')
-          this.leavePage(() => this.$utils.navigateBack(), BACK_DELAY)
-        },
-        () => {
-          this.sending = false
-        },
-      )
+      const reply = await succeeded(this.tui.request({ url, postData: body }))
+      this.sending = false
+      if (!reply) return
+      this.$utils.showToast({ title: '评价成功！', duration: 2000 })
+      this.leavePage(() => this.$utils.navigateBack(), BACK_DELAY)
     },
   },
 })

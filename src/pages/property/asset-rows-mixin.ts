@@ -7,7 +7,7 @@ import { defineComponent } from 'vue'
 import type { RecordId } from '@/pages/shared/flow/types'
 import { pagingMixin } from '@/platform/paged-list/paging-ref'
 import { showReloadMixin } from '@/platform/paged-list/show-reload'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { succeeded } from '@/runtime/outcome'
 import type { DictItem } from '@/runtime/types'
 import { loadDictPage } from '../shared/asset/asset-common'
 import type { AssetRecord } from '../shared/asset/types'
@@ -47,18 +47,11 @@ export const assetRowsMixin = defineComponent({
     },
     /** Deletes an asset; the list starts again from page 1 once it is gone. */
     async deleteAsset(id: RecordId): Promise<boolean> {
-      try {
-        const reply = await this.tui.request({ url: assetApi.assetInfoDel, postData: { ids: [id] } })
-        if (!isSuccess(reply)) {
-          showReplyFailure(reply)
-          return false
-        }
-        this.reloadList()
-        return true
-      } catch {
-        // the request client has said why; the dialog stays
-        return false
-      }
+      // a refused or failed deletion keeps the dialog open
+      const reply = await succeeded(this.tui.request({ url: assetApi.assetInfoDel, postData: { ids: [id] } }))
+      if (!reply) return false
+      this.reloadList()
+      return true
     },
   },
 })

@@ -2,17 +2,17 @@
 // (only the latest ask counts, so the check uses the person chosen last), the chosen items with
 // their total, and the submit that goes back once the back end has taken the order.
 import { defineComponent } from 'vue'
+import { noop } from '@/platform/noop'
 import { navigateBack } from '@/platform/page-host'
 import { vehicleApi } from '@/runtime/api/vehicle'
 import { latestReply } from '@/runtime/latest-reply'
 import { leavePageMixin } from '@/runtime/leave-page'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { succeeded } from '@/runtime/outcome'
 import { isRecord } from '@/runtime/records'
 import { orderTotal, standardItems } from './laundry-rules'
 import type { OrderItem, StandardItem } from './types'
 
 const BACK_DELAY = 220
-const noop = () => {}
 
 export const laundryFormMixin = defineComponent({
   mixins: [leavePageMixin],
@@ -36,38 +36,31 @@ export const laundryFormMixin = defineComponent({
   },
   methods: {
     loadStandard() {
-      this.tui.request<unknown>({ url: vehicleApi.laundryStandardList, postData: {} }).then((reply) => {
-        if (isSuccess(reply)) this.standard = standardItems(reply.data)
-      }, noop)
+      // a failed standard leaves the picker empty
+      void succeeded(this.tui.request<unknown>({ url: vehicleApi.laundryStandardList, postData: {} }), {
+        quiet: true,
+      }).then((reply) => {
+        if (reply) this.standard = standardItems(reply.data)
+      })
     },
     loadBalance(userId: unknown) {
       const isLatest = this.balanceCalls.start()
       this.balance = ''
-      this.tui.request<{ integral?: number }>({ url: vehicleApi.laundrygetByUserId, postData: { userId } }).then(
-        (reply) => {
-          if (!isLatest() || !isSuccess<{ integral?: number }>(reply) || !isRecord(reply.data)) return
-          this.balance = reply.data.integral ?? ''
-        },
-        noop,
-      )
+      void succeeded(
+        this.tui.request<{ integral?: number }>({ url: vehicleApi.laundrygetByUserId, postData: { userId } }),
+        { quiet: true, stillLatest: isLatest },
+      ).then((reply) => {
+        if (isRecord(reply?.data)) this.balance = reply.data.integral ?? ''
+      })
     },
     /** Posts the order; on success "操作成功" and, 220 ms later, `delta` pages back. */
-    submitOrder(url: string, body: Record<string, unknown>, delta: number) {
+    async submitOrder(url: string, body: Record<string, unknown>, delta: number) {
       this.saving = true
-      this.tui.request({ url, postData: body }).then(
-        (reply) => {
-          this.saving = false
-          if (!isSuccess(reply)) {
-            showReplyFailure(reply)
-            return
-          }
-          this.tui.toast('操作成功')
-          this.leavePage(() => navigateBack({ delta }).catch(noop), BACK_DELAY)
-        },
-        () => {
-          this.saving = false
-        },
-      )
+      const reply = await succeeded(this.tui.request({ url, postData: body }))
+      this.saving = false
+      if (!reply) return
+      this.$utils.showToast({ title: '操作成功', duration: 2000 })
+      this.leavePage(() => navigateBack({ delta }).catch(noop), BACK_DELAY)
     },
   },
 })

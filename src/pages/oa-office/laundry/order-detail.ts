@@ -5,7 +5,7 @@ import type { PageQuery } from '@/platform/page-host/types'
 import { vehicleApi } from '@/runtime/api/vehicle'
 import { leavePageMixin } from '@/runtime/leave-page'
 import { detailMixin, recordOrShown } from '@/runtime/mixins/detail'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { succeeded } from '@/runtime/outcome'
 import { recordsOf } from '@/runtime/records'
 import type { LaundryOrder, OrderItem } from './types'
 
@@ -38,23 +38,14 @@ export const orderDetailMixin = defineComponent({
       this.items = recordsOf<OrderItem>(this.record.items).map((item) => ({ ...item, content: item.content ?? '' }))
     },
     /** Posts one step of the order and goes back once it is taken. */
-    act(url: string, body: unknown) {
+    async act(url: string, body: unknown) {
       if (this.acting || this.leaving) return
       this.acting = true
-      this.tui.request({ url, postData: body }).then(
-        (reply) => {
-          this.acting = false
-          if (!isSuccess(reply)) {
-            showReplyFailure(reply)
-            return
-          }
-          this.tui.toast('操作成功')
-          this.leavePage(() => this.$utils.navigateBack(), BACK_DELAY)
-        },
-        () => {
-          this.acting = false
-        },
-      )
+      const reply = await succeeded(this.tui.request({ url, postData: body }))
+      this.acting = false
+      if (!reply) return
+      this.$utils.showToast({ title: '操作成功', duration: 2000 })
+      this.leavePage(() => this.$utils.navigateBack(), BACK_DELAY)
     },
   },
 })

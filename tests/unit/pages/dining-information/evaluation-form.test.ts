@@ -10,17 +10,17 @@ import type { FileListItem } from '@/components/base-upload/types'
 /** An evaluation page, filled so that its own rules pass, on a request client that never answers. */
 function filledPage(page: 'meal' | 'dish') {
   const tui = {
-    toast: vi.fn(),
     request: vi.fn((_call: { postData: Record<string, unknown> }) => new Promise(() => {})),
   }
+  const $utils = { navigateBack: vi.fn(), showToast: vi.fn() }
   const wrapper = shallowMount(page === 'meal' ? MealEvaluate : DishEvaluate, {
-    global: { mocks: { tui, $utils: { navigateBack: vi.fn() } } },
+    global: { mocks: { tui, $utils } },
   })
   const vm = wrapper.vm as any
   vm.evaluate = '味道不错'
   if (page === 'meal') vm.showTime = '2026-12-01'
   else vm.scores = { satisfactionScore: 5, mealScore: 4, cookingScore: 3 }
-  return { vm, tui }
+  return { vm, tui, $utils }
 }
 
 const done = (relative?: string): FileListItem => ({ url: `http://f${relative ?? '/x'}`, relative, status: 'success' })
@@ -51,10 +51,10 @@ describe('an evaluation while a photo uploads', () => {
     ['dish', 'its only photo', [going()]],
     ['dish', 'its second photo', [done('/u/a.png'), going()]],
   ] as const)('of a %s with %s uploading sends nothing and says why', (page, _case, photos) => {
-    const { vm, tui } = filledPage(page)
+    const { vm, tui, $utils } = filledPage(page)
     vm.photos = [...photos]
     vm.submit()
     expect(tui.request).not.toHaveBeenCalled()
-    expect(tui.toast).toHaveBeenCalledWith('图片正在上传，请稍后提交')
+    expect($utils.showToast).toHaveBeenCalledWith({ title: '图片正在上传，请稍后提交', duration: 2000 })
   })
 })
