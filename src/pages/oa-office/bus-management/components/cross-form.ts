@@ -5,7 +5,8 @@
 // fetched must lie on the file server, and its copy is never opened as a page.
 import { defineComponent } from 'vue'
 import { downloadFile, openDocument } from '@/platform/files'
-import { isSuccess } from '@/runtime/outcome'
+import { noop } from '@/platform/noop'
+import { succeeded } from '@/runtime/outcome'
 import { isSafeAddress } from '@/platform/safe-address'
 import { isFileServerAddress, wholeFileUrl } from '@/runtime/utils/file-address'
 import { firstText } from '@/runtime/utils/text'
@@ -73,8 +74,6 @@ export function ownFormName(address: string): string {
   return savedFormName(own, address)
 }
 
-const noop = () => {}
-
 export const crossFormMixin = defineComponent({
   data() {
     return { fetchingForm: false }
@@ -84,14 +83,14 @@ export const crossFormMixin = defineComponent({
     fetchCrossForm(id: unknown, fleet: FleetConfig) {
       if (this.fetchingForm || id === undefined || id === null || id === '') return
       this.fetchingForm = true
-      this.tui
-        .request<{ fileUrl?: unknown; fileName?: unknown }>({
-          url: apiUrl[fleet.crossForm.call],
-          postData: { id, leaderNameUrl: '', disposeResultUrl: '' },
-        })
+      const call = this.tui.request<{ fileUrl?: unknown; fileName?: unknown }>({
+        url: apiUrl[fleet.crossForm.call],
+        postData: { id, leaderNameUrl: '', disposeResultUrl: '' },
+      })
+      // another code opens nothing, unsaid (code 1 has had the request client's toast)
+      succeeded(call, { quiet: true })
         .then((reply) => {
-          // another code opens nothing (code 1 has had the request client's toast)
-          if (!isSuccess<{ fileUrl?: unknown; fileName?: unknown }>(reply)) return
+          if (!reply) return
           const fileUrl = firstText(reply.data?.fileUrl)
           const kept = fleet.crossForm.delivery === 'download'
           if (kept ? !isKeptFormAddress(fileUrl) : !isSafeAddress(fileUrl)) {
@@ -103,7 +102,7 @@ export const crossFormMixin = defineComponent({
             return this.saveAndOpen(address, savedFormName(reply.data?.fileName, address) || ownFormName(address))
           }
           this.$utils.openURL(fileUrl)
-        }, noop)
+        })
         .finally(() => {
           this.fetchingForm = false
         })

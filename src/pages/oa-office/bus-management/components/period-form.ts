@@ -11,7 +11,7 @@ import { defineComponent } from 'vue'
 import { getApp } from '@/runtime/app'
 import { formatDate, getMinutesDiff } from '@/runtime/date'
 import { isRecord } from '@/runtime/records'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { succeeded } from '@/runtime/outcome'
 import type { FleetEndpoints, FleetPage } from '../../../shared/fleet/fleet-config'
 import type { ChosenCar } from '../../../shared/fleet/types'
 import { fleetPageMixin } from '../../../shared/fleet/components/fleet-page'
@@ -99,19 +99,16 @@ export const periodFormMixin = defineComponent({
     submitApplication(role: keyof FleetEndpoints, body: object, listPage: FleetPage) {
       if (this.saving || this.saved) return
       this.saving = true
-      this.tui
-        .request({ url: this.endpoint(role), postData: body as Record<string, unknown> })
-        .then(
-          (reply) => {
-            // only code 0 is a filed application; another code keeps the form for another try
-            if (!isSuccess(reply)) return showReplyFailure(reply)
-            this.saved = true
-            this.$utils.showToast({ title: '提交成功' })
-            getApp().globalData.editData = null
-            this.goWhileHere(() => this.openFleetPage(listPage))
-          },
-          () => {},
-        )
+      const call = this.tui.request({ url: this.endpoint(role), postData: body as Record<string, unknown> })
+      // only code 0 is a filed application; another code keeps the form for another try
+      succeeded(call)
+        .then((reply) => {
+          if (!reply) return
+          this.saved = true
+          this.$utils.showToast({ title: '提交成功' })
+          getApp().globalData.editData = null
+          this.goWhileHere(() => this.openFleetPage(listPage))
+        })
         .finally(() => {
           this.saving = false
         })
