@@ -44,6 +44,8 @@ export interface DetailOptions<Detail> {
   blank?: () => Detail
   /** A reply whose data `read` turns down shows its message (else "出错啦~") too. */
   tellUnreadable?: boolean
+  /** A refused load shows nothing: a page that is silent about its record's failure. */
+  quiet?: boolean
 }
 
 /** A reply's data as the record, or an empty one where it is none. */
@@ -62,7 +64,7 @@ export function recordOnly<Detail extends object>(data: unknown): Detail | null 
 }
 
 export function detailMixin<Detail extends object>(options: DetailOptions<Detail>) {
-  const { idKey, load, read, blank = () => ({}) as Detail, tellUnreadable = false } = options
+  const { idKey, load, read, blank = () => ({}) as Detail, tellUnreadable = false, quiet = false } = options
   return defineComponent({
     data() {
       return {
@@ -117,7 +119,7 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
         }
         const sent = this.tui.request(this.detailCall())
         this.detailStarting()
-        return succeeded(sent, { stillLatest: isLatest }).then((reply) => {
+        return succeeded(sent, { stillLatest: isLatest, quiet }).then((reply) => {
           if (!reply) return failed()
           const record = read(reply.data, this.record as Detail)
           if (record === null) {

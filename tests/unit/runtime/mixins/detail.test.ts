@@ -152,6 +152,22 @@ describe('detail mixin', () => {
   })
 
   it.each([
+    ['shows its message', {}, [{ title: '记录不存在', icon: 'none', duration: 2000 }]],
+    ['shows nothing on a quiet page', { quiet: true }, []],
+  ])('a refused load %s, fails and keeps the record', async (_case, opts, toasts) => {
+    const { vm, calls, complete } = mountDetail({ idKey: 'id', load: 'open', read: plainRecord, ...opts })
+    vm.queryDetail()
+    calls[0].resolve({ code: 0, data: { id: 'kept' } })
+    await flushPromises()
+    const again = vm.queryDetail()
+    calls[1].resolve({ code: 500, msg: '记录不存在' })
+    expect(await again).toBe(false)
+    expect(vm.record).toEqual({ id: 'kept' })
+    expect(complete).toHaveBeenLastCalledWith(false)
+    expect(vi.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual(toasts)
+  })
+
+  it.each([
     ['an empty record', {}, {}],
     ['the page’s blank record', { blank: () => ({ name: '' }) }, { name: '' }],
   ])('shows %s before any load', (_case, opts, record) => {
