@@ -7,12 +7,10 @@
 import { defineComponent } from 'vue'
 import type { PageQuery } from '@/platform/page-host/types'
 import { getApp } from '@/runtime/app'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { succeeded } from '@/runtime/outcome'
 import { isRecord } from '@/runtime/records'
 import { sameCode } from '@/pages/shared/flow/components/flow-card'
 import { apiUrl } from '@/runtime/api'
-
-const noop = () => {}
 
 export function dutyReapplyMixin(detailKey: keyof typeof apiUrl) {
   return defineComponent({
@@ -30,10 +28,9 @@ export function dutyReapplyMixin(detailKey: keyof typeof apiUrl) {
     },
     methods: {
       loadBase(id: string) {
-        this.tui.request({ url: apiUrl[detailKey], postData: { id } }).then((reply) => {
-          if (!isSuccess(reply)) return showReplyFailure(reply)
-          if (isRecord(reply.data)) this.reapply(reply.data)
-        }, noop)
+        succeeded(this.tui.request({ url: apiUrl[detailKey], postData: { id } })).then((reply) => {
+          if (reply && isRecord(reply.data)) this.reapply(reply.data)
+        })
       },
       reapply(record: Record<string, unknown>) {
         this.base = record

@@ -10,7 +10,7 @@
  */
 import { defineComponent } from 'vue'
 import { latestReply } from '@/runtime/latest-reply'
-import { isSuccess, showReplyFailure } from '@/runtime/outcome'
+import { succeeded } from '@/runtime/outcome'
 import type { MonthStatistics } from '../types'
 import {
   dayOfDate,
@@ -25,8 +25,6 @@ import {
   type MonthGrid,
 } from './duty-month'
 import { dutyApi } from '@/runtime/api/duty'
-
-const noop = () => {}
 
 export const dutyMonthMixin = defineComponent({
   data() {
@@ -64,15 +62,15 @@ export const dutyMonthMixin = defineComponent({
     handleInitS() {
       const isLatest = this.monthLoads.start()
       const month = this.displayed
-      this.tui.request({ url: dutyApi.myDutyStatics, postData: { month: monthKey(month) } }).then((reply) => {
-        if (!isLatest()) return
+      const sent = this.tui.request({ url: dutyApi.myDutyStatics, postData: { month: monthKey(month) } })
+      succeeded(sent, { stillLatest: isLatest }).then((reply) => {
         // the month shown before stays, under the new header
-        if (!isSuccess(reply)) return showReplyFailure(reply)
+        if (!reply) return
         this.statistics = readMonthStatistics(reply.data)
         const grid = handleList(month, this.statistics?.days, dayOfDate(new Date()))
         this.dayList = grid.cells
         this.onMonthBuilt(grid)
-      }, noop)
+      })
     },
     /** Overridden by the page that acts once a month is built. */
     onMonthBuilt(_grid: MonthGrid): void {},
