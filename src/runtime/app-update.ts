@@ -7,7 +7,7 @@ import { getSystemInfoSync } from '@/platform/device'
 import { registerBackCloser } from '@/platform/page-host'
 import { systemApi } from './api/system'
 import { globalData } from './app'
-import { isSuccess } from './outcome'
+import { succeeded } from './outcome'
 import { tui } from './request/tui'
 
 export const DOWNLOAD_PAGE = '/pages/user/download-app/download-app'
@@ -54,11 +54,10 @@ export function isCompulsory(record: VersionRecord): boolean {
  * The latest version record, or null when the request failed or gave another code. The request
  * client has already told the user what went wrong.
  */
-export function fetchLatestVersion(): Promise<VersionRecord | null> {
-  return tui.request<VersionRecord>({ url: systemApi.getVersion, postData: { platform: 'android' } }).then(
-    (reply) => (isSuccess<VersionRecord>(reply) && reply.data && typeof reply.data === 'object' ? reply.data : null),
-    () => null,
-  )
+export async function fetchLatestVersion(): Promise<VersionRecord | null> {
+  const call = tui.request<VersionRecord>({ url: systemApi.getVersion, postData: { platform: 'android' } })
+  const reply = await succeeded(call, { quiet: true })
+  return reply?.data && typeof reply.data === 'object' ? reply.data : null
 }
 
 /** Hands the package address to the download page. */

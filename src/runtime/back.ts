@@ -1,5 +1,6 @@
 // The back actions of the title-bar family. Each bar picks one by its own property; the two that
 // fall back to the home tab when the page stands alone go through the utility object.
+import { noop } from '@/platform/noop'
 import { navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/page-host'
 
 export const HOME_TAB = '/pages/tabbar/home/home'
@@ -12,9 +13,6 @@ export interface UtilsBack {
   navigateBack(): void
   navigateBack_1(): void
 }
-
-// A refused or failed step leaves the user where they are; there is nothing to tell them.
-const noop = () => {}
 
 /** One page back through the page host, with no fall-back: alone on the stack, nothing moves. */
 export function backOnePage(): void {

@@ -2,11 +2,12 @@
 // notifications, route a tapped one (or park it until the home tab is ready), and keep the
 // second copy of the dictionaries in globalData.
 import { globalData } from './app'
-import { isSuccess } from './outcome'
+import { succeeded } from './outcome'
 import { tui } from './request/tui'
 import type { DictMap, PushPayload } from './types'
 import { getSystemInfoSync, lockOrientation } from '@/platform/device'
 import { navigateTo } from '@/platform/page-host'
+import { noop } from '@/platform/noop'
 import { createLocalNotification, onClick, onReceive, setAutoNotification, type PushMessage } from '@/platform/push'
 import { storage } from '@/platform/storage'
 import { afterPaint } from '@/platform/after-paint'
@@ -75,18 +76,15 @@ function pushRouting(): Promise<typeof import('./push-routing')> {
 export function handlePushClick(message: PushMessage): Promise<void> {
   const payload = readPayload(message.payload)
   if (!payload) return Promise.resolve()
-  return pushRouting().then(
-    ({ getJumpUrl }) => {
-      const url = getJumpUrl(payload)
-      if (!url) return
-      if (storage.getStorageSync(LOAD_FINISHED_KEY)) {
-        Promise.resolve(navigateTo({ url })).catch(() => {})
-      } else {
-        storage.setStorageSync(PARKED_ADDRESS_KEY, url)
-      }
-    },
-    () => {},
-  )
+  return pushRouting().then(({ getJumpUrl }) => {
+    const url = getJumpUrl(payload)
+    if (!url) return
+    if (storage.getStorageSync(LOAD_FINISHED_KEY)) {
+      Promise.resolve(navigateTo({ url })).catch(noop)
+    } else {
+      storage.setStorageSync(PARKED_ADDRESS_KEY, url)
+    }
+  }, noop)
 }
 
 function isDictMap(value: unknown): value is DictMap {
@@ -97,14 +95,11 @@ function isDictMap(value: unknown): value is DictMap {
 export function refreshAllDic(): Promise<void> {
   const current = globalData.allDic
   if (isDictMap(current) && Object.prototype.hasOwnProperty.call(current, 'approve_type')) return Promise.resolve()
-  return tui.request<DictMap>({ url: ALL_DICT_PATH }).then(
-    (reply) => {
-      // a code-0 reply without a map would break every later reader of the slot
-      if (isSuccess<DictMap>(reply) && isDictMap(reply.data)) globalData.allDic = reply.data
-    },
-    // the request client has shown its message; the next show asks again
-    () => {},
-  )
+  // a failure stays silent (the request client has said why a call failed); the next show asks again
+  return succeeded(tui.request<DictMap>({ url: ALL_DICT_PATH }), { quiet: true }).then((reply) => {
+    // a code-0 reply without a map would break every later reader of the slot
+    if (reply && isDictMap(reply.data)) globalData.allDic = reply.data
+  })
 }
 
 /**

@@ -1,12 +1,11 @@
 // The three colour themes: the tab bar's colours and icons, and the folder that module tiles take
 // their icons from. The choice lives on the phone under `theme_key` and takes effect when the
 // page stack is relaunched onto the home tab, which applies it.
+import { noop } from '@/platform/noop'
 import { setTabBarItem, setTabBarStyle } from '@/platform/page-host'
 import { DEFAULT_LOOK, RED_LOOK, homeLook, storedTheme, tabBarOf } from './theme-look'
 
 export * from './theme-look'
-
-const noop = () => {}
 
 function applyTabBar({ style, items }: ReturnType<typeof tabBarOf>): void {
   // the items follow whether or not the style call went through

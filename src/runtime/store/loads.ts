@@ -1,6 +1,7 @@
 // The store's six loads of a start and of every home-tab load, in their order, none awaited; their
 // failures stay inside the store. The start sends them itself once its first page is on screen.
 import type { Store } from 'vuex'
+import { noop } from '@/platform/noop'
 import type { RootState } from './index'
 
 export const START_LOADS = [
@@ -11,8 +12,6 @@ export const START_LOADS = [
   'updateButtons',
   'getTwoTypeList',
 ] as const
-
-const noop = () => {}
 
 export function startStoreLoads(store: Store<RootState>): void {
   for (const action of START_LOADS) {

@@ -3,6 +3,7 @@
 // store's loads), plus the date, validation and location operations under their own names.
 
 import * as feedback from '@/platform/feedback'
+import { noop } from '@/platform/noop'
 import { previewImage as showPreview } from '@/platform/files'
 import { openURL as openExternal, setClipboardData } from '@/platform/device'
 import { getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform/page-host'
@@ -25,7 +26,6 @@ export { ModalAnswer }
 export type { ErrorValue } from './error-toast'
 
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'svg', 'gif', 'png', 'bmp']
-const noop = () => {}
 
 export interface ToastRequest {
   title: unknown
