@@ -244,3 +244,16 @@ test.describe('a failing reply of a page already left shows nothing', () => {
     })
   }
 })
+
+// a saved reply without a message used to be told as "出错啦~"
+test('a reply to a question saved without a message shows no toast', async ({ page, app, backend }) => {
+  const toasts = await watchToasts(page)
+  backend.reply('/api/blog/answer/save', { code: 0, msg: '', data: null })
+  await app.open(`pages/${QUESTION_PAGE}?id=q-1`, { login: true })
+  const detail = frame(page, QUESTION_PAGE)
+  await expect(detail.locator('.question__title')).toHaveText('水带连接时接口漏水怎么处理？')
+  await detail.getByPlaceholder('我要回答').fill('注意检查垫圈')
+  await detail.getByRole('button', { name: '提交' }).click()
+  await expect(detail.getByPlaceholder('我要回答')).toHaveValue('')
+  expect(await toasts()).toEqual([])
+})
