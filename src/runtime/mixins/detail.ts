@@ -2,7 +2,8 @@
  * detailMixin: how a page loads the one record it shows. The record's id comes from the query key
  * `idKey`; the page loads it at open (`load: 'open'`) or on every show (`'show'`), and again on each
  * pull-down (`queryDetail()`, the `@refresh` of its paged list or detail frame, ref `paging`, whose
- * load it ends). Only the latest load sets the record; a failed one keeps the record shown before.
+ * load it ends). Only the latest load sets the record; a failed one keeps the record shown before;
+ * once the page has gone, none does.
  *
  *   mixins: [detailMixin<LeaveRecord>({ idKey: 'id', load: 'open', read: plainRecord })]
  *   detailUrl() { return attendanceApi.waLeaveDetail }   // the path the record loads from
@@ -82,6 +83,10 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
     },
     onShow() {
       if (load === 'show') void this.queryDetail()
+    },
+    onUnload() {
+      // a page that has gone neither shows a late record nor tells of its failure
+      this.detailLoads.drop()
     },
     methods: {
       /** The path the record loads from: every page or mixin on this one names its own. */

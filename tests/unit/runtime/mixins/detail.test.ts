@@ -45,7 +45,7 @@ function mountDetail(options: DetailOptions<Row>, page: { detailCall?: () => Req
   }
   const wrapper = mount(Page, { global: { mocks: { tui } } })
   const vm = wrapper.vm as any
-  const hook = (name: 'onLoad' | 'onShow', ...args: unknown[]) => {
+  const hook = (name: 'onLoad' | 'onShow' | 'onUnload', ...args: unknown[]) => {
     const hooks = (wrapper.vm.$options as any)[name] as ((...a: unknown[]) => void) | ((...a: unknown[]) => void)[]
     for (const run of [hooks].flat()) run.call(wrapper.vm, ...args)
   }
@@ -165,6 +165,21 @@ describe('detail mixin', () => {
     expect(vm.record).toEqual({ id: 'kept' })
     expect(complete).toHaveBeenLastCalledWith(false)
     expect(vi.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual(toasts)
+  })
+
+  it.each([
+    ['a record', { code: 0, data: { id: 'late' } }],
+    ['a refusal', { code: 500, msg: '记录不存在' }],
+  ])('a page that has gone takes no late %s and tells nothing', async (_case, reply) => {
+    const { vm, calls, complete, loaded, hook } = mountDetail({ idKey: 'id', load: 'open', read: plainRecord })
+    hook('onLoad', { id: 'r-1' })
+    hook('onUnload')
+    calls[0].resolve(reply)
+    await flushPromises()
+    expect(vm.record).toEqual({})
+    expect(loaded).not.toHaveBeenCalled()
+    expect(complete).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it.each([
