@@ -5,31 +5,12 @@ import type { Page } from '@playwright/test'
 import { expect, test, type AppDriver, type Backend } from './fixtures'
 import { pickMoment } from './fieldwork-trips-helpers'
 import { holdRequest, watchReplies } from './replies'
-
-declare global {
-  interface Window {
-    __toastsShown?: string[]
-  }
-}
+import { watchToasts } from './toasts'
 
 const OFFICE = 'pages/oa-office'
 const frame = (page: Page, route: string) => page.locator(`[data-route="${OFFICE}/${route}"]`)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const popup = (page: Page) => page.locator('.van-popup--bottom:visible')
-
-/** Every toast the app puts up from now on, by its text: a toast shown twice counts twice. */
-function recordToasts() {
-  if (window.__toastsShown) return
-  const shown: string[] = []
-  window.__toastsShown = shown
-  new MutationObserver((changes) => {
-    for (const change of changes)
-      for (const node of change.addedNodes)
-        if (node instanceof HTMLElement && node.classList.contains('corvana-toast')) shown.push(node.textContent ?? '')
-  }).observe(document, { childList: true, subtree: true })
-}
-
-const toastsShown = (page: Page) => page.evaluate(() => window.__toastsShown ?? [])
 
 const today = () => {
   const now = new Date()
@@ -213,20 +194,20 @@ const cases: RefusalCase[] = [
 test.describe('a refused reply shows its message once and keeps the page', () => {
   for (const c of cases) {
     test(c.name, async ({ page, app, backend }) => {
-      await page.addInitScript(recordToasts)
+      const toasts = await watchToasts(page)
       backend.reply(c.path, { code: 500, msg: c.msg, data: null })
       const step = { page, app, backend }
       await c.send(step)
       await expect(page.locator('.corvana-toast__text')).toHaveText(c.msg)
       await c.usable(step)
-      await expect.poll(() => toastsShown(page)).toEqual(Array(c.toasts ?? 1).fill(c.msg))
+      await expect.poll(() => toasts()).toEqual(Array(c.toasts ?? 1).fill(c.msg))
     })
   }
 })
 
 test('a training plan action refused after its details were left shows nothing', async ({ page, app, backend }) => {
   await page.clock.setSystemTime(TRAINING_DAY)
-  await page.addInitScript(recordToasts)
+  const toasts = await watchToasts(page)
   await app.open(`${OFFICE}/training-plan/training-plan`, { login: true })
   const handled = await watchReplies(page)
   const list = frame(page, 'training-plan/training-plan')
@@ -244,5 +225,5 @@ test('a training plan action refused after its details were left shows nothing',
   cancel.release()
   await handled(PLAN_CANCEL)
   await expect(list).toBeVisible()
-  expect(await toastsShown(page)).toEqual([])
+  expect(await toasts()).toEqual([])
 })

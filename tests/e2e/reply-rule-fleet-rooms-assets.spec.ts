@@ -4,31 +4,12 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type AppDriver, type Backend } from './fixtures'
 import { holdRequest, watchReplies } from './replies'
+import { watchToasts } from './toasts'
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="pages/oa-office/${route}"]`)
 const toasts = (page: Page) => page.locator('.corvana-toast__text')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const refusal = (msg: string) => ({ code: 500, msg, data: null })
-
-declare global {
-  interface Window {
-    __toastsShown?: string[]
-  }
-}
-
-/** Records the text of every toast shown from now on: one shown twice counts twice. */
-function countToasts() {
-  const shown: string[] = []
-  window.__toastsShown = shown
-  new MutationObserver((changes) => {
-    for (const change of changes)
-      for (const node of change.addedNodes)
-        if (node instanceof HTMLElement && node.classList.contains('corvana-toast'))
-          shown.push(node.querySelector('.corvana-toast__text')?.textContent ?? '')
-  }).observe(document, { childList: true, subtree: true })
-}
-
-const toastsShown = (page: Page) => page.evaluate(() => window.__toastsShown ?? [])
 
 interface Case {
   name: string
@@ -179,7 +160,7 @@ async function openCase(app: AppDriver, c: Case) {
 test.describe('a refused reply shows its message once and keeps the page', () => {
   for (const c of cases) {
     test(c.name, async ({ page, app, backend }) => {
-      await page.addInitScript(countToasts)
+      const toasts = await watchToasts(page)
       const handled = await watchReplies(page)
       if (c.fromStart) backend.reply(c.path, refusal(c.msg))
       await openCase(app, c)
@@ -187,13 +168,13 @@ test.describe('a refused reply shows its message once and keeps the page', () =>
       await expect(screen).toBeVisible()
       if (c.act) {
         // the page is drawn from its own loads before the action is refused
-        expect(await toastsShown(page)).toEqual([])
+        expect(await toasts()).toEqual([])
         backend.reply(c.path, refusal(c.msg))
         await c.act(page, screen)
       }
       await handled(c.path)
       await expect(toasts(page)).toHaveText(c.msg)
-      expect(await toastsShown(page)).toEqual([c.msg])
+      expect(await toasts()).toEqual([c.msg])
       await c.usable(page, screen, backend)
     })
   }
@@ -207,7 +188,7 @@ test("a register load overtaken by the next show's shows nothing when its refusa
   const REGISTER = 'bus-management/bus-management-list/list-index'
   const DETAIL = 'bus-management/bus-management-list/bus-detail'
   const APP_LIST = '/api/car/info/appList'
-  await page.addInitScript(countToasts)
+  const toasts = await watchToasts(page)
   const handled = await watchReplies(page)
   const first = await holdRequest(page, APP_LIST)
   await app.open(`pages/oa-office/${REGISTER}`, { login: true })
@@ -229,6 +210,6 @@ test("a register load overtaken by the next show's shows nothing when its refusa
   await expect(register.locator('.register__car')).toHaveCount(1)
   first.release()
   await handled(APP_LIST, 2)
-  expect(await toastsShown(page)).toEqual([])
+  expect(await toasts()).toEqual([])
   await expect(register.locator('.register__car')).toHaveCount(1)
 })

@@ -5,30 +5,10 @@ import { expect, test, type AppDriver, type Backend } from './fixtures'
 import { demoUser } from '../fake-backend/demo/user'
 import { demoIdCard } from '../fake-backend/demo/personnel'
 import { holdRequest, watchReplies } from './replies'
-
-declare global {
-  interface Window {
-    __toasts?: string[]
-  }
-}
+import { watchToasts } from './toasts'
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const refusal = (msg: string) => ({ code: 500, msg })
-
-/** Records the text of every toast the page shows, in order. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    window.__toasts = []
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes) {
-          const text = node instanceof HTMLElement ? node.querySelector('.corvana-toast__text') : null
-          if (text) window.__toasts?.push(text.textContent ?? '')
-        }
-    }).observe(document, { childList: true, subtree: true })
-  })
-  return () => page.evaluate(() => window.__toasts ?? [])
-}
 
 interface Refusal {
   name: string
@@ -199,7 +179,7 @@ async function resetPassword(page: Page) {
 test.describe('a refused reply shows its message once and the page stays usable', () => {
   for (const c of cases) {
     test(c.name, async ({ page, app, backend }) => {
-      const toasts = await recordToasts(page)
+      const toasts = await watchToasts(page)
       await c.arrange(page, app, backend)
       await c.act?.(page)
       await expect(page.locator('.corvana-toast__text')).toHaveText(c.msg)
@@ -212,7 +192,7 @@ test.describe('a refused reply shows its message once and the page stays usable'
 
 test('a refused captcha that a later one has overtaken shows nothing', async ({ page, app, backend }) => {
   const CAPTCHA = '/upms/captcha/data'
-  const toasts = await recordToasts(page)
+  const toasts = await watchToasts(page)
   const handled = await watchReplies(page)
   // the one asked on show is held; the dialog's, asked after it, comes first
   const first = await holdRequest(page, CAPTCHA)

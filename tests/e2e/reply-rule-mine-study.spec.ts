@@ -4,31 +4,11 @@ import type { Page } from '@playwright/test'
 import type { AppDriver, Backend } from './fixtures'
 import { expect, test } from './fixtures'
 import { holdRequest, watchReplies } from './replies'
-
-declare global {
-  interface Window {
-    __toastsShown?: string[]
-  }
-}
+import { watchToasts } from './toasts'
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="pages/${route}"]`)
 const toast = (page: Page, text: string) => page.locator('.corvana-toast__text').getByText(text, { exact: true })
 const refusal = (msg: string) => ({ code: 500, msg, data: null })
-
-/** Records the text of every toast shown from now on; returns a reader of them. */
-async function watchToasts(page: Page) {
-  await page.addInitScript(() => {
-    const shown: string[] = []
-    window.__toastsShown = shown
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node instanceof HTMLElement && node.classList.contains('corvana-toast'))
-            shown.push(node.textContent ?? '')
-    }).observe(document, { childList: true, subtree: true })
-  })
-  return () => page.evaluate(() => [...(window.__toastsShown ?? [])])
-}
 
 interface RefusalCase {
   name: string

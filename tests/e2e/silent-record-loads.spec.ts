@@ -5,12 +5,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, type Backend } from './fixtures'
 import { dialog } from './fieldwork-trips-helpers'
 import { watchReplies } from './replies'
-
-declare global {
-  interface Window {
-    __toastsShown?: string[]
-  }
-}
+import { watchToasts } from './toasts'
 
 const TASK = '/api/firePublicity/detail'
 const MATERIAL = '/api/material/info/detail'
@@ -20,21 +15,6 @@ const refusal = { code: 500, msg: '记录读取失败', data: null }
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const state = (page: Page) => frame(page, INFO).locator('.detail-block__state').first()
-
-/** Records the text of every toast shown from now on; returns a reader of them. */
-async function watchToasts(page: Page) {
-  await page.addInitScript(() => {
-    const shown: string[] = []
-    window.__toastsShown = shown
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node instanceof HTMLElement && node.classList.contains('corvana-toast'))
-            shown.push(node.textContent ?? '')
-    }).observe(document, { childList: true, subtree: true })
-  })
-  return () => page.evaluate(() => [...(window.__toastsShown ?? [])])
-}
 
 interface Steps {
   page: Page
