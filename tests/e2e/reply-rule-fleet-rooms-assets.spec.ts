@@ -160,7 +160,7 @@ async function openCase(app: AppDriver, c: Case) {
 test.describe('a refused reply shows its message once and keeps the page', () => {
   for (const c of cases) {
     test(c.name, async ({ page, app, backend }) => {
-      const toasts = await watchToasts(page)
+      const shown = await watchToasts(page)
       const handled = await watchReplies(page)
       if (c.fromStart) backend.reply(c.path, refusal(c.msg))
       await openCase(app, c)
@@ -168,13 +168,13 @@ test.describe('a refused reply shows its message once and keeps the page', () =>
       await expect(screen).toBeVisible()
       if (c.act) {
         // the page is drawn from its own loads before the action is refused
-        expect(await toasts()).toEqual([])
+        expect(await shown()).toEqual([])
         backend.reply(c.path, refusal(c.msg))
         await c.act(page, screen)
       }
       await handled(c.path)
       await expect(toasts(page)).toHaveText(c.msg)
-      expect(await toasts()).toEqual([c.msg])
+      expect(await shown()).toEqual([c.msg])
       await c.usable(page, screen, backend)
     })
   }
@@ -188,7 +188,7 @@ test("a register load overtaken by the next show's shows nothing when its refusa
   const REGISTER = 'bus-management/bus-management-list/list-index'
   const DETAIL = 'bus-management/bus-management-list/bus-detail'
   const APP_LIST = '/api/car/info/appList'
-  const toasts = await watchToasts(page)
+  const toastsShown = await watchToasts(page)
   const handled = await watchReplies(page)
   const first = await holdRequest(page, APP_LIST)
   await app.open(`pages/oa-office/${REGISTER}`, { login: true })
@@ -210,6 +210,6 @@ test("a register load overtaken by the next show's shows nothing when its refusa
   await expect(register.locator('.register__car')).toHaveCount(1)
   first.release()
   await handled(APP_LIST, 2)
-  expect(await toasts()).toEqual([])
+  expect(await toastsShown()).toEqual([])
   await expect(register.locator('.register__car')).toHaveCount(1)
 })
