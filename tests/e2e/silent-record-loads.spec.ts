@@ -11,6 +11,10 @@ const TASK = '/api/firePublicity/detail'
 const MATERIAL = '/api/material/info/detail'
 const INFO = 'pages/firePublicity/info'
 const MATERIAL_DETAIL = 'pages/oa-office/publicize/detail'
+const WARNING = '/api/guard/info/detail'
+const WARNING_DETAIL = 'pages/oa-office/security/details'
+const REFUND = '/api/asset/refund/detail'
+const PROCESSING = 'pages/property/report-loss/detail'
 const refusal = { code: 500, msg: '记录读取失败', data: null }
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
@@ -46,7 +50,7 @@ const cases: {
   steps: (steps: Steps) => Promise<void>
   loads: number
   /** What the page shows once the refused reply was read. */
-  shown: (page: Page) => Promise<void>
+  shown: (page: Page, backend: Backend) => Promise<void>
 }[] = [
   {
     name: 'the task refused at open leaves the details blank and shows no result',
@@ -111,6 +115,39 @@ const cases: {
       await expect(frame(page, MATERIAL_DETAIL).getByText('现场照片')).toHaveCount(0)
     },
   },
+  {
+    name: 'the guard warning refused at open keeps its rows empty and no photos',
+    path: WARNING,
+    async steps({ backend, open }) {
+      backend.reply(WARNING, refusal)
+      await open(`${WARNING_DETAIL}?id=gw-101`)
+    },
+    loads: 1,
+    async shown(page) {
+      const detail = frame(page, WARNING_DETAIL)
+      await expect(detail.locator('.detail-block__label')).toHaveText(['所属机构', '所在位置', '预警时间', '预警原因'])
+      await expect(detail.locator('.detail-block__value')).toHaveText(['', '', '', ''])
+      await expect(detail.locator('.photo-grid__heading')).toHaveText(['预警照片'])
+      await expect(detail.locator('.photo-grid__empty')).toHaveText('暂无图片')
+    },
+  },
+  {
+    name: 'the pending refund refused at open keeps its rows empty, no assets, and asks for no departments',
+    path: REFUND,
+    async steps({ backend, open }) {
+      backend.reply(REFUND, refusal)
+      await open(`${PROCESSING}?id=rf-6001&type=0&tabCurrent=2`)
+    },
+    loads: 1,
+    async shown(page, backend) {
+      const detail = frame(page, PROCESSING)
+      await expect(detail.getByText('资产信息（资产数量：)')).toBeVisible()
+      await expect(detail.locator('.asset-processing__asset')).toHaveCount(0)
+      await expect(detail.locator('.sheet-rows__row', { hasText: '申请编号' })).not.toContainText('TK20240805001')
+      await expect(detail.getByRole('button', { name: '提交' })).toBeVisible()
+      expect(backend.requests('/upms/organization/deptList')).toHaveLength(0)
+    },
+  },
 ]
 
 for (const { name, path, steps, loads, shown } of cases) {
@@ -121,6 +158,6 @@ for (const { name, path, steps, loads, shown } of cases) {
     await handled(path, loads)
     expect(backend.requests(path)).toHaveLength(loads)
     expect(await toasts()).toEqual([])
-    await shown(page)
+    await shown(page, backend)
   })
 }
