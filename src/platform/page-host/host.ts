@@ -20,6 +20,7 @@ import {
 } from './history-sync'
 import { closeLatestPopup, openPopups } from './popups'
 import { buildFullPath, hashToUrl, parsePageUrl, tabBarIcon, type PageAddress } from './url'
+import { noop } from '../noop'
 import type {
   NavigateBackOptions,
   NavigateError,
@@ -86,7 +87,6 @@ const REACH_BOTTOM_PX = 50
 const NOTICE_MS = 3000
 export const UNKNOWN_ADDRESS_TEXT = '访问的页面不存在'
 
-const noop = () => {}
 
 function failure(errMsg: string): Promise<never> {
   console.warn(`[page-host] ${errMsg}`)

@@ -17,6 +17,7 @@ import type { ApiReply, RequestOptions, TransportFailure, TransportResponse, Upl
 import { apiAddress, callHeader, REQUEST_TIMEOUT_MS, withFixedHeaders } from './call'
 import { beginLoading, endLoading, failLoading } from './loading'
 import { getUserInfo, isLogin, storedToken, USER_INFO_KEY } from './login-record'
+import { noop } from '@/platform/noop'
 
 /** The active endpoint profile; fixed when the app is built. */
 export const type_url: EndpointProfile = profiles[activeProfileName]
@@ -28,7 +29,6 @@ const FALLBACK = '出错啦~'
 const LOGIN_EXPIRED = '登录已失效，请重新登录'
 const BUTTONS_KEY = 'caidan'
 
-const noop = () => {}
 
 type Defaults = Required<
   Pick<RequestOptions, 'postData' | 'method' | 'isToast' | 'isDelay' | 'isForm' | 'hideLoading' | 'otherHeader'>
