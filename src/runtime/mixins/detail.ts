@@ -73,6 +73,8 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
         /** The query the page opened with, for a `detailCall()` that posts more than the id. */
         detailQuery: {} as PageQuery,
         record: blank(),
+        /** A load has set the record: what is shown is the record's, not the blank one. */
+        detailLoaded: false,
         detailLoads: latestReply(),
       }
     },
@@ -133,6 +135,7 @@ export function detailMixin<Detail extends object>(options: DetailOptions<Detail
           }
           // a record is plain data: reactive, it reads the same
           this.record = record as UnwrapRef<Detail>
+          this.detailLoaded = true
           this.detailSettled(true)
           this.detailPaging()?.complete()
           this.onDetailLoaded(isLatest)

@@ -182,6 +182,22 @@ describe('detail mixin', () => {
     expect(showToast).not.toHaveBeenCalled()
   })
 
+  it('tells that a load has set the record, which a later failed load does not undo', async () => {
+    const { vm, calls } = mountDetail({ idKey: 'id', load: 'open', read: recordOnly })
+    vm.queryDetail()
+    calls[0].resolve({ code: 0, data: 'text' })
+    await flushPromises()
+    expect(vm.detailLoaded).toBe(false)
+    vm.queryDetail()
+    calls[1].resolve({ code: 0, data: { id: 'r-1' } })
+    await flushPromises()
+    expect(vm.detailLoaded).toBe(true)
+    vm.queryDetail()
+    calls[2].resolve({ code: 500, msg: '记录不存在' })
+    await flushPromises()
+    expect(vm.detailLoaded).toBe(true)
+  })
+
   it.each([
     ['an empty record', {}, {}],
     ['the page’s blank record', { blank: () => ({ name: '' }) }, { name: '' }],
