@@ -2,8 +2,9 @@
 // another code than 0 shows its own message once and leaves the page as usable as before; a reply
 // that comes after its page was left shows nothing.
 import type { Page } from '@playwright/test'
-import { expect, test, type AppDriver, type Backend } from './fixtures'
+import { expect, test } from './fixtures'
 import { pickMoment } from './fieldwork-trips-helpers'
+import { testRefusals, type RefusalCase } from './refusals'
 import { holdRequest, watchReplies } from './replies'
 import { watchToasts } from './toasts'
 
@@ -22,25 +23,6 @@ const TRAINING_DAY = new Date('2027-01-02T09:00:00+08:00')
 const PLAN_SAVE = '/api/training/plan/save'
 const PLAN_CANCEL = '/api/training/plan/cancel'
 
-interface Step {
-  page: Page
-  app: AppDriver
-  backend: Backend
-}
-
-interface RefusalCase {
-  name: string
-  /** The path whose reply is refused. */
-  path: string
-  msg: string
-  /** Opens the page and does what sends the refused call. */
-  send(step: Step): Promise<void>
-  /** The page after the refusal, as usable as before; its calls counted. */
-  usable(step: Step): Promise<void>
-  /** Toasts of the refusal: once per call sent. */
-  toasts?: number
-}
-
 async function fillPlan(page: Page) {
   const form = frame(page, 'training-plan/training-plan-add')
   await form.getByRole('button', { name: '添加单位' }).click()
@@ -58,7 +40,7 @@ const cases: RefusalCase[] = [
     name: 'the leave balances keep the way into the form',
     path: '/api/wa/apply/leave/optional',
     msg: '假期余额服务维护中',
-    async send({ app }) {
+    async open({ app }) {
       await app.open(`${OFFICE}/leave/manage`, { login: true })
     },
     async usable({ page, backend }) {
@@ -72,7 +54,7 @@ const cases: RefusalCase[] = [
     name: 'the card-reissue form refused its check asks for no times and shows no notice',
     path: '/api/wa/apply/reissueCard/check',
     msg: '补卡规则未配置',
-    async send({ app }) {
+    async open({ app }) {
       await app.open(`${OFFICE}/reissue-card/add`, { login: true })
     },
     async usable({ page, backend }) {
@@ -86,8 +68,10 @@ const cases: RefusalCase[] = [
     path: '/api/patrol/record/check',
     msg: '执勤实力服务繁忙',
     toasts: 2,
-    async send({ page, app }) {
+    async open({ app }) {
       await app.open(`${OFFICE}/be-on-duty/maintenance/maintenance`, { login: true })
+    },
+    async act({ page }) {
       await frame(page, 'be-on-duty/maintenance/maintenance').getByText('新增执勤', { exact: true }).click()
     },
     async usable({ page, backend }) {
@@ -104,7 +88,7 @@ const cases: RefusalCase[] = [
     path: '/api/registration/book/delete/rc-1',
     msg: '点名记录已被引用',
     toasts: 2,
-    async send({ page, app, backend }) {
+    async open({ page, app, backend }) {
       backend.reply(`/api/registration/book/appRegistrationBook/${today()}`, {
         code: 0,
         data: [
@@ -113,6 +97,11 @@ const cases: RefusalCase[] = [
         ],
       })
       await app.open(`${OFFICE}/new-roster-management/roster-managementAdmin`, { login: true })
+      await expect(
+        frame(page, 'new-roster-management/roster-managementAdmin').locator('.roll-records__card'),
+      ).toHaveCount(2)
+    },
+    async act({ page }) {
       const records = frame(page, 'new-roster-management/roster-managementAdmin')
       await records.locator('.roll-records__card').first().getByText('删除').click()
       await dialog(page).getByRole('button', { name: '确认' }).click()
@@ -131,7 +120,7 @@ const cases: RefusalCase[] = [
     name: 'the trip form without its matter types still adds journeys',
     path: '/api/wa/business/auditing/list',
     msg: '事项类型加载失败',
-    async send({ app }) {
+    async open({ app }) {
       await app.open(`${OFFICE}/on-business/add`, { login: true })
     },
     async usable({ page }) {
@@ -145,7 +134,7 @@ const cases: RefusalCase[] = [
     name: 'the handover form without its colleagues stays open',
     path: '/upms/velmora-upms/passportUser/querySmallUserIdListByInstitution',
     msg: '人员列表暂不可用',
-    async send({ app }) {
+    async open({ app }) {
       await app.open(`${OFFICE}/on-duty/duty-handover/handover-apply`, { login: true })
     },
     async usable({ page }) {
@@ -158,7 +147,7 @@ const cases: RefusalCase[] = [
     name: 'the energy statistics keep the institution and ask for no figures',
     path: '/api/energy/site/list/inst-100',
     msg: '站点服务维护中',
-    async send({ app }) {
+    async open({ app }) {
       await app.open(`${OFFICE}/energy/statistics/statistics`, { login: true })
     },
     async usable({ page, backend }) {
@@ -173,11 +162,13 @@ const cases: RefusalCase[] = [
     path: PLAN_SAVE,
     msg: '计划标题重复',
     toasts: 2,
-    async send({ page, app }) {
+    async open({ page, app }) {
       await page.clock.setSystemTime(TRAINING_DAY)
       await app.open(`${OFFICE}/training-plan/training-plan-add`, { login: true })
-      const form = await fillPlan(page)
-      await form.getByText('提交', { exact: true }).click()
+      await fillPlan(page)
+    },
+    async act({ page }) {
+      await frame(page, 'training-plan/training-plan-add').getByText('提交', { exact: true }).click()
     },
     async usable({ page, backend }) {
       const form = frame(page, 'training-plan/training-plan-add')
@@ -191,18 +182,8 @@ const cases: RefusalCase[] = [
   },
 ]
 
-test.describe('a refused reply shows its message once and keeps the page', () => {
-  for (const c of cases) {
-    test(c.name, async ({ page, app, backend }) => {
-      const toasts = await watchToasts(page)
-      backend.reply(c.path, { code: 500, msg: c.msg, data: null })
-      const step = { page, app, backend }
-      await c.send(step)
-      await expect(page.locator('.corvana-toast__text')).toHaveText(c.msg)
-      await c.usable(step)
-      await expect.poll(() => toasts()).toEqual(Array(c.toasts ?? 1).fill(c.msg))
-    })
-  }
+testRefusals('a refused call shows its message once and leaves the page usable', cases, {
+  onlyRefusalToasts: true,
 })
 
 test('a training plan action refused after its details were left shows nothing', async ({ page, app, backend }) => {

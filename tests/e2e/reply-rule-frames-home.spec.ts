@@ -1,25 +1,17 @@
 // A reply with another code than 0 is a failure: the page shows its message once, as the one toast,
 // and stays usable. A reply that a later call has overtaken shows nothing.
 import type { Page } from '@playwright/test'
-import { expect, test, type AppDriver, type Backend } from './fixtures'
+import { expect, test, type Backend } from './fixtures'
 import { demoUser } from '../fake-backend/demo/user'
 import { demoIdCard } from '../fake-backend/demo/personnel'
+import { testRefusals, type RefusalCase } from './refusals'
 import { holdRequest, watchReplies } from './replies'
 import { watchToasts } from './toasts'
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const refusal = (msg: string) => ({ code: 500, msg })
-
-interface Refusal {
-  name: string
-  msg: string
-  /** Answers the page's call with `refusal(msg)` (then as given) and opens the page. */
-  arrange(page: Page, app: AppDriver, backend: Backend): Promise<void>
-  /** The tap that sends the refused call; none where the page's own load is refused. */
-  act?(page: Page): Promise<void>
-  /** The page is still there and takes taps again. */
-  stillUsable(page: Page, backend: Backend): Promise<void>
-}
+/** The next call of the path, after the refused one, goes through. */
+const answerNext = (backend: Backend, path: string) => backend.reply(path, { code: 0, msg: 'ok', data: null })
 
 const ALL_MODULES = 'pages/home/all-modules/all-modules'
 const LETTER = 'pages/home/home-leader-mailbox/home-leader-mailbox-details'
@@ -30,110 +22,121 @@ const STARS = 'pages/user/personnel-file/personnel-file'
 const BOOK_TAB = 'pages/tabbar/address-book/address-book'
 const UNIT = 'pages/address/address'
 
-const cases: Refusal[] = [
+const MODULES_SAVE = '/upms/appMenuHome/add'
+const PROCESS = '/cms/feedback/process/fb-1'
+const CLEAR = '/api/message/delAll'
+const SWITCH_SAVE = '/api/message/site/add'
+const FORGET_PWD = '/upms/passport/user/forgetPwd'
+
+const cases: RefusalCase[] = [
   {
     name: 'saving the home modules',
+    path: MODULES_SAVE,
     msg: '菜单保存失败',
-    async arrange(page, app, backend) {
-      backend.reply('/upms/appMenuHome/add', [refusal(this.msg), { code: 0, msg: 'ok', data: null }])
+    async open({ page, app }) {
       await app.open(ALL_MODULES, { login: true })
       const editor = frame(page, ALL_MODULES)
       await expect(editor.getByTestId('home-modules').locator('.menu-tile')).toHaveCount(7)
       await editor.getByRole('button', { name: '编辑' }).click()
       await editor.getByRole('button', { name: '添加访客邀约' }).click()
     },
-    async act(page) {
+    async act({ page }) {
       await frame(page, ALL_MODULES).getByRole('button', { name: '保存' }).click()
     },
-    async stillUsable(page) {
+    async usable({ page, backend }) {
       const editor = frame(page, ALL_MODULES)
       await expect(editor.locator('.all-modules__title')).toHaveText('管理')
+      answerNext(backend, MODULES_SAVE)
       await editor.getByRole('button', { name: '保存' }).click()
       await expect(editor.locator('.all-modules__title')).toHaveText('服务')
     },
   },
   {
     name: 'handling a letter',
+    path: PROCESS,
     msg: '信件处理失败',
-    async arrange(page, app, backend) {
-      backend.reply('/cms/feedback/process/fb-1', [refusal(this.msg), { code: 0, msg: 'ok', data: null }])
+    async open({ page, app }) {
       await app.open(`${LETTER}?id=fb-1`, { login: true })
       await expect(
         frame(page, LETTER).getByText('三楼会议室的投影仪经常黑屏，影响视频会议，希望尽快更换。'),
       ).toBeVisible()
     },
-    async act(page) {
+    async act({ page }) {
       await frame(page, LETTER).getByRole('button', { name: '处理' }).click()
     },
-    async stillUsable(page, backend) {
+    async usable({ page, backend }) {
+      answerNext(backend, PROCESS)
       await frame(page, LETTER).getByRole('button', { name: '处理' }).click()
       await expect(page.locator('.corvana-toast__text')).toHaveText('操作成功')
-      expect(backend.requests('/cms/feedback/process/fb-1')).toHaveLength(2)
+      expect(backend.requests(PROCESS)).toHaveLength(2)
     },
   },
   {
     name: 'clearing a message group',
+    path: CLEAR,
     msg: '消息清空失败',
-    async arrange(page, app, backend) {
-      backend.reply('/api/message/delAll', [refusal(this.msg), { code: 0, msg: 'ok', data: null }])
+    async open({ page, app }) {
       await app.open(`${MESSAGE_LIST}?type=audit&title=${encodeURIComponent('审核消息')}`, { login: true })
       await expect(frame(page, MESSAGE_LIST).locator('.message-card')).toHaveCount(3)
     },
-    async act(page) {
+    async act({ page }) {
       await clearGroup(page)
     },
-    async stillUsable(page) {
+    async usable({ page, backend }) {
       const cards = frame(page, MESSAGE_LIST).locator('.message-card')
       await expect(cards).toHaveCount(3)
+      answerNext(backend, CLEAR)
       await clearGroup(page)
       await expect(cards).toHaveCount(0)
     },
   },
   {
     name: 'saving a message switch',
+    path: SWITCH_SAVE,
     msg: '设置保存失败',
-    async arrange(page, app, backend) {
-      backend.reply('/api/message/site/add', [refusal(this.msg), { code: 0, msg: 'ok', data: null }])
+    async open({ page, app }) {
       await app.open(SETTING, { login: true })
       await expect(frame(page, SETTING).getByText('审批消息')).toBeVisible()
     },
-    async act(page) {
+    async act({ page }) {
       await frame(page, SETTING).getByRole('switch', { name: '审批消息开关' }).click()
     },
-    async stillUsable(page, backend) {
+    async usable({ page, backend }) {
       const control = frame(page, SETTING).getByRole('switch', { name: '审批消息开关' })
       // the switch stays as set whatever the answer
       await expect(control).toHaveAttribute('aria-checked', 'false')
+      answerNext(backend, SWITCH_SAVE)
       await control.click()
       await expect(control).toHaveAttribute('aria-checked', 'true')
-      await expect.poll(() => backend.requests('/api/message/site/add').length).toBe(2)
+      await expect.poll(() => backend.requests(SWITCH_SAVE).length).toBe(2)
     },
   },
   {
     name: 'resetting a password',
+    path: FORGET_PWD,
     msg: '重置服务繁忙',
-    async arrange(page, app, backend) {
-      backend.reply('/upms/passport/user/forgetPwd', [refusal(this.msg), { code: 0, msg: 'ok', data: null }])
+    async open({ page, app }) {
       await app.open(FORGET)
       await expect(page.getByText('忘记密码')).toBeVisible()
     },
-    async act(page) {
+    async act({ page }) {
       await resetPassword(page)
     },
-    async stillUsable(page) {
+    async usable({ page, backend }) {
       await expect(page).toHaveURL(/#\/pages\/user\/login\/forget/)
+      answerNext(backend, FORGET_PWD)
       await resetPassword(page)
       await expect(page.locator('.corvana-toast__text')).toHaveText('重置成功')
     },
   },
   {
     name: 'the rating standards of the star firefighters',
+    path: '/api/mz/star/rule/standard/detail',
     msg: '星级标准加载失败',
-    async arrange(page, app, backend) {
-      backend.reply('/api/mz/star/rule/standard/detail', refusal(this.msg))
+    async open({ app }) {
       await app.open(STARS, { login: true })
     },
-    async stillUsable(page, backend) {
+    async usable({ page, backend }) {
       const view = frame(page, STARS)
       await expect(view.getByText('加载失败')).toBeVisible()
       backend.reset()
@@ -143,16 +146,16 @@ const cases: Refusal[] = [
   },
   {
     name: 'the sub-units of a unit',
+    path: '/upms/organization/contactsChildrenInfo',
     msg: '下级单位加载失败',
-    async arrange(page, app, backend) {
+    async open({ page, app }) {
       await app.open(BOOK_TAB, { login: true })
       await expect(frame(page, BOOK_TAB).locator('.unit-row', { hasText: '城东大队' })).toBeVisible()
-      backend.reply('/upms/organization/contactsChildrenInfo', refusal(this.msg))
     },
-    async act(page) {
+    async act({ page }) {
       await frame(page, BOOK_TAB).locator('.unit-row', { hasText: '城东大队' }).click()
     },
-    async stillUsable(page) {
+    async usable({ page }) {
       const unit = frame(page, UNIT)
       await expect(unit.locator('.book-breadcrumb')).toHaveText('示范消防救援支队/城东大队')
       await expect(unit.locator('.unit-row')).toHaveCount(0)
@@ -176,19 +179,7 @@ async function resetPassword(page: Page) {
   await page.getByRole('button', { name: '提 交' }).click()
 }
 
-test.describe('a refused reply shows its message once and the page stays usable', () => {
-  for (const c of cases) {
-    test(c.name, async ({ page, app, backend }) => {
-      const toasts = await watchToasts(page)
-      await c.arrange(page, app, backend)
-      await c.act?.(page)
-      await expect(page.locator('.corvana-toast__text')).toHaveText(c.msg)
-      expect(await toasts()).toEqual([c.msg])
-      await c.stillUsable(page, backend)
-      expect((await toasts()).filter((text) => text === c.msg)).toHaveLength(1)
-    })
-  }
-})
+testRefusals('a refused call shows its message once and leaves the page usable', cases)
 
 test('a refused captcha that a later one has overtaken shows nothing', async ({ page, app, backend }) => {
   const CAPTCHA = '/upms/captcha/data'

@@ -1,27 +1,13 @@
 // A refused call on the mine, study, training and ranking pages shows the reply's own message once
 // and leaves the page usable; a failing reply of a page already left shows nothing when it comes.
 import type { Page } from '@playwright/test'
-import type { AppDriver, Backend } from './fixtures'
 import { expect, test } from './fixtures'
+import { refusal, testRefusals, type RefusalCase } from './refusals'
 import { holdRequest, watchReplies } from './replies'
 import { watchToasts } from './toasts'
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="pages/${route}"]`)
 const toast = (page: Page, text: string) => page.locator('.corvana-toast__text').getByText(text, { exact: true })
-const refusal = (msg: string) => ({ code: 500, msg, data: null })
-
-interface RefusalCase {
-  name: string
-  /** The path whose reply is refused. */
-  path: string
-  msg: string
-  /** Opens the page; the refusal is set before, unless the call is the `act`'s. */
-  open: (page: Page, app: AppDriver, backend: Backend) => Promise<void>
-  /** The tap that sends the call, the refusal set just before it; none where the opening sends it. */
-  act?: (page: Page) => Promise<void>
-  /** The page after the refusal: still there, and taking the user's taps again. */
-  usable: (page: Page, backend: Backend) => Promise<void>
-}
 
 const CONTENT = '/api/doc/content/detail'
 const SETTING = '/api/exam/problem/setting/detail'
@@ -58,8 +44,8 @@ const cases: RefusalCase[] = [
     name: 'a learning document',
     path: CONTENT,
     msg: '文档已下架',
-    open: (page, app) => app.open(`pages/${DOC}?id=1`, { login: true }),
-    async usable(page, backend) {
+    open: ({ app }) => app.open(`pages/${DOC}?id=1`, { login: true }),
+    async usable({ page, backend }) {
       const doc = frame(page, DOC)
       backend.reply(CONTENT, { code: 0, msg: 'ok', data: { kindName: '安全须知', content: '<p>人走断电</p>' } })
       await doc.getByRole('button', { name: '重新加载' }).click()
@@ -70,8 +56,8 @@ const cases: RefusalCase[] = [
     name: "an exam's rules",
     path: SETTING,
     msg: '考试设置读取失败',
-    open: (page, app) => app.open(`pages/${RULES}?id=2`, { login: true }),
-    async usable(page, backend) {
+    open: ({ app }) => app.open(`pages/${RULES}?id=2`, { login: true }),
+    async usable({ page, backend }) {
       await frame(page, RULES).getByText('开始考试', { exact: true }).click()
       await expect(toast(page, '考试信息加载失败，请返回后重新进入')).toBeVisible()
       expect(backend.requests(EXAM_START)).toHaveLength(0)
@@ -81,12 +67,13 @@ const cases: RefusalCase[] = [
     name: 'a new question',
     path: QUESTION_SAVE,
     msg: '问题保存失败',
-    async open(page, app) {
+    toasts: 2,
+    async open({ page, app }) {
       await app.open(`pages/${QUESTION_FORM}`, { login: true })
       await frame(page, QUESTION_FORM).getByPlaceholder('请输入问题').fill('水带如何晾晒？')
     },
-    act: (page) => frame(page, QUESTION_FORM).getByText('保存', { exact: true }).click(),
-    async usable(page, backend) {
+    act: ({ page }) => frame(page, QUESTION_FORM).getByText('保存', { exact: true }).click(),
+    async usable({ page, backend }) {
       const form = frame(page, QUESTION_FORM)
       await expect(form.getByPlaceholder('请输入问题')).toHaveValue('水带如何晾晒？')
       await form.getByText('保存', { exact: true }).click()
@@ -97,7 +84,8 @@ const cases: RefusalCase[] = [
     name: 'a letter to the leaders',
     path: LETTER,
     msg: '信箱暂停使用',
-    async open(page, app, backend) {
+    toasts: 2,
+    async open({ page, app, backend }) {
       backend.reply(LEADERS, { code: 0, data: [wang] })
       await app.open(`pages/${MAILBOX}`, { login: true })
       const form = frame(page, MAILBOX)
@@ -108,8 +96,8 @@ const cases: RefusalCase[] = [
       await search.getByRole('button', { name: '确认选择' }).click()
       await expect(form).toBeVisible()
     },
-    act: (page) => frame(page, MAILBOX).getByRole('button', { name: '提交' }).click(),
-    async usable(page, backend) {
+    act: ({ page }) => frame(page, MAILBOX).getByRole('button', { name: '提交' }).click(),
+    async usable({ page, backend }) {
       const form = frame(page, MAILBOX)
       await expect(form.getByPlaceholder(/请描述您的问题/)).toHaveValue('食堂晚餐时间太短')
       await expect(form.getByRole('button', { name: '提交' })).toBeEnabled()
@@ -121,15 +109,15 @@ const cases: RefusalCase[] = [
     name: "another month's ranking",
     path: DECEMBER_RANKING,
     msg: '排名统计中',
-    async open(page, app, backend) {
+    async open({ page, app, backend }) {
       await page.clock.install({ time: new Date('2027-01-02T09:00:00+08:00') })
       backend.reply(NEW_DATE, { code: 0, msg: 'ok', data: { year: 2026, month: 11 } })
       await app.open(`pages/${RANKING}`, { login: true })
       await expect(frame(page, RANKING).locator('.ranking-page__period-text')).toHaveText('2026年11月')
       await expect(rankingRows(page)).toHaveCount(5)
     },
-    act: (page) => frame(page, RANKING).getByRole('button', { name: '下一期' }).click(),
-    async usable(page) {
+    act: ({ page }) => frame(page, RANKING).getByRole('button', { name: '下一期' }).click(),
+    async usable({ page }) {
       // November's rows stay, and the arrows still step
       await expect(rankingRows(page)).toHaveCount(5)
       await frame(page, RANKING).getByRole('button', { name: '上一期' }).click()
@@ -140,16 +128,16 @@ const cases: RefusalCase[] = [
     name: "one of the personal archive's six loads",
     path: MEDALS,
     msg: '勋章统计中',
-    async open(page, app) {
+    async open({ page, app }) {
       await page.clock.setSystemTime(new Date('2026-01-15T09:00:00+08:00'))
       await app.open(`pages/${ARCHIVE}`, { login: true })
       await expect(frame(page, ARCHIVE).locator('.archive__medal')).toHaveCount(3)
     },
-    async act(page) {
+    async act({ page }) {
       await frame(page, ARCHIVE).getByRole('button', { name: '选择月份' }).click()
       await page.locator('.van-popup--bottom:visible').getByRole('button', { name: '确认' }).click()
     },
-    async usable(page) {
+    async usable({ page }) {
       const archive = frame(page, ARCHIVE)
       await expect(archive.locator('.archive__honour')).toHaveCount(2)
       await expect(archive.locator('.archive__medal')).toHaveCount(3)
@@ -161,11 +149,11 @@ const cases: RefusalCase[] = [
     name: "a grade sheet's items",
     path: GRADE_ITEMS,
     msg: '训练项目读取失败',
-    open: (page, app) =>
+    open: ({ app }) =>
       app.open(`pages/${GRADE_SHEET}?id=grade-train-12&trainName=${encodeURIComponent('2026年12月体能训练考核')}`, {
         login: true,
       }),
-    async usable(page) {
+    async usable({ page }) {
       const sheet = frame(page, GRADE_SHEET)
       await expect(sheet.getByText('2026年12月体能训练考核')).toBeVisible()
       await expect(sheet.locator('[data-row="person"]')).toHaveCount(0)
@@ -173,22 +161,7 @@ const cases: RefusalCase[] = [
   },
 ]
 
-test.describe('a refused call shows its message once and leaves the page usable', () => {
-  for (const c of cases) {
-    test(c.name, async ({ page, app, backend }) => {
-      const toasts = await watchToasts(page)
-      if (!c.act) backend.reply(c.path, refusal(c.msg))
-      await c.open(page, app, backend)
-      if (c.act) {
-        backend.reply(c.path, refusal(c.msg))
-        await c.act(page)
-      }
-      await expect(toast(page, c.msg)).toBeVisible()
-      expect(await toasts()).toEqual([c.msg])
-      await c.usable(page, backend)
-    })
-  }
-})
+testRefusals('a refused call shows its message once and leaves the page usable', cases)
 
 interface LeftCase {
   name: string

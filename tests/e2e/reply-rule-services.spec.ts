@@ -2,30 +2,15 @@
 // the reply's own message once and leaves the page usable; dining totals overtaken by those of a
 // later show show nothing when they come.
 import type { Page } from '@playwright/test'
-import type { Backend, AppDriver } from './fixtures'
 import { expect, test } from './fixtures'
 import { answerDialog, dialog } from './fieldwork-trips-helpers'
 import { modal } from './asset-helpers'
 import { demoApplicant } from '../fake-backend/demo/user'
+import { refusal, testRefusals, type RefusalCase } from './refusals'
 import { holdRequest, watchReplies } from './replies'
 import { watchToasts } from './toasts'
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="pages/${route}"]`)
-const toast = (page: Page, text: string) => page.locator('.corvana-toast__text').getByText(text, { exact: true })
-const refusal = (msg: string) => ({ code: 500, msg, data: null })
-
-interface RefusalCase {
-  name: string
-  /** The path whose reply is refused. */
-  path: string
-  msg: string
-  /** Opens the page and brings it to the call (the call itself included, where the opening sends it). */
-  open: (page: Page, app: AppDriver) => Promise<void>
-  /** The tap that sends the call; none where the opening sends it. */
-  act?: (page: Page) => Promise<void>
-  /** The page after the refusal: still there, and taking the user's taps again. */
-  usable: (page: Page, backend: Backend) => Promise<void>
-}
 
 const MEAL_SAVE = '/api/logistics/meal/score/type/save'
 const EVALUATE = '/api/logistics/repastEvaluate/add'
@@ -55,13 +40,14 @@ const cases: RefusalCase[] = [
     name: 'a meal evaluation',
     path: MEAL_SAVE,
     msg: '评价未保存',
-    async open(page, app) {
+    toasts: 2,
+    async open({ page, app }) {
       const obj = encodeURIComponent(JSON.stringify({ timeType: 0, showTime: '2026-11-30' }))
       await app.open(`pages/${MEAL}?obj=${obj}`, { login: true })
       await frame(page, MEAL).getByPlaceholder('亲，您的评价对其他人帮助很大哦.....').fill('粥稠，菜偏咸')
     },
-    act: (page) => frame(page, MEAL).getByText('提交评价', { exact: true }).click(),
-    async usable(page, backend) {
+    act: ({ page }) => frame(page, MEAL).getByText('提交评价', { exact: true }).click(),
+    async usable({ page, backend }) {
       await expect(frame(page, MEAL).getByPlaceholder('亲，您的评价对其他人帮助很大哦.....')).toHaveValue(
         '粥稠，菜偏咸',
       )
@@ -73,14 +59,15 @@ const cases: RefusalCase[] = [
     name: 'the canteen evaluation of the week',
     path: EVALUATE,
     msg: '评价提交失败',
-    async open(page, app) {
+    toasts: 2,
+    async open({ page, app }) {
       await app.open(`pages/${WEEK}`, { login: true })
       await frame(page, WEEK).getByText('餐饮评价', { exact: true }).click()
       await evaluationPopup(page).locator('.van-rate__item').nth(4).click()
       await evaluationPopup(page).getByPlaceholder('请输入评价').fill('饭菜可口')
     },
-    act: (page) => evaluationPopup(page).getByText('确定', { exact: true }).click(),
-    async usable(page, backend) {
+    act: ({ page }) => evaluationPopup(page).getByText('确定', { exact: true }).click(),
+    async usable({ page, backend }) {
       // the popup stays open as filled
       await expect(evaluationPopup(page).getByPlaceholder('请输入评价')).toHaveValue('饭菜可口')
       await evaluationPopup(page).getByText('确定', { exact: true }).click()
@@ -91,12 +78,13 @@ const cases: RefusalCase[] = [
     name: 'the check before a new medical booking',
     path: SETTINGS,
     msg: '预约设置读取失败',
-    async open(page, app) {
+    toasts: 2,
+    async open({ page, app }) {
       await app.open(`pages/${BOOKINGS}`, { login: true })
       await expect(frame(page, BOOKINGS).locator('.booking-card').first()).toBeVisible()
     },
-    act: (page) => frame(page, BOOKINGS).getByText('新增', { exact: true }).click(),
-    async usable(page, backend) {
+    act: ({ page }) => frame(page, BOOKINGS).getByText('新增', { exact: true }).click(),
+    async usable({ page, backend }) {
       await expect(frame(page, 'oa-office/doctor/addDoctor')).toHaveCount(0)
       await frame(page, BOOKINGS).getByText('新增', { exact: true }).click()
       await expect.poll(() => backend.requests(SETTINGS).length).toBe(2)
@@ -106,16 +94,16 @@ const cases: RefusalCase[] = [
     name: 'the cancel of a medical booking',
     path: CANCEL_BOOKING,
     msg: '预约已就诊，不能取消',
-    async open(page, app) {
+    async open({ page, app }) {
       await app.open(`pages/${BOOKINGS}`, { login: true })
       await frame(page, BOOKINGS).locator('.booking-card', { hasText: '内科' }).click()
       await expect(frame(page, BOOKING).getByText('预约成功')).toBeVisible()
     },
-    async act(page) {
+    async act({ page }) {
       await frame(page, BOOKING).getByText('取消申请', { exact: true }).click()
       await answerDialog(page, '确认')
     },
-    async usable(page) {
+    async usable({ page }) {
       await frame(page, BOOKING).getByText('取消申请', { exact: true }).click()
       await expect(dialog(page)).toContainText('是否确定撤销申请？')
     },
@@ -124,7 +112,8 @@ const cases: RefusalCase[] = [
     name: 'a new laundry order',
     path: LAUNDRY_ADD,
     msg: '洗衣订单提交失败',
-    async open(page, app) {
+    toasts: 2,
+    async open({ page, app }) {
       await app.open(`pages/${LAUNDRY_FORM}`, { login: { ...demoApplicant } })
       const form = frame(page, LAUNDRY_FORM)
       await expect(form.getByText('洗衣剩余积分：12')).toBeVisible()
@@ -134,8 +123,8 @@ const cases: RefusalCase[] = [
       await picker.getByText('确定', { exact: true }).click()
       await expect(picker).toBeHidden()
     },
-    act: (page) => frame(page, LAUNDRY_FORM).getByText('提交', { exact: true }).click(),
-    async usable(page, backend) {
+    act: ({ page }) => frame(page, LAUNDRY_FORM).getByText('提交', { exact: true }).click(),
+    async usable({ page, backend }) {
       await expect(frame(page, LAUNDRY_FORM).locator('.laundry-items__name')).toHaveText(['衬衫 ( 3分)'])
       await frame(page, LAUNDRY_FORM).getByText('提交', { exact: true }).click()
       await expect.poll(() => backend.requests(LAUNDRY_ADD).length).toBe(2)
@@ -145,16 +134,16 @@ const cases: RefusalCase[] = [
     name: 'the cancel of a laundry order',
     path: LAUNDRY_CANCEL,
     msg: '订单已确认，不能取消',
-    async open(page, app) {
+    async open({ page, app }) {
       await app.open(`pages/${LAUNDRY_ORDERS}`, { login: true })
       await frame(page, LAUNDRY_ORDERS).locator('.laundry-card').first().click()
       await expect(frame(page, LAUNDRY_DETAIL).getByText('取消', { exact: true })).toBeVisible()
     },
-    async act(page) {
+    async act({ page }) {
       await frame(page, LAUNDRY_DETAIL).getByText('取消', { exact: true }).click()
       await answerDialog(page, '确认')
     },
-    async usable(page) {
+    async usable({ page }) {
       await frame(page, LAUNDRY_DETAIL).getByText('取消', { exact: true }).click()
       await expect(dialog(page)).toContainText('是否确定取消申请？')
     },
@@ -163,13 +152,14 @@ const cases: RefusalCase[] = [
     name: 'the deletion of an asset',
     path: ASSET_DELETE,
     msg: '资产已被领用',
-    async open(page, app) {
+    toasts: 2,
+    async open({ page, app }) {
       await app.open(`pages/${REGISTRY}`, { login: true })
       await frame(page, REGISTRY).locator('.asset-row', { hasText: 'ZC2024001' }).getByText('删除资产').click()
       await expect(modal(page)).toContainText('是否确定删除资产？')
     },
-    act: (page) => modal(page).getByRole('button', { name: '确认' }).click(),
-    async usable(page, backend) {
+    act: ({ page }) => modal(page).getByRole('button', { name: '确认' }).click(),
+    async usable({ page, backend }) {
       // the question stays for another try, the row with it
       await expect(frame(page, REGISTRY).locator('.asset-row', { hasText: 'ZC2024001' })).toBeVisible()
       await modal(page).getByRole('button', { name: '确认' }).click()
@@ -180,8 +170,8 @@ const cases: RefusalCase[] = [
     name: "an asset's detail",
     path: ASSET_DETAIL,
     msg: '资产不存在',
-    open: (page, app) => app.open(`pages/${ASSET}?id=a-1001`, { login: true }),
-    async usable(page) {
+    open: ({ app }) => app.open(`pages/${ASSET}?id=a-1001`, { login: true }),
+    async usable({ page }) {
       const sheet = frame(page, ASSET)
       await expect(sheet.locator('.sheet-rows__row', { hasText: '资产名称' })).toBeVisible()
       await sheet.getByText('财务信息').click()
@@ -190,19 +180,7 @@ const cases: RefusalCase[] = [
   },
 ]
 
-test.describe('a refused call shows its message once and leaves the page usable', () => {
-  for (const c of cases) {
-    test(c.name, async ({ page, app, backend }) => {
-      const toasts = await watchToasts(page)
-      backend.reply(c.path, refusal(c.msg))
-      await c.open(page, app)
-      await c.act?.(page)
-      await expect(toast(page, c.msg)).toBeVisible()
-      expect(await toasts()).toEqual([c.msg])
-      await c.usable(page, backend)
-    })
-  }
-})
+testRefusals('a refused call shows its message once and leaves the page usable', cases)
 
 test("dining totals that come after a later show's show nothing", async ({ page, app, backend }) => {
   const toasts = await watchToasts(page)

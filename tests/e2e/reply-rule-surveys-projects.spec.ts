@@ -2,8 +2,8 @@
 // leaves the page usable; a reply that comes after its page was left shows nothing.
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import type { Backend } from './fixtures'
-import { pickOption, toast } from './fieldwork-trips-helpers'
+import { pickOption } from './fieldwork-trips-helpers'
+import { testRefusals, type RefusalCase, type Steps } from './refusals'
 import { holdRequest, watchReplies } from './replies'
 import { demoApplicant } from '../fake-backend/demo/user'
 
@@ -13,48 +13,50 @@ const PROJECT = 'pages/oa-office/project-management/'
 const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last()
 const question = (form: Locator, title: string) => form.locator('.survey-page__question', { hasText: title })
 const target = (form: Locator, name: string) => form.locator(`[data-target="${name}"]`)
+const memo = (page: Page) => page.locator('.van-popup:visible', { hasText: '添加备忘录' })
+const projectName = (form: Locator) => form.locator('.van-field', { hasText: '项目名称' }).first()
 
-interface RefusalCase {
-  name: string
-  /** The path refused with `{ code: 500, msg }`. */
-  path: string
-  msg: string
-  /** Opens the page and sends the refused request. */
-  run: (page: Page, app: { open: (route: string, options?: object) => Promise<void> }) => Promise<Locator>
-  /** Afterwards the page still takes the step again (the same request once more), or shows what it showed. */
-  usable: (page: Page, shown: Locator, backend: Backend) => Promise<void>
-}
+const DRAFT = `${SURVEY}draft`
+const ITEM_FORM = `${SURVEY}add-item`
+const BANK = `${SURVEY}question-detail`
+const BASE = `${SURVEY}add-base-information`
+const RECOMMEND = `${DEMOCRATIC}recommend/recommend`
+const SCORED = `${DEMOCRATIC}score/score-ok`
+const PROJECTS = `${PROJECT}project-management`
+const PROJECT_DETAILS = `${PROJECT}project-management-details/project-management-details`
+const PURCHASES = `${PROJECT}purchase-item/purchase-item`
+const PURCHASE_FORM = `${PROJECT}purchase-item/purchase-item-add`
 
+/** The page of that route is shown; then it takes the step again, the same request once more. */
 const sendsAgain =
-  (path: string, tap: (shown: Locator) => Promise<void>) => async (_page: Page, shown: Locator, backend: Backend) => {
+  (route: string, path: string, tap: (shown: Locator) => Promise<void>) =>
+  async ({ page, backend }: Steps) => {
+    const shown = frame(page, route)
+    await expect(shown).toBeVisible()
     await tap(shown)
     await expect.poll(() => backend.requests(path).length).toBe(2)
   }
+
+const moveDown = (draft: Locator) => question(draft, '希望的学习形式').getByText('下移').click()
 
 const cases: RefusalCase[] = [
   {
     name: 'a draft question moved down',
     path: '/api/answer/option/weight/modify',
     msg: '排序失败',
-    run: async (page, app) => {
-      await app.open(`${SURVEY}draft?id=survey-13`, { login: demoApplicant })
-      const draft = frame(page, `${SURVEY}draft`)
-      await question(draft, '希望的学习形式').getByText('下移').click()
-      return draft
-    },
-    usable: sendsAgain('/api/answer/option/weight/modify', (draft) =>
-      question(draft, '希望的学习形式').getByText('下移').click(),
-    ),
+    toasts: 2,
+    open: ({ app }) => app.open(`${DRAFT}?id=survey-13`, { login: demoApplicant }),
+    act: ({ page }) => moveDown(frame(page, DRAFT)),
+    usable: sendsAgain(DRAFT, '/api/answer/option/weight/modify', moveDown),
   },
   {
     name: "a receiver's sent answers",
     path: '/api/answer/result',
     msg: '答卷读取失败',
-    run: async (page, app) => {
-      await app.open(`${SURVEY}draft?id=survey-1&myReceived=true`, { login: demoApplicant })
-      return frame(page, `${SURVEY}draft`)
-    },
-    usable: async (_page, draft) => {
+    open: ({ app }) => app.open(`${DRAFT}?id=survey-1&myReceived=true`, { login: demoApplicant }),
+    usable: async ({ page }) => {
+      const draft = frame(page, DRAFT)
+      await expect(draft).toBeVisible()
       await expect(question(draft, '其他建议').locator('textarea')).toBeEditable()
       await expect(draft.getByText('提 交')).toBeVisible()
     },
@@ -63,40 +65,37 @@ const cases: RefusalCase[] = [
     name: 'a question changed on its form',
     path: '/api/answer/option/modify',
     msg: '修改失败',
-    run: async (page, app) => {
-      await app.open(`${SURVEY}draft?id=survey-13`, { login: demoApplicant })
-      await question(frame(page, `${SURVEY}draft`), '您的学习建议')
-        .getByText('编辑')
-        .click()
-      const form = frame(page, `${SURVEY}add-item`)
-      await expect(form.locator('textarea')).toHaveValue('您的学习建议')
-      await form.getByText('确认添加').click()
-      return form
+    toasts: 2,
+    open: async ({ page, app }) => {
+      await app.open(`${DRAFT}?id=survey-13`, { login: demoApplicant })
+      await question(frame(page, DRAFT), '您的学习建议').getByText('编辑').click()
+      await expect(frame(page, ITEM_FORM).locator('textarea')).toHaveValue('您的学习建议')
     },
-    usable: sendsAgain('/api/answer/option/modify', (form) => form.getByText('确认添加').click()),
+    act: ({ page }) => frame(page, ITEM_FORM).getByText('确认添加').click(),
+    usable: sendsAgain(ITEM_FORM, '/api/answer/option/modify', (form) => form.getByText('确认添加').click()),
   },
   {
     name: 'questions taken from the bank',
     path: '/api/answer/option/addByGodown',
     msg: '添加失败',
-    run: async (page, app) => {
-      await app.open(`${SURVEY}question-detail?id=survey-6`, { login: true, storage: { id: 'survey-2' } })
-      const pick = frame(page, `${SURVEY}question-detail`)
-      await pick.getByRole('checkbox', { name: '其他建议' }).click()
-      await pick.getByText('确定', { exact: true }).click()
-      return pick
+    toasts: 2,
+    open: async ({ page, app }) => {
+      await app.open(`${BANK}?id=survey-6`, { login: true, storage: { id: 'survey-2' } })
+      await frame(page, BANK).getByRole('checkbox', { name: '其他建议' }).click()
     },
-    usable: sendsAgain('/api/answer/option/addByGodown', (pick) => pick.getByText('确定', { exact: true }).click()),
+    act: ({ page }) => frame(page, BANK).getByText('确定', { exact: true }).click(),
+    usable: sendsAgain(BANK, '/api/answer/option/addByGodown', (pick) =>
+      pick.getByText('确定', { exact: true }).click(),
+    ),
   },
   {
     name: "the base information's department tree",
     path: '/upms/organization/treeDept',
     msg: '部门读取失败',
-    run: async (page, app) => {
-      await app.open(`${SURVEY}add-base-information`, { login: true })
-      return frame(page, `${SURVEY}add-base-information`)
-    },
-    usable: async (_page, base) => {
+    open: ({ app }) => app.open(BASE, { login: true }),
+    usable: async ({ page }) => {
+      const base = frame(page, BASE)
+      await expect(base).toBeVisible()
       const title = base.locator('.van-field', { hasText: '统计标题' }).locator('input')
       await title.fill('夜训安排意见')
       await expect(title).toHaveValue('夜训安排意见')
@@ -106,25 +105,24 @@ const cases: RefusalCase[] = [
     name: 'a recommendation submitted',
     path: '/api/evaluation/info/recommend',
     msg: '提交失败',
-    run: async (page, app) => {
-      await app.open(`${DEMOCRATIC}recommend/recommend?id=evaluation-2`, { login: true })
-      const form = frame(page, `${DEMOCRATIC}recommend/recommend`)
+    toasts: 2,
+    open: async ({ page, app }) => {
+      await app.open(`${RECOMMEND}?id=evaluation-2`, { login: true })
+      const form = frame(page, RECOMMEND)
       await target(form, '王强').getByText('推荐', { exact: true }).click()
       await target(form, '赵敏').getByText('不推荐').click()
-      await form.getByText('提交测评').click()
-      return form
     },
-    usable: sendsAgain('/api/evaluation/info/recommend', (form) => form.getByText('提交测评').click()),
+    act: ({ page }) => frame(page, RECOMMEND).getByText('提交测评').click(),
+    usable: sendsAgain(RECOMMEND, '/api/evaluation/info/recommend', (form) => form.getByText('提交测评').click()),
   },
   {
     name: "the scoring done page's table",
     path: '/api/evaluation/info/before/score/evaluation-5',
     msg: '测评读取失败',
-    run: async (page, app) => {
-      await app.open(`${DEMOCRATIC}score/score-ok?id=evaluation-5&tabCurrent=1`, { login: true })
-      return frame(page, `${DEMOCRATIC}score/score-ok`)
-    },
-    usable: async (_page, done) => {
+    open: ({ app }) => app.open(`${SCORED}?id=evaluation-5&tabCurrent=1`, { login: true }),
+    usable: async ({ page }) => {
+      const done = frame(page, SCORED)
+      await expect(done).toBeVisible()
       await expect(done.locator('.header-row__left').first()).toBeVisible()
     },
   },
@@ -132,18 +130,19 @@ const cases: RefusalCase[] = [
     name: "a project stage's memo",
     path: '/api/project/entrust/remark',
     msg: '备忘失败',
-    run: async (page, app) => {
-      await app.open(`${PROJECT}project-management`, { login: true })
-      const list = frame(page, `${PROJECT}project-management`)
-      await list.locator('.project-tile', { hasText: '消防车辆购置项目' }).locator('.project-head').click()
-      const details = frame(page, `${PROJECT}project-management-details/project-management-details`)
-      await details.locator('[data-stage="0"] [data-role="memo"]').click()
-      const memo = page.locator('.van-popup:visible', { hasText: '添加备忘录' })
-      await memo.locator('textarea').fill('资料已补齐')
-      await memo.getByText('确定', { exact: true }).click()
-      return details
+    open: async ({ page, app }) => {
+      await app.open(PROJECTS, { login: true })
+      await frame(page, PROJECTS)
+        .locator('.project-tile', { hasText: '消防车辆购置项目' })
+        .locator('.project-head')
+        .click()
+      await frame(page, PROJECT_DETAILS).locator('[data-stage="0"] [data-role="memo"]').click()
+      await memo(page).locator('textarea').fill('资料已补齐')
     },
-    usable: async (_page, details) => {
+    act: ({ page }) => memo(page).getByText('确定', { exact: true }).click(),
+    usable: async ({ page }) => {
+      const details = frame(page, PROJECT_DETAILS)
+      await expect(details).toBeVisible()
       // the memo the back end refused is not shown as written
       await expect(details.locator('[data-stage="0"] [data-role="memo"]')).toHaveText('委托单已归档')
     },
@@ -152,19 +151,18 @@ const cases: RefusalCase[] = [
     name: "a purchase stage's project picked",
     path: '/api/project/info/getById/project-5',
     msg: '项目读取失败',
-    run: async (page, app) => {
-      await app.open(`${PROJECT}purchase-item/purchase-item`, { login: true })
-      const list = frame(page, `${PROJECT}purchase-item/purchase-item`)
-      await list.getByRole('button', { name: '申请' }).click()
-      const form = frame(page, `${PROJECT}purchase-item/purchase-item-add`)
-      const name = form.locator('.van-field', { hasText: '项目名称' }).first()
-      await pickOption(page, name.getByText('请选择'), '应急照明设备采购')
-      return form
+    open: async ({ page, app }) => {
+      await app.open(PURCHASES, { login: true })
+      await frame(page, PURCHASES).getByRole('button', { name: '申请' }).click()
+      await expect(frame(page, PURCHASE_FORM)).toBeVisible()
     },
-    usable: async (page, form) => {
+    act: ({ page }) =>
+      pickOption(page, projectName(frame(page, PURCHASE_FORM)).getByText('请选择'), '应急照明设备采购'),
+    usable: async ({ page }) => {
+      const form = frame(page, PURCHASE_FORM)
+      await expect(form).toBeVisible()
       await expect(form.locator('.van-field', { hasText: '项目编号' }).first().locator('input')).toHaveValue('')
-      const name = form.locator('.van-field', { hasText: '项目名称' }).first()
-      await pickOption(page, name.locator('.picker-field, input').first(), '执勤车库改造工程')
+      await pickOption(page, projectName(form).locator('.picker-field, input').first(), '执勤车库改造工程')
       await expect(form.locator('.van-field', { hasText: '项目编号' }).first().locator('input')).toHaveValue(
         'XM2026005',
       )
@@ -172,22 +170,8 @@ const cases: RefusalCase[] = [
   },
 ]
 
-test.describe('a refused call shows its message once and leaves the page usable', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.clock.setSystemTime(new Date('2027-01-02T09:00:00+08:00'))
-  })
-
-  for (const c of cases) {
-    test(c.name, async ({ page, app, backend }) => {
-      backend.reply(c.path, { code: 500, msg: c.msg, data: null })
-      const handled = await watchReplies(page)
-      const shown = await c.run(page, app)
-      await handled(c.path)
-      await expect(toast(page, c.msg)).toHaveCount(1)
-      await expect(shown).toBeVisible()
-      await c.usable(page, shown, backend)
-    })
-  }
+testRefusals('a refused call shows its message once and leaves the page usable', cases, {
+  beforeEach: ({ page }) => page.clock.setSystemTime(new Date('2027-01-02T09:00:00+08:00')),
 })
 
 test('a recommendation form left before its reply shows nothing of it', async ({ page, app, backend }) => {
